@@ -1,0 +1,45 @@
+import { useState, type FormEvent } from 'react';
+import { useNavigate } from 'react-router';
+import { characterAPI } from '../core/api/namespaces/characterAPI';
+import { getErrorMessage } from '../core/api/errors';
+import { gameDataStore } from '../core/gameData/gameDataStore';
+
+export interface CreateCharacterScreenProps {
+  onCharacterCreated: () => void;
+}
+
+export default function CreateCharacterScreen({ onCharacterCreated }: CreateCharacterScreenProps) {
+  const navigate = useNavigate();
+  const [name, setName] = useState('');
+  const [error, setError] = useState('');
+
+  const create = async (event: FormEvent) => {
+    event.preventDefault();
+    setError('');
+    try {
+      const created = (await characterAPI.create(name)) as { character?: { characterId?: number } };
+      const createdId = created.character?.characterId;
+      if (!createdId) throw new Error('The server did not return the new character');
+      const { character } = await characterAPI.get(createdId);
+      gameDataStore.updateFromCharacter(character);
+      onCharacterCreated();
+      navigate('/game');
+    } catch (failure) {
+      setError(getErrorMessage(failure, 'Could not create the character.'));
+    }
+  };
+
+  return (
+    <main className="create-character">
+      <h1>A new Vigilor</h1>
+      <form onSubmit={create}>
+        <label>
+          Name
+          <input value={name} onChange={(e) => setName(e.target.value)} required />
+        </label>
+        {error && <p role="alert">{error}</p>}
+        <button type="submit">Create</button>
+      </form>
+    </main>
+  );
+}

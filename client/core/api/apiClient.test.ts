@@ -1,0 +1,204 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { apiClient, apiTransport } from './apiClient';
+import { isSessionReplaced, resetSessionStateForTests, SESSION_REPLACED_MESSAGE, STALE_SESSION_MESSAGE } from './session';
+
+const restarts = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./pageRestart', () => ({ restartPage: () => (restarts.count += 1) }));
+
+/** The messages of every session end so far: each restart of the page with what it left for sign-in. */
+const endSession = {
+  calls: [] as (string | undefined)[],
+};
+
+type Answer = { status: number; data?: unknown; headers?: Record<string, string> };
+let answer: (config: InternalAxiosRequestConfig) => Answer | Promise<Answer>;
+let sent: InternalAxiosRequestConfig[];
+
+const adapter: AxiosAdapter = async (config) => {
+  sent.push(config);
+  const { status, data = {}, headers = {} } = await answer(config);
+  const response = { status, statusText: String(status), data, headers: AxiosHeaders.from(headers), config, request: {} };
+  if (status >= 400) {
+    throw new AxiosError(`HTTP ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
+  }
+  return response;
+};
+
+const SETTLED = Symbol('settled');
+/** Whether the request's promise settles within a few turns of the event loop. */
+async function settles(promise: Promise<unknown>): Promise<boolean> {
+  const outcome = await Promise.race([
+    promise.then(
+      () => SETTLED,
+      () => SETTLED,
+    ),
+    new Promise((resolve) => setTimeout(() => resolve('pending'), 30)),
+  ]);
+  return outcome === SETTLED;
+}
+
+const headerOf = (config: InternalAxiosRequestConfig, name: string) => AxiosHeaders.from(config.headers).get(name);
+
+function noteSessionEnds() {
+  while (endSession.calls.length < restarts.count) {
+    endSession.calls.push(sessionStorage.getItem('sessionEndedMessage') ?? undefined);
+    sessionStorage.removeItem('sessionEndedMessage');
+  }
+}
+
+beforeEach(() => {
+  sent = [];
+  endSession.calls = [];
+  restarts.count = 0;
+  resetSessionStateForTests();
+  localStorage.setItem('authServer', 'default');
+  answer = () => ({ status: 200, data: { ok: true } });
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+apiTransport.defaults.adapter = adapter;
+const get = (path = '/thing', options = {}) => apiClient.get(path, options);
+
+describe('the session headers', () => {
+  it('sends the bearer token and the character id of the active server', async () => {
+    localStorage.setItem('authToken', 'tok');
+    localStorage.setItem('characterId', '9');
+    await get();
+    expect(headerOf(sent[0], 'Authorization')).toBe('Bearer tok');
+    expect(headerOf(sent[0], 'CharacterId')).toBe('9');
+    expect(sent[0].baseURL).toMatch(/\/api$/);
+  });
+
+  it('leaves the character id out where the request asks', async () => {
+    localStorage.setItem('authToken', 'tok');
+    localStorage.setItem('characterId', '9');
+    await get('/auth/characters', { skipCharacterIdHeader: true });
+    expect(headerOf(sent[0], 'CharacterId')).toBeUndefined();
+  });
+
+  it('sends only the character id when no token is stored', async () => {
+    localStorage.setItem('characterId', '9');
+    await get();
+    expect(headerOf(sent[0], 'Authorization')).toBeUndefined();
+    expect(headerOf(sent[0], 'CharacterId')).toBe('9');
+  });
+
+  it('sends neither when the stored session belongs to another server', async () => {
+    localStorage.setItem('authServer', 'elsewhere');
+    localStorage.setItem('authToken', 'tok');
+    localStorage.setItem('characterId', '9');
+    await get();
+    expect(headerOf(sent[0], 'Authorization')).toBeUndefined();
+    expect(headerOf(sent[0], 'CharacterId')).toBeUndefined();
+  });
+});
+
+describe('answers the client acts on', () => {
+  it.each([
+    ['a top-level gearWear with points', { gearWear: { points: 2 } }, { points: 2 }],
+    ['a gearWear inside the rewards', { rewards: { gearWear: { points: 3, items: [] } } }, { points: 3, items: [] }],
+    ['a gearWear with no points', { gearWear: { points: 0 } }, undefined],
+  ])('announces worn gear for %s', async (_name, data, detail) => {
+    const heard: unknown[] = [];
+    const listener = (event: Event) => heard.push((event as CustomEvent).detail);
+    window.addEventListener('gearWorn', listener);
+    answer = () => ({ status: 200, data });
+    await get();
+    window.removeEventListener('gearWorn', listener);
+    expect(heard).toEqual(detail ? [detail] : []);
+  });
+
+  it('announces maintenance and still fails to the caller', async () => {
+    const heard = vi.fn();
+    window.addEventListener('game-maintenance', heard);
+    answer = () => ({ status: 503, data: { error: { message: 'Down', code: 'MAINTENANCE' } } });
+    await expect(get()).rejects.toThrow();
+    window.removeEventListener('game-maintenance', heard);
+    expect(heard).toHaveBeenCalledOnce();
+  });
+
+  it('freezes a request of the current session that meets the login queue, and tells the queue', async () => {
+    localStorage.setItem('authToken', 'tok');
+    const details: unknown[] = [];
+    const listener = (event: Event) => details.push((event as CustomEvent).detail);
+    window.addEventListener('game-in-queue', listener);
+    answer = () => ({ status: 503, data: { error: { code: 'IN_QUEUE', details: { position: 3 } } } });
+    expect(await settles(get())).toBe(false);
+    window.removeEventListener('game-in-queue', listener);
+    expect(details).toEqual([{ position: 3 }]);
+  });
+
+  it('lets a sign-in request without a token fail on the login queue', async () => {
+    answer = () => ({ status: 503, data: { code: 'IN_QUEUE' } });
+    await expect(apiClient.post('/auth/login', {})).rejects.toThrow();
+  });
+
+  it('ends a stale session once when the first request of the page meets SESSION_REPLACED', async () => {
+    localStorage.setItem('authToken', 'old');
+    answer = () => ({ status: 401, data: { error: { code: 'SESSION_REPLACED' } } });
+    expect(await settles(get())).toBe(false);
+    noteSessionEnds();
+    expect(endSession.calls).toEqual([STALE_SESSION_MESSAGE]);
+    localStorage.setItem('authToken', 'old');
+    expect(await settles(get())).toBe(false);
+    noteSessionEnds();
+    noteSessionEnds();
+    expect(endSession.calls).toHaveLength(1);
+    expect(isSessionReplaced()).toBe(false);
+  });
+
+  it('marks the session replaced after the token was confirmed, keeps storage, and sends nothing more', async () => {
+    localStorage.setItem('authToken', 'tok');
+    await get();
+    answer = () => ({ status: 401, data: { error: { code: 'SESSION_REPLACED' } } });
+    expect(await settles(get())).toBe(false);
+    expect(isSessionReplaced()).toBe(true);
+    expect(localStorage.getItem('authToken')).toBe('tok');
+    noteSessionEnds();
+    expect(endSession.calls).toEqual([]);
+    const before = sent.length;
+    expect(await settles(get())).toBe(false);
+    expect(sent).toHaveLength(before);
+    expect(SESSION_REPLACED_MESSAGE).toContain('another device');
+  });
+
+  it.each([
+    ['a plain 401', 401, {}, undefined],
+    ['a banned account, with its message', 401, { error: { message: 'Banned.', code: 'AUTH_ACCOUNT_BANNED' } }, 'Banned.'],
+    ['an idle kick, with its message', 401, { error: { message: 'Idle.', code: 'IDLE_QUEUE' } }, 'Idle.'],
+    ['another AUTH_ code, without a message', 401, { error: { message: 'Expired.', code: 'AUTH_EXPIRED' } }, undefined],
+    ['an AUTH_ code on another status', 403, { code: 'AUTH_REVOKED' }, undefined],
+  ])('ends the session for %s', async (_name, status, data, message) => {
+    localStorage.setItem('authToken', 'tok');
+    answer = () => ({ status, data });
+    await expect(get()).rejects.toThrow();
+    noteSessionEnds();
+    expect(endSession.calls).toEqual([message]);
+    expect(localStorage.getItem('authToken')).toBeNull();
+  });
+
+  it('never lets a late 401 for an older token end a newer session', async () => {
+    localStorage.setItem('authToken', 'old');
+    let release: () => void = () => {};
+    answer = () => new Promise<Answer>((resolve) => (release = () => resolve({ status: 401, data: {} })));
+    const late = get();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    localStorage.setItem('authToken', 'fresh');
+    release();
+    await expect(late).rejects.toThrow();
+    noteSessionEnds();
+    expect(endSession.calls).toEqual([]);
+    expect(localStorage.getItem('authToken')).toBe('fresh');
+  });
+
+  it('leaves a 401 without a stored token to the caller', async () => {
+    answer = () => ({ status: 401, data: { error: 'Wrong username or password.' } });
+    await expect(apiClient.post('/auth/login', {})).rejects.toThrow();
+    noteSessionEnds();
+    expect(endSession.calls).toEqual([]);
+  });
+});

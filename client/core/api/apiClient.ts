@@ -1,0 +1,141 @@
+import axios, { AxiosHeaders, type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { localStore } from '../store/browserStorage';
+import { getActiveApiUrl, sessionBelongsToActiveServer } from '../servers/serverState';
+import { getErrorCode, getErrorDetails, getErrorMessage, getErrorStatus, isAuthError } from './errors';
+import {
+  confirmSessionToken,
+  endSession,
+  endSessionAndReload,
+  handleSessionReplaced,
+  isSessionFrozen,
+  neverSettles,
+} from './session';
+
+export const API_TIMEOUT_MS = 10_000;
+
+export interface RequestOptions {
+  params?: Record<string, string | number | boolean | null | undefined>;
+  headers?: Record<string, string>;
+  /** A body for a DELETE request. */
+  data?: unknown;
+  skipCharacterIdHeader?: boolean;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    skipCharacterIdHeader?: boolean;
+  }
+}
+
+const MESSAGE_KEPT_CODES = new Set(['AUTH_SESSION_REVOKED', 'AUTH_ACCOUNT_BANNED', 'IDLE_QUEUE', 'ADMIN_KICK']);
+const RELOAD_CODES = new Set(['IDLE_QUEUE', 'ADMIN_KICK']);
+
+export function getApiBaseUrl(): string {
+  return `${getActiveApiUrl()}/api`;
+}
+
+/** The address of a file the server stores, such as a ticket attachment; undefined for an empty path. */
+export function getUploadUrl(path?: string | null): string | undefined {
+  return path ? `${getActiveApiUrl()}${path}` : undefined;
+}
+
+/** Percent-encodes one value placed in a request path. */
+export function pathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** The underlying HTTP transport; only the client below and tests that swap its adapter touch it. */
+export const apiTransport = axios.create({ timeout: API_TIMEOUT_MS, headers: { 'Content-Type': 'application/json' } });
+const http = apiTransport;
+
+/** Whether the failed or answered request carried the token stored at this moment. */
+function carriedStoredToken(config: AxiosRequestConfig | undefined): string | null {
+  const token = localStore.get('authToken');
+  if (!token || !config?.headers) return null;
+  const sent = AxiosHeaders.from(config.headers as AxiosHeaders).get('Authorization');
+  return sent === `Bearer ${token}` ? token : null;
+}
+
+http.interceptors.request.use((config) => {
+  if (isSessionFrozen()) return neverSettles();
+  config.baseURL = getApiBaseUrl();
+  const belongs = sessionBelongsToActiveServer();
+  const token = belongs ? localStore.get('authToken') : null;
+  const characterId = belongs ? localStore.get('characterId') : null;
+  const headers = AxiosHeaders.from(config.headers);
+  if (token) headers.set('Authorization', `Bearer ${token}`);
+  if (characterId && !config.skipCharacterIdHeader) headers.set('CharacterId', characterId);
+  config.headers = headers;
+  return config;
+});
+
+function announceGearWear(body: unknown): void {
+  if (typeof body !== 'object' || body === null) return;
+  const record = body as { gearWear?: unknown; rewards?: { gearWear?: unknown } | null };
+  const wear = record.gearWear ?? record.rewards?.gearWear;
+  if (typeof wear === 'object' && wear !== null && Number((wear as { points?: unknown }).points) > 0) {
+    window.dispatchEvent(new CustomEvent('gearWorn', { detail: wear }));
+  }
+}
+
+function onAnswer(response: AxiosResponse): AxiosResponse {
+  const token = carriedStoredToken(response.config);
+  if (token) confirmSessionToken(token);
+  announceGearWear(response.data);
+  return response;
+}
+
+function onFailure(failure: AxiosError): Promise<never> {
+  const status = getErrorStatus(failure);
+  const code = getErrorCode(failure);
+  if (status === 503 && code === 'MAINTENANCE') window.dispatchEvent(new Event('game-maintenance'));
+  if (status === 503 && code === 'IN_QUEUE') {
+    if (!carriedStoredToken(failure.config)) return Promise.reject(failure);
+    window.dispatchEvent(new CustomEvent('game-in-queue', { detail: getErrorDetails(failure) }));
+    return neverSettles();
+  }
+  if (code === 'SESSION_REPLACED') {
+    const token = carriedStoredToken(failure.config);
+    if (!token) return Promise.reject(failure);
+    handleSessionReplaced(token);
+    return neverSettles();
+  }
+  // Only an answer to a request made with the token stored now may end the session: a late 401 for an
+  // older sign-in must not wipe a fresh one.
+  if (isAuthError(failure) && carriedStoredToken(failure.config)) {
+    console.warn('Authentication failed - clearing session and redirecting to login');
+    const message = code && MESSAGE_KEPT_CODES.has(code) ? getErrorMessage(failure) : undefined;
+    if (code && RELOAD_CODES.has(code)) endSessionAndReload(message);
+    else endSession(message);
+  }
+  return Promise.reject(failure);
+}
+
+http.interceptors.response.use(onAnswer, onFailure);
+
+function configOf(options: RequestOptions = {}): AxiosRequestConfig {
+  const params = options.params
+    ? Object.fromEntries(Object.entries(options.params).filter(([, value]) => value !== undefined && value !== null))
+    : undefined;
+  return {
+    params,
+    headers: options.headers,
+    data: options.data,
+    skipCharacterIdHeader: options.skipCharacterIdHeader,
+  };
+}
+
+/** The one HTTP client of the game's JSON interface. */
+export const apiClient = {
+  get: <T = unknown>(path: string, options?: RequestOptions) => http.get<T>(path, configOf(options)),
+  delete: <T = unknown>(path: string, options?: RequestOptions) => http.delete<T>(path, configOf(options)),
+  post: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
+    http.post<T>(path, body, configOf(options)),
+  put: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
+    http.put<T>(path, body, configOf(options)),
+  patch: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
+    http.patch<T>(path, body, configOf(options)),
+};
+
+export type ApiClient = typeof apiClient;
+export default apiClient;

@@ -1,0 +1,6 @@
+import { apiClient } from '../apiClient';
+import type { ApiRecord } from '../types';
+
+export const gameStatusAPI = {
+  get: async () => (await apiClient.get<ApiRecord>('/game/status', { skipCharacterIdHeader: true })).data,
+};

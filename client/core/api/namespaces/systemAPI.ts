@@ -1,0 +1,6 @@
+import { apiClient } from '../apiClient';
+import type { ApiRecord } from '../types';
+
+export const systemAPI = {
+  getVersion: async () => (await apiClient.get<ApiRecord>('/version')).data,
+};

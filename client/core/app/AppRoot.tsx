@@ -1,0 +1,106 @@
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { Navigate, Route, Routes } from 'react-router';
+import { gameDataStore } from '../gameData/gameDataStore';
+import { gameSocket } from '../socket/gameSocket';
+import { fetchGameStatus } from '../status/gameStatus';
+import { loadServerDirectory } from '../servers/serverDirectory';
+import { loadDisciplines } from '../../disciplines/disciplineRegistry';
+import { loadCoinRate } from '../coins/coinRate';
+import { createDebugLogger } from '../debug/debugLog';
+import { AppRouter } from './AppRouter';
+import { LoginScreen } from '../login/LoginScreen';
+import { MaintenanceGate } from '../gates/MaintenanceGate';
+
+const appLog = createDebugLogger('app');
+
+const ServerChooserPage = lazy(() => import('../servers/ServerChooserPage'));
+const CharacterSelectScreen = lazy(() => import('../characters/CharacterSelectScreen'));
+const CreateCharacterScreen = lazy(() => import('../../character/CreateCharacterScreen'));
+const GameScreen = lazy(() => import('../game/GameScreen'));
+
+export const PAGE_TITLE = 'Vigilors of Dornmere - Idle RPG Game';
+
+function fightingStats() {
+  const { health, maxHealth, damage, minDamage, maxDamage, weaponSpeed } = gameDataStore;
+  return { health, maxHealth, damage, minDamage, maxDamage, weaponSpeed };
+}
+
+function readFlags() {
+  const signedIn = Boolean(gameDataStore.authToken);
+  return { signedIn, characterChosen: signedIn && Boolean(gameDataStore.characterId) };
+}
+
+
+/** Holds the client together: the two session flags, the start-up loads, and the gates beside the routes. */
+export function AppRoot() {
+  const [flags, setFlags] = useState(() => {
+    gameDataStore.loadFromStorage();
+    return readFlags();
+  });
+  const { signedIn, characterChosen } = flags;
+
+  useEffect(() => {
+    const onActivity = () => gameSocket.noteActivity();
+    window.addEventListener('pointerdown', onActivity, { passive: true });
+    window.addEventListener('keydown', onActivity, { passive: true });
+    return () => {
+      window.removeEventListener('pointerdown', onActivity);
+      window.removeEventListener('keydown', onActivity);
+    };
+  }, []);
+
+  useEffect(() => {
+    document.title = PAGE_TITLE;
+    void loadDisciplines();
+    void loadCoinRate();
+    void loadServerDirectory();
+    appLog({ characterId: gameDataStore.characterId, ...fightingStats() });
+    if (gameDataStore.authToken && gameDataStore.characterId) {
+      appLog('Reloading character from server...');
+      void gameDataStore.reloadCharacter().then(() => appLog('Character data reloaded from server:', fightingStats()));
+    }
+  }, []);
+
+  const onLoginSuccess = useCallback(() => {
+    setFlags((current) => ({ ...current, signedIn: true }));
+    void fetchGameStatus();
+  }, []);
+  const onServerChanged = useCallback(() => setFlags(readFlags()), []);
+  const onCharacterChosen = useCallback(() => setFlags({ signedIn: true, characterChosen: true }), []);
+  const onLogout = useCallback(() => setFlags({ signedIn: false, characterChosen: false }), []);
+  const onSwitchCharacter = useCallback(() => setFlags((current) => ({ ...current, characterChosen: false })), []);
+
+  const home = characterChosen ? (
+    <Navigate to="/game" replace />
+  ) : signedIn ? (
+    <Navigate to="/characters" replace />
+  ) : (
+    <LoginScreen onLoginSuccess={onLoginSuccess} onServerChanged={onServerChanged} />
+  );
+  const toStart = <Navigate to="/" replace />;
+
+  return (
+    <AppRouter>
+      <Suspense fallback={null}>
+        <Routes>
+          <Route path="/" element={home} />
+          <Route path="/servers" element={<ServerChooserPage onServerChanged={onServerChanged} />} />
+          <Route
+            path="/characters"
+            element={signedIn ? <CharacterSelectScreen onCharacterSelected={onCharacterChosen} onLogout={onLogout} /> : toStart}
+          />
+          <Route
+            path="/create-character"
+            element={signedIn ? <CreateCharacterScreen onCharacterCreated={onCharacterChosen} /> : toStart}
+          />
+          <Route
+            path="/game"
+            element={characterChosen ? <GameScreen onLogout={onLogout} onSwitchCharacter={onSwitchCharacter} /> : toStart}
+          />
+          <Route path="*" element={toStart} />
+        </Routes>
+      </Suspense>
+      <MaintenanceGate />
+    </AppRouter>
+  );
+}

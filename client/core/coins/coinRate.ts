@@ -1,0 +1,92 @@
+import { apiClient } from '../api/apiClient';
+import { describeFailure } from '../api/errors';
+import { createStore } from '../store/createStore';
+
+/** How the server splits a copper count into silver and gold. */
+export interface CoinRate {
+  copperPerSilver: number;
+  silverPerGold: number;
+  copperPerGold: number;
+}
+
+export const COIN_RATE_FIRST_RETRY_MS = 3000;
+export const COIN_RATE_MAX_RETRY_MS = 60_000;
+
+const rateStore = createStore<CoinRate | null>(null);
+let load: Promise<CoinRate | null> | null = null;
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+let retryDelayMs = 0;
+// A server switch starts a new generation; answers of an older one must not write the old server's rate.
+let generation = 0;
+
+function isPositiveInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0;
+}
+
+function readRate(body: unknown): CoinRate | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const { copperPerSilver, silverPerGold, copperPerGold } = body as Record<string, unknown>;
+  if (
+    !isPositiveInteger(copperPerSilver) ||
+    !isPositiveInteger(silverPerGold) ||
+    !isPositiveInteger(copperPerGold)
+  ) {
+    return null;
+  }
+  return { copperPerSilver, silverPerGold, copperPerGold };
+}
+
+function cancelRetry(): void {
+  if (retryTimer !== null) clearTimeout(retryTimer);
+  retryTimer = null;
+}
+
+function scheduleRetry(): void {
+  retryDelayMs =
+    retryDelayMs === 0 ? COIN_RATE_FIRST_RETRY_MS : Math.min(retryDelayMs * 2, COIN_RATE_MAX_RETRY_MS);
+  retryTimer = setTimeout(() => {
+    retryTimer = null;
+    void loadCoinRate();
+  }, retryDelayMs);
+}
+
+async function requestRate(ownGeneration: number): Promise<CoinRate | null> {
+  try {
+    const { data } = await apiClient.get<unknown>('/currency');
+    if (ownGeneration !== generation) return rateStore.getSnapshot();
+    const rate = readRate(data);
+    if (rate) {
+      retryDelayMs = 0;
+      rateStore.set(rate);
+    }
+  } catch (failure) {
+    if (ownGeneration !== generation) return rateStore.getSnapshot();
+    console.warn('Failed to load the coin rate, showing plain copper:', describeFailure(failure).message);
+    load = null;
+    scheduleRetry();
+  }
+  return rateStore.getSnapshot();
+}
+
+/**
+ * Asks the server for its coin rate once: a load in flight, or one that got an answer, is shared. A failure
+ * retries on a timer, backing off from 3 s to at most 60 s; the promise never rejects.
+ */
+export function loadCoinRate(): Promise<CoinRate | null> {
+  if (load) return load;
+  cancelRetry();
+  load = requestRate(generation);
+  return load;
+}
+
+/** After a server switch: asks again, keeping the old rate until a valid answer replaces it. */
+export function reloadCoinRate(): Promise<CoinRate | null> {
+  generation += 1;
+  load = null;
+  retryDelayMs = 0;
+  return loadCoinRate();
+}
+
+export const getCoinRate = rateStore.getSnapshot;
+export const subscribeCoinRate = rateStore.subscribe;
+export const useCoinRate = rateStore.useStore;

@@ -1,0 +1,36 @@
+import { localStore } from '../store/browserStorage';
+import { redactForLog } from './redactForLog';
+
+const EVERY_CHANNEL = new Set(['1', 'true', '*']);
+
+/**
+ * Whether debug lines of a channel print: the local-storage key "debug" is "1", "true", "*" or a comma list
+ * naming the channel. Read on every call, so the switch works without a reload.
+ */
+export function isDebugEnabled(channel: string): boolean {
+  const setting = localStore.get('debug')?.trim().toLowerCase();
+  if (!setting) return false;
+  if (EVERY_CHANNEL.has(setting)) return true;
+  const wanted = channel.toLowerCase();
+  return setting.split(',').some((name) => name.trim() === wanted);
+}
+
+export interface DebugLogger {
+  (...values: unknown[]): void;
+  warn(...values: unknown[]): void;
+}
+
+/**
+ * A logger whose lines print, after the prefix "[<channel>]", only while debug logging names its channel.
+ * Every value is passed through `redactForLog` first, so a line never holds a bearer token.
+ */
+export function createDebugLogger(channel: string): DebugLogger {
+  const prefix = `[${channel}]`;
+  const log = ((...values: unknown[]) => {
+    if (isDebugEnabled(channel)) console.log(prefix, ...values.map((value) => redactForLog(value)));
+  }) as DebugLogger;
+  log.warn = (...values: unknown[]) => {
+    if (isDebugEnabled(channel)) console.warn(prefix, ...values.map((value) => redactForLog(value)));
+  };
+  return log;
+}

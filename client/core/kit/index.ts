@@ -1,0 +1,20 @@
+/** The shared screen kit: platform, loaders, scene transitions, dialogs, dimmer, icons and toasts. */
+export { platformInfo, PlatformInfo, type PlatformName } from './platformInfo';
+export { LoadingSigil } from './LoadingSigil';
+export { PageLoader } from './PageLoader';
+export {
+  SceneTransitionProvider,
+  useSceneTransition,
+  type RunTransition,
+  type TransitionAction,
+  type TransitionControls,
+  type TransitionOptions,
+} from './SceneTransitionProvider';
+export { SceneTransitionOverlay } from './SceneTransitionOverlay';
+export { useViewScale, viewScaleOf, DESIGN_WIDTH, DESIGN_HEIGHT } from './useViewScale';
+export { useEscapeClose } from './useEscapeClose';
+export { FrameDialog, GAME_FRAME_SCOPE_CLASS, type FrameDialogProps } from './FrameDialog';
+export { ConfirmDialog } from './ConfirmDialog';
+export { ViewportDimmer } from './ViewportDimmer';
+export { UiIcon, type UiIconName } from './UiIcon';
+export * from './toasts';

@@ -1,0 +1,15 @@
+export { ToastProvider } from './ToastProvider';
+export { ToastItem } from './ToastItem';
+export { ToastIcon, TOAST_ICONS } from './ToastIcon';
+export { useToast } from './useToast';
+export {
+  DEFAULT_TOAST_DURATION_MS,
+  SHOW_TOAST_EVENT,
+  TOAST_KINDS,
+  TOAST_STACK_ID,
+  ToastContext,
+  type ShowToastDetail,
+  type Toast,
+  type ToastApi,
+  type ToastKind,
+} from './toastContext';

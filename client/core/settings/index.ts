@@ -1,0 +1,7 @@
+/** This computer's settings, the sound they steer, desktop alerts and the music duck. */
+export * from './soundSettings';
+export * from './notificationSettings';
+export * from './gameplaySettings';
+export * from './musicDuck';
+export * from './sound';
+export * from './desktopAlerts';

@@ -1,0 +1,152 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, type TestContext } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { buildApp } from '../server/app';
+import type { ServerSettings } from '../server/realmContext';
+import type { World } from '../server/world/world';
+import { findChromium } from '../scripts/ensure-deps.mjs';
+import type { AuthAnswer } from '../client/core/api/types';
+
+export const ROOT = path.resolve(import.meta.dirname, '..');
+export const CLIENT_DIR = path.join(ROOT, 'client', 'dist');
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+export const TEST_SETTINGS: ServerSettings = {
+  demoPassword: 'test-password-1',
+  inviteCode: 'WATCHTEST',
+  tokenSecret: 'browser-test-secret',
+  version: '9.9.9-test',
+  testControl: true,
+};
+
+export interface RunningGameServer {
+  url: string;
+  worlds: Map<string, World>;
+  close(): Promise<void>;
+  /** A POST to the server's own interface, as a second device would make it. */
+  post<T = unknown>(pathname: string, body: unknown, token?: string): Promise<{ status: number; body: T }>;
+  signIn(username: string, password?: string): Promise<AuthAnswer['player']>;
+}
+
+export async function startGameServer(settings: Partial<ServerSettings> = {}): Promise<RunningGameServer> {
+  const full = { ...TEST_SETTINGS, ...settings };
+  const { app, worlds } = await buildApp({ settings: full, clientDir: CLIENT_DIR });
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  const post: RunningGameServer['post'] = async (pathname, body, token) => {
+    const response = await fetch(address + pathname, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+  return {
+    url: address,
+    worlds,
+    close: () => app.close(),
+    post,
+    async signIn(username, password = full.demoPassword) {
+      const answer = await post<AuthAnswer>('/api/auth/login', { username, password });
+      if (answer.status !== 200) throw new Error(`Sign-in of ${username} failed: ${answer.status}`);
+      return answer.body.player;
+    },
+  };
+}
+
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium is not installed');
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+}
+
+export interface BrowserTest {
+  readonly server: RunningGameServer;
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Another browser profile, as a second device. */
+  newContext(): Promise<BrowserContext>;
+}
+
+/**
+ * Per test file: one local game server with a fresh world and one browser; per test: a fresh profile and page.
+ * A failed test keeps a screenshot and the page's console in e2e/artifacts.
+ */
+export function useBrowserTest(settings: Partial<ServerSettings> = {}): BrowserTest {
+  let server: RunningGameServer | undefined;
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  let consoleLines: string[] = [];
+  const extraContexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    [server, browser] = await Promise.all([startGameServer(settings), launchBrowser()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  beforeEach(async () => {
+    context = await browser!.newContext({ baseURL: server!.url, viewport: { width: 1280, height: 800 } });
+    page = await context.newPage();
+    consoleLines = [];
+    page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
+    page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.message}`));
+  });
+  afterEach(async (ctx: TestContext) => {
+    if (ctx.task.result?.state === 'fail' && page) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const name = ctx.task.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
+      await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true }).catch(() => undefined);
+      writeFileSync(path.join(ARTIFACTS, `${name}.console.txt`), consoleLines.join('\n'));
+    }
+    await Promise.all(extraContexts.splice(0).map((extra) => extra.close()));
+    await context?.close();
+  });
+
+  return {
+    get server() {
+      return server!;
+    },
+    get browser() {
+      return browser!;
+    },
+    get context() {
+      return context!;
+    },
+    get page() {
+      return page!;
+    },
+    async newContext() {
+      const extra = await browser!.newContext({ baseURL: server!.url });
+      extraContexts.push(extra);
+      return extra;
+    },
+  };
+}
+
+/** Puts a signed-in session with a chosen character into the page's storage before it loads. */
+export async function storeSession(
+  page: Page,
+  session: { authToken: string; characterId?: number; gameData?: Record<string, unknown> },
+): Promise<void> {
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.setItem('authToken', s.authToken);
+    if (s.characterId !== undefined) localStorage.setItem('characterId', String(s.characterId));
+    if (s.gameData) localStorage.setItem('gameData', JSON.stringify(s.gameData));
+  }, session);
+}

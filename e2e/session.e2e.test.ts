@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { storeSession, useBrowserTest } from './harness';
+import { LoginPage } from './pages/LoginPage';
+import { CharacterSelectPage } from './pages/CharacterSelectPage';
+
+describe('signing in and keeping the session', () => {
+  const t = useBrowserTest();
+
+  it('lands a new visitor on the sign-in screen', async () => {
+    const login = new LoginPage(t.page);
+    await t.page.goto('/game');
+    await login.isShown().waitFor();
+    expect(new URL(t.page.url()).pathname).toBe('/');
+    expect(await t.page.title()).toBe('Vigilors of Dornmere - Idle RPG Game');
+  });
+
+  it('signs in with the demo account, enters the game and keeps the session over a reload', async () => {
+    const login = new LoginPage(t.page);
+    await login.open();
+    await login.signIn('aldric', 'test-password-1');
+    const select = new CharacterSelectPage(t.page);
+    await select.waitFor();
+    await select.enter('Aldric');
+    await t.page.waitForURL('**/game');
+    await t.page.getByRole('heading', { name: 'Aldric' }).waitFor();
+    await t.page.reload();
+    await t.page.getByRole('heading', { name: 'Aldric' }).waitFor();
+    expect(new URL(t.page.url()).pathname).toBe('/game');
+  });
+
+  it('shows the server error for a wrong password and stays on sign-in', async () => {
+    const login = new LoginPage(t.page);
+    await login.open();
+    await login.signIn('aldric', 'not-the-password');
+    await expect.poll(() => login.alert().textContent()).toBe('Wrong username or password.');
+  });
+
+  it('goes to the game with a stored session and reloads the character from the server', async () => {
+    const player = await t.server.signIn('aldric');
+    const character = [...t.server.worlds.get('dornmere')!.characters.values()].find((c) => c.characterName === 'Aldric')!;
+    character.health = 77;
+    await storeSession(t.page, {
+      authToken: player.authToken,
+      characterId: character.characterId,
+      gameData: { characterId: character.characterId, characterName: 'Aldric', health: 5, maxHealth: 100 },
+    });
+    await t.page.goto('/');
+    await t.page.waitForURL('**/game');
+    await t.page.getByText('Health 77 / 100').waitFor();
+  });
+
+  it('returns to sign-in when the server ends the session', async () => {
+    const player = await t.server.signIn('aldric');
+    await t.server.post('/api/auth/logout', {}, player.authToken);
+    await storeSession(t.page, { authToken: player.authToken, characterId: 1 });
+    await t.page.goto('/game');
+    await new LoginPage(t.page).isShown().waitFor();
+    expect(await t.page.evaluate(() => localStorage.getItem('authToken'))).toBeNull();
+  });
+
+  it('shows the maintenance gate when the server answers with maintenance', async () => {
+    const player = await t.server.signIn('aldric');
+    await t.server.post('/__test/maintenance', { enabled: true, message: 'Forging new roads.' });
+    try {
+      await storeSession(t.page, { authToken: player.authToken, characterId: 1 });
+      await t.page.goto('/game');
+      await t.page.getByRole('alertdialog', { name: 'Maintenance' }).waitFor();
+    } finally {
+      await t.server.post('/__test/maintenance', { enabled: false });
+    }
+  });
+});

@@ -1,0 +1,3 @@
+export function ensurePackages(): void;
+export function ensureChromium(): void;
+export function findChromium(): string | undefined;

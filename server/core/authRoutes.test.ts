@@ -1,0 +1,141 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../app';
+import type { AuthAnswer } from '../../client/core/api/types';
+
+const SETTINGS = { demoPassword: 'demo-pass-1', inviteCode: 'OATH', tokenSecret: 'secret', version: '1.0', testControl: true };
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  ({ app } = await buildApp({ settings: SETTINGS }));
+});
+afterAll(() => app.close());
+
+async function call(method: 'GET' | 'POST', url: string, body?: unknown, headers: Record<string, string> = {}) {
+  const response = await app.inject({ method, url, payload: body as object, headers });
+  return { status: response.statusCode, body: response.json() as Record<string, unknown> };
+}
+
+async function signIn(username = 'aldric', password = SETTINGS.demoPassword) {
+  const answer = await call('POST', '/api/auth/login', { username, password });
+  return (answer.body as unknown as AuthAnswer).player;
+}
+
+const bearer = (token: string, characterId?: number) => ({
+  authorization: `Bearer ${token}`,
+  ...(characterId ? { characterid: String(characterId) } : {}),
+});
+
+describe('signing in', () => {
+  it('signs in a seeded account with a token that names the player', async () => {
+    const player = await signIn();
+    expect(player).toMatchObject({ username: 'aldric', is_admin: false });
+    const payload = JSON.parse(Buffer.from(player.authToken.split('.')[1], 'base64url').toString());
+    expect(payload.playerId).toBe(player.playerId);
+  });
+
+  it.each([
+    ['a wrong password', { username: 'aldric', password: 'nope' }, 401],
+    ['an unknown name', { username: 'nobody', password: 'x' }, 401],
+    ['a body without a password', { username: 'aldric' }, 400],
+  ])('refuses %s in the error shape', async (_name, body, status) => {
+    const answer = await call('POST', '/api/auth/login', body);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject({ error: { message: expect.any(String) } });
+  });
+
+  it('replaces the older session on a new sign-in', async () => {
+    const first = await signIn();
+    await signIn();
+    const answer = await call('GET', '/api/auth/characters', undefined, bearer(first.authToken));
+    expect(answer).toMatchObject({ status: 401, body: { error: { code: 'SESSION_REPLACED' } } });
+  });
+
+  it('refuses a token signed with another key', async () => {
+    const player = await signIn();
+    const [head, body] = player.authToken.split('.');
+    const answer = await call('GET', '/api/auth/characters', undefined, bearer(`${head}.${body}.forged`));
+    expect(answer).toMatchObject({ status: 401, body: { error: { code: 'AUTH_INVALID_TOKEN' } } });
+  });
+});
+
+describe('registering', () => {
+  it.each([
+    ['no invite code', { username: 'newbie', password: 'long-enough' }, 'INVALID_INVITE_CODE'],
+    ['a short password', { username: 'newbie', password: 'short', inviteCode: 'OATH' }, 'WEAK_PASSWORD'],
+    ['a bad name', { username: 'a!', password: 'long-enough', inviteCode: 'OATH' }, 'INVALID_USERNAME'],
+    ['a taken name', { username: 'ALDRIC', password: 'long-enough', inviteCode: 'OATH' }, 'USERNAME_TAKEN'],
+    ['a bad e-mail', { username: 'newbie', password: 'long-enough', inviteCode: 'OATH', email: 'x@' }, 'INVALID_EMAIL'],
+  ])('refuses %s', async (_name, body, code) => {
+    const answer = await call('POST', '/api/auth/register', body);
+    expect(answer.body).toMatchObject({ error: { code } });
+  });
+
+  it('registers with the invite code in any case and signs the new player in', async () => {
+    const answer = await call('POST', '/api/auth/register', { username: 'newbie', password: 'long-enough', inviteCode: 'oath', email: '' });
+    expect(answer.status).toBe(200);
+    const { authToken } = (answer.body as unknown as AuthAnswer).player;
+    const list = await call('GET', '/api/auth/characters', undefined, bearer(authToken));
+    expect(list.body.characters).toEqual([]);
+  });
+});
+
+describe('characters belong to their player', () => {
+  it('reads the player own character, and answers 403 for another player character', async () => {
+    const aldric = await signIn('aldric');
+    const warden = await signIn('warden');
+    const own = (await call('GET', '/api/auth/characters', undefined, bearer(aldric.authToken))).body.characters as { characterId: number }[];
+    const theirs = (await call('GET', '/api/auth/characters', undefined, bearer(warden.authToken))).body.characters as { characterId: number }[];
+    const mine = await call('GET', `/api/characters?characterId=${own[0].characterId}`, undefined, bearer(aldric.authToken));
+    expect(mine.body.character).toMatchObject({ characterId: own[0].characterId, characterName: 'Aldric' });
+    expect(mine.body.character).not.toHaveProperty('playerId');
+    for (const attempt of [
+      call('GET', `/api/characters?characterId=${theirs[0].characterId}`, undefined, bearer(aldric.authToken)),
+      call('GET', '/api/characters', undefined, bearer(aldric.authToken, theirs[0].characterId)),
+      call('POST', '/api/auth/select-characters', { activeCharacterIds: [theirs[0].characterId] }, bearer(aldric.authToken)),
+    ]) {
+      expect((await attempt).status).toBe(403);
+    }
+  });
+});
+
+describe('maintenance', () => {
+  it('answers 503 MAINTENANCE to players and lets an admin through with bypass', async () => {
+    const aldric = await signIn('aldric');
+    const warden = await signIn('warden');
+    await call('POST', '/__test/maintenance', { enabled: true, message: 'Soon back' });
+    try {
+      expect(await call('GET', '/api/auth/characters', undefined, bearer(aldric.authToken))).toMatchObject({
+        status: 503,
+        body: { error: { code: 'MAINTENANCE', message: 'Soon back' } },
+      });
+      expect((await call('GET', '/api/auth/characters', undefined, bearer(warden.authToken))).status).toBe(200);
+      const status = await call('GET', '/api/game/status', undefined, bearer(warden.authToken));
+      expect(status.body.maintenance).toMatchObject({ enabled: true, bypass: true });
+    } finally {
+      await call('POST', '/__test/maintenance', { enabled: false });
+    }
+  });
+});
+
+describe('the directory and unknown requests', () => {
+  it('lists two realms on the address the page used', async () => {
+    const response = await app.inject({ method: 'GET', url: '/servers.json', headers: { host: 'localhost:5000' } });
+    expect(response.json().servers.map((s: { apiUrl: string }) => s.apiUrl)).toEqual([
+      'http://localhost:5000',
+      'http://localhost:5000/realm-two',
+    ]);
+  });
+
+  it('answers an operation it does not offer with a 404 in the error shape', async () => {
+    const answer = await call('GET', '/api/market/listings');
+    expect(answer).toMatchObject({ status: 404, body: { error: { message: expect.stringContaining('does not offer') } } });
+  });
+
+  it('keeps each realm its own world', async () => {
+    const answer = await call('POST', '/realm-two/api/auth/login', { username: 'aldric', password: SETTINGS.demoPassword });
+    const token = (answer.body as unknown as AuthAnswer).player.authToken;
+    expect((await call('GET', '/api/auth/characters', undefined, bearer(token))).status).toBe(401);
+    expect((await call('GET', '/realm-two/api/auth/characters', undefined, bearer(token))).status).toBe(200);
+  });
+});

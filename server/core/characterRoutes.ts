@@ -1,0 +1,50 @@
+import type { FastifyInstance } from 'fastify';
+import { badRequest, conflict, notFound } from '../http/errors';
+import { characterView } from '../world/world';
+import type { RealmContext } from '../realmContext';
+import type { CharacterAppearance } from '../../client/core/api/types';
+import { LEVEL_CURVE } from '../world/seed';
+import { characterIdOf, playerOf, requireSession } from './sessionHooks';
+
+const NAME_PATTERN = /^[A-Za-z][A-Za-z' -]{1,22}[A-Za-z]$/;
+
+export function registerCharacterRoutes(api: FastifyInstance, ctx: RealmContext): void {
+  const { world } = ctx;
+  const session = { preHandler: requireSession(ctx) };
+
+  // One character by the query's id, else the character the request acts for.
+  api.get<{ Querystring: { characterId?: string } }>('/characters', session, async (request) => {
+    const id = request.query.characterId !== undefined ? Number(request.query.characterId) : characterIdOf(request);
+    if (id === undefined || !Number.isInteger(id)) throw badRequest('No character was chosen.', 'NO_CHARACTER');
+    const character = world.characters.get(id);
+    if (!character) throw notFound('No such character.');
+    return { character: characterView(character) };
+  });
+
+  api.get('/characters/level-curve', async () => ({ levels: LEVEL_CURVE }));
+
+  api.post<{ Body: { characterName: string; appearance?: CharacterAppearance | null } }>(
+    '/characters/create',
+    {
+      ...session,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['characterName'],
+          properties: { characterName: { type: 'string', maxLength: 100 }, appearance: { type: ['object', 'null'] } },
+        },
+      },
+    },
+    async (request) => {
+      const player = playerOf(request);
+      const name = request.body.characterName.trim();
+      if (!NAME_PATTERN.test(name)) {
+        throw badRequest('A name has 3 to 24 letters, and may hold spaces, hyphens or apostrophes.', 'INVALID_NAME');
+      }
+      if (world.charactersOf(player.playerId).length >= 4) throw conflict('You have no free character slot.', 'NO_SLOT');
+      if (world.isCharacterNameTaken(name)) throw conflict('That name is taken.', 'NAME_TAKEN');
+      const character = world.createCharacter(player.playerId, name, request.body.appearance ?? null);
+      return { character: characterView(character) };
+    },
+  );
+}

@@ -1,0 +1,26 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { RealmContext } from '../realmContext';
+import { optionalPlayer } from './sessionHooks';
+
+/** Public answers: version, game status, the discipline registry and the coin rate. */
+export function registerStatusRoutes(api: FastifyInstance, ctx: RealmContext): void {
+  const { settings } = ctx;
+
+  api.get('/version', async () => ({ version: settings.version }));
+
+  api.get('/game/status', async (request) => gameStatus(ctx, request));
+
+  api.get('/currency', async () => ({ copperPerSilver: 100, silverPerGold: 100, copperPerGold: 10000 }));
+}
+
+/** Maintenance (with the admin's bypass), feature flags, live events and the server's time. */
+export function gameStatus(ctx: RealmContext, request: FastifyRequest) {
+  const player = optionalPlayer(ctx, request);
+  const { enabled, message, endsAt } = ctx.world.maintenance;
+  return {
+    maintenance: { enabled, message, endsAt, bypass: enabled && player?.isAdmin === true },
+    flags: {},
+    events: [],
+    serverTime: new Date(ctx.world.clock.now()).toISOString(),
+  };
+}
