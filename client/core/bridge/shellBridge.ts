@@ -54,6 +54,9 @@ export interface ShellBridge {
   isSteam: boolean;
   platform: string;
   getVersion(): Promise<string>;
+  minimizeWindow(): void;
+  /** Maximises the window, or restores it when it is maximised. */
+  maximizeWindow(): void;
   closeWindow(): void;
   flashWindow(): void;
   restartClient(): void;

@@ -1,0 +1,49 @@
+// The real entry of the desktop host: Electron's modules wired into the shell's start. Bundled by
+// scripts/desktop.mjs, which fixes where the built client lies.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { app, BrowserWindow, dialog, ipcMain, protocol, screen, shell } from 'electron';
+import { startShell } from './main';
+import { loadSteamworks } from './steamworksAdapter';
+import { loadElectronUpdater } from './updateClientAdapter';
+
+/** The project folder that holds client/dist and shell/assets; set when the shell is bundled. */
+declare const __DORNMERE_APP_ROOT__: string;
+
+/** The launcher's argument for showing the built client in an unpackaged run. */
+export const SERVE_BUILT_CLIENT_ARGUMENT = '--serve-built-client';
+
+const bundleDir = path.dirname(fileURLToPath(import.meta.url));
+
+// The settings file and GPU log live in the same user-data folder as in every earlier version.
+app.setPath('userData', path.join(app.getPath('appData'), 'kestrune-browser'));
+
+startShell({
+  app,
+  env: process.env,
+  platform: process.platform,
+  protocol,
+  createWindow: (options) => new BrowserWindow(options),
+  // Every game window comes from createWindow above, so it is a BrowserWindow.
+  dialog: { showMessageBox: (win, options) => dialog.showMessageBox(win as BrowserWindow, options) },
+  screen,
+  ipc: ipcMain,
+  openExternal: (url) => shell.openExternal(url),
+  loadUpdateClient: () =>
+    loadElectronUpdater({ platform: process.platform, resourcesPath: process.resourcesPath }),
+  loadSteam: loadSteamworks,
+  paths: {
+    clientDir: path.join(__DORNMERE_APP_ROOT__, 'client', 'dist'),
+    iconPath: path.join(__DORNMERE_APP_ROOT__, 'shell', 'assets', 'icon.png'),
+    preloadPath: path.join(bundleDir, 'preload.cjs'),
+  },
+  runtime: {
+    hostName: 'Electron',
+    hostVersion: process.versions.electron,
+    engineName: 'Chrome',
+    engineVersion: process.versions.chrome,
+    platform: process.platform,
+    arch: process.arch,
+  },
+  serveBuiltClient: process.argv.includes(SERVE_BUILT_CLIENT_ARGUMENT),
+});
