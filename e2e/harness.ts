@@ -70,6 +70,23 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 }
 
+/** Collects the page's console and uncaught errors, for the artifacts of a failed test. */
+export function recordConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(`[${message.type()}] ${message.text()}`));
+  page.on('pageerror', (error) => lines.push(`[pageerror] ${error.message}`));
+  return lines;
+}
+
+/** After a failed test: a screenshot and the console, named after the test, in e2e/artifacts. */
+export async function keepFailureArtifacts(ctx: TestContext, page: Page, consoleLines: string[]): Promise<void> {
+  if (ctx.task.result?.state !== 'fail') return;
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const name = ctx.task.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true }).catch(() => undefined);
+  writeFileSync(path.join(ARTIFACTS, `${name}.console.txt`), consoleLines.join('\n'));
+}
+
 export interface BrowserTest {
   readonly server: RunningGameServer;
   readonly browser: Browser;
@@ -101,17 +118,10 @@ export function useBrowserTest(settings: Partial<ServerSettings> = {}): BrowserT
   beforeEach(async () => {
     context = await browser!.newContext({ baseURL: server!.url, viewport: { width: 1280, height: 800 } });
     page = await context.newPage();
-    consoleLines = [];
-    page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
-    page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.message}`));
+    consoleLines = recordConsole(page);
   });
   afterEach(async (ctx: TestContext) => {
-    if (ctx.task.result?.state === 'fail' && page) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      const name = ctx.task.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
-      await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true }).catch(() => undefined);
-      writeFileSync(path.join(ARTIFACTS, `${name}.console.txt`), consoleLines.join('\n'));
-    }
+    if (page) await keepFailureArtifacts(ctx, page, consoleLines);
     await Promise.all(extraContexts.splice(0).map((extra) => extra.close()));
     await context?.close();
   });

@@ -1,9 +1,7 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type TestContext } from 'vitest';
 import { startSchemeHttpServer, type SchemeHttpServer } from '../shell/schemeHttpServer';
-import { CLIENT_DIR, launchBrowser, ROOT } from './harness';
+import { CLIENT_DIR, keepFailureArtifacts, launchBrowser, recordConsole } from './harness';
 import { LoginPage } from './pages/LoginPage';
 
 // The desktop window gets the client through the app scheme; here the same handler answers over local
@@ -27,10 +25,8 @@ describe('the built client through the app scheme', () => {
   beforeEach(async () => {
     context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     page = await context.newPage();
-    consoleLines = [];
+    consoleLines = recordConsole(page);
     fromScheme.length = 0;
-    page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
-    page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.message}`));
     page.on('response', (response) => {
       if (response.url().startsWith(server.url)) {
         fromScheme.push({
@@ -42,14 +38,7 @@ describe('the built client through the app scheme', () => {
     });
   });
   afterEach(async (ctx: TestContext) => {
-    if (ctx.task.result?.state === 'fail') {
-      const artifacts = path.join(ROOT, 'e2e', 'artifacts');
-      mkdirSync(artifacts, { recursive: true });
-      await page
-        .screenshot({ path: path.join(artifacts, 'shell-scheme.png'), fullPage: true })
-        .catch(() => undefined);
-      writeFileSync(path.join(artifacts, 'shell-scheme.console.txt'), consoleLines.join('\n'));
-    }
+    await keepFailureArtifacts(ctx, page, consoleLines);
     await context.close();
   });
 
