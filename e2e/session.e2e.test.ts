@@ -64,7 +64,7 @@ describe('signing in and keeping the session', () => {
     try {
       await storeSession(t.page, { authToken: player.authToken, characterId: 1 });
       await t.page.goto('/game');
-      await t.page.getByRole('alertdialog', { name: 'Maintenance' }).waitFor();
+      await t.page.getByRole('alertdialog', { name: 'The gates are closed' }).waitFor();
     } finally {
       await t.server.post('/__test/maintenance', { enabled: false });
     }

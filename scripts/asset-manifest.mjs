@@ -4,6 +4,7 @@ export const ASSET_PATHS = [
   'images/ui/favicon.svg',
   'images/ui/vod_logo.png',
   'audio/login/login_theme.mp3',
+  'images/backgrounds/login.webp',
   'audio/notifications/alert.mp3',
   'images/currency/gold.png',
   'images/currency/silver.png',

@@ -3,6 +3,7 @@ import type { RealmContext } from './realmContext';
 import { SocketHub, registerChatSocket } from './core/chatSocket';
 import { registerAuthRoutes } from './core/authRoutes';
 import { registerCharacterRoutes } from './core/characterRoutes';
+import { registerLoginQueueRoutes } from './core/loginQueue';
 import { gameStatus, registerStatusRoutes } from './core/statusRoutes';
 import { registerTestControl } from './core/testControl';
 import { registerDisciplineRoutes } from './disciplines/disciplineRoutes';
@@ -22,6 +23,7 @@ export async function realmPlugin(realm: FastifyInstance, options: { context: Om
       registerStatusRoutes(api, ctx);
       registerAuthRoutes(api, ctx);
       registerCharacterRoutes(api, ctx);
+      registerLoginQueueRoutes(api, ctx);
       registerDisciplineRoutes(api);
       api.all('/*', async (request) => {
         throw notFound(`The local game server does not offer ${request.method} ${request.url.split('?')[0]} yet.`);

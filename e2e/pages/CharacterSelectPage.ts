@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-/** The character selection screen. */
+/** The character selection screen, and the server chooser it leads to. */
 export class CharacterSelectPage {
   constructor(private readonly page: Page) {}
 
@@ -9,7 +9,17 @@ export class CharacterSelectPage {
     await this.page.getByRole('heading', { name: 'Choose your Vigilor' }).waitFor();
   }
 
+  character(characterName: string): Locator {
+    return this.page.getByRole('button', { name: new RegExp(`^${characterName}\\b`) });
+  }
+
   async enter(characterName: string): Promise<void> {
-    await this.page.getByRole('button', { name: new RegExp(`^${characterName}\\b`) }).click();
+    await this.character(characterName).click();
+  }
+
+  /** Opens the server chooser and joins a server there. */
+  async chooseServer(server: string): Promise<void> {
+    await this.page.goto('/servers');
+    await this.page.getByRole('button', { name: `Join ${server}` }).click();
   }
 }

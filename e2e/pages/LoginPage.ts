@@ -1,25 +1,60 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-/** The sign-in screen. */
+/** The sign-in screen, with the server list it opens when no server is remembered yet. */
 export class LoginPage {
   constructor(private readonly page: Page) {}
 
   async open(): Promise<void> {
     await this.page.goto('/');
-    await this.page.getByRole('button', { name: 'Enter Dornmere' }).waitFor();
+    await this.isShown().waitFor();
   }
 
-  async signIn(username: string, password: string): Promise<void> {
+  async fill(username: string, password: string): Promise<void> {
     await this.page.getByLabel('Username').fill(username);
     await this.page.getByLabel('Password').fill(password);
-    await this.page.getByRole('button', { name: 'Enter Dornmere' }).click();
   }
 
-  alert() {
+  /** Signs in; when the screen asks for a server first, joins the given one. */
+  async signIn(username: string, password: string, server = 'Dornmere'): Promise<void> {
+    await this.fill(username, password);
+    await this.page.getByRole('button', { name: 'Enter Dornmere' }).click();
+    await this.joinWhenAsked(server);
+  }
+
+  /** Registers a new account with an invite code; joins the given server when asked for one. */
+  async register(username: string, password: string, inviteCode: string, server = 'Dornmere'): Promise<void> {
+    await this.page.getByRole('button', { name: 'Join the watch' }).click();
+    await this.fill(username, password);
+    await this.page.getByLabel('Invite code').fill(inviteCode);
+    await this.page.getByRole('button', { name: 'Swear the oath' }).click();
+    await this.joinWhenAsked(server);
+  }
+
+  /** Opens the server list from the realm line and chooses a server there. */
+  async changeRealm(server: string): Promise<void> {
+    await this.page.getByRole('button', { name: 'Change' }).click();
+    await this.page.getByRole('button', { name: `Choose ${server}` }).click();
+  }
+
+  realm(): Locator {
+    return this.page.locator('.login-realm');
+  }
+
+  serverList(): Locator {
+    return this.page.getByRole('heading', { name: 'Choose a server' });
+  }
+
+  alert(): Locator {
     return this.page.getByRole('alert');
   }
 
-  isShown() {
+  isShown(): Locator {
     return this.page.getByRole('button', { name: 'Enter Dornmere' });
+  }
+
+  private async joinWhenAsked(server: string): Promise<void> {
+    const list = this.serverList();
+    await list.or(this.page.getByTestId('scene-transition')).or(this.alert()).first().waitFor();
+    if (await list.isVisible()) await this.page.getByRole('button', { name: `Join ${server}` }).click();
   }
 }

@@ -1,7 +1,9 @@
+import { createHmac } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
 import type { AuthAnswer } from '../../client/core/api/types';
+import { isAcceptedSteamTicket, standInSteamTicket } from './authRoutes';
 
 const SETTINGS = { demoPassword: 'demo-pass-1', inviteCode: 'OATH', tokenSecret: 'secret', version: '1.0', testControl: true };
 let app: FastifyInstance;
@@ -62,6 +64,7 @@ describe('signing in', () => {
 describe('registering', () => {
   it.each([
     ['no invite code', { username: 'newbie', password: 'long-enough' }, 'INVALID_INVITE_CODE'],
+    ['a wrong invite code', { username: 'newbie', password: 'long-enough', inviteCode: 'OAT' }, 'INVALID_INVITE_CODE'],
     ['a short password', { username: 'newbie', password: 'short', inviteCode: 'OATH' }, 'WEAK_PASSWORD'],
     ['a bad name', { username: 'a!', password: 'long-enough', inviteCode: 'OATH' }, 'INVALID_USERNAME'],
     ['a taken name', { username: 'ALDRIC', password: 'long-enough', inviteCode: 'OATH' }, 'USERNAME_TAKEN'],
@@ -77,6 +80,52 @@ describe('registering', () => {
     const { authToken } = (answer.body as unknown as AuthAnswer).player;
     const list = await call('GET', '/api/auth/characters', undefined, bearer(authToken));
     expect(list.body.characters).toEqual([]);
+  });
+});
+
+describe('Steam sign-in', () => {
+  // The main realm signs with its own key, derived from the server's secret and its id.
+  const realmSecret = createHmac('sha256', SETTINGS.tokenSecret).update('dornmere').digest('hex');
+  const STEAM_ID = '76561198000000042';
+  const ticket = standInSteamTicket(STEAM_ID, realmSecret);
+
+  it.each([
+    ['no ticket', {}],
+    ['a ticket for another Steam id', { steamTicket: standInSteamTicket('76561198000000043', realmSecret) }],
+    ['a ticket that is no hex', { steamTicket: 'not-hex!' }],
+    ['a ticket of the other realm', { steamTicket: standInSteamTicket(STEAM_ID, 'another-secret') }],
+  ])('refuses %s', async (_case, extra) => {
+    const answer = await call('POST', '/api/auth/steam-login', { steamId: STEAM_ID, steamUsername: 'Brann', ...extra });
+    expect(answer).toMatchObject({ status: 401, body: { error: { code: 'STEAM_TICKET_REJECTED' } } });
+  });
+
+  it('refuses a Steam id that is not a number', async () => {
+    const answer = await call('POST', '/api/auth/steam-login', { steamId: '1; drop', steamUsername: 'x', steamTicket: ticket });
+    expect(answer.status).toBe(400);
+  });
+
+  it('makes one account per Steam id and signs it in again later', async () => {
+    const first = await call('POST', '/api/auth/steam-login', { steamId: STEAM_ID, steamUsername: 'Brann the Bold', steamTicket: ticket });
+    expect(first.status).toBe(200);
+    const player = (first.body as unknown as AuthAnswer).player;
+    expect(player.username).toBe('Brann_the_Bold');
+    const again = await call('POST', '/api/auth/steam-login', { steamId: STEAM_ID, steamUsername: 'Renamed', steamTicket: ticket });
+    expect((again.body as unknown as AuthAnswer).player).toMatchObject({ playerId: player.playerId, username: 'Brann_the_Bold' });
+  });
+
+  it('gives a Steam player whose name is taken a free one', async () => {
+    const steamId = '76561198000000077';
+    const answer = await call('POST', '/api/auth/steam-login', {
+      steamId,
+      steamUsername: 'aldric',
+      steamTicket: standInSteamTicket(steamId, realmSecret),
+    });
+    expect((answer.body as unknown as AuthAnswer).player.username).toBe('aldric_2');
+  });
+
+  it('compares tickets whole: a prefix of the right ticket is refused', () => {
+    expect(isAcceptedSteamTicket(ticket, STEAM_ID, realmSecret)).toBe(true);
+    expect(isAcceptedSteamTicket(ticket.slice(0, 32), STEAM_ID, realmSecret)).toBe(false);
   });
 });
 

@@ -1,3 +1,4 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { ApiError, badRequest, conflict } from '../http/errors';
 import { hashPassword, verifyPassword } from '../world/passwords';
@@ -9,6 +10,38 @@ import { maintenanceError, playerOf, requireSession } from './sessionHooks';
 
 const USERNAME_PATTERN = /^[A-Za-z0-9_]{3,50}$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const STEAM_NAME_MAX = 50;
+const HEX_TEXT = /^(?:[0-9a-fA-F]{2})+$/;
+
+/**
+ * The stand-in for Steam's own ticket check. The local server plays both sides: the session ticket it accepts
+ * for a Steam id is the hex HMAC-SHA256 of "steam-ticket:<steamId>" under a key derived from the realm's token
+ * secret, which is what its fake Steam client issues. A real server hands the ticket to Steam's web API instead.
+ */
+export function standInSteamTicket(steamId: string, secret: string): string {
+  const ticketKey = createHmac('sha256', secret).update('steam-tickets').digest();
+  return createHmac('sha256', ticketKey).update(`steam-ticket:${steamId}`).digest('hex');
+}
+
+export function isAcceptedSteamTicket(ticket: string, steamId: string, secret: string): boolean {
+  if (!HEX_TEXT.test(ticket)) return false;
+  const given = Buffer.from(ticket, 'hex');
+  const expected = Buffer.from(standInSteamTicket(steamId, secret), 'hex');
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+/** A free account name made from a Steam persona name: letters, digits and underscores, 3 to 50 of them. */
+function accountNameFor(steamName: string, steamId: string, isTaken: (name: string) => boolean): string {
+  const cleaned = steamName.replace(/[^A-Za-z0-9_]+/g, '_').replace(/^_+|_+$/g, '').slice(0, STEAM_NAME_MAX);
+  const base = cleaned.length >= 3 ? cleaned : `Vigilor${steamId.slice(-6)}`;
+  if (!isTaken(base)) return base;
+  for (let n = 2; ; n += 1) {
+    const suffix = `_${n}`;
+    const candidate = base.slice(0, STEAM_NAME_MAX - suffix.length) + suffix;
+    if (!isTaken(candidate)) return candidate;
+  }
+}
 
 const credentials = {
   type: 'object',
@@ -60,7 +93,8 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: RealmContext): voi
       }
       if (request.body.password.length < 8) throw badRequest('A password needs at least 8 characters.', 'WEAK_PASSWORD');
       if (email && !EMAIL_PATTERN.test(email)) throw badRequest('That e-mail address does not look right.', 'INVALID_EMAIL');
-      if ((request.body.inviteCode ?? '').trim().toUpperCase() !== settings.inviteCode.toUpperCase()) {
+      const inviteCode = (request.body.inviteCode ?? '').trim().toUpperCase();
+      if (inviteCode === '' || inviteCode !== settings.inviteCode.trim().toUpperCase()) {
         throw badRequest('That invite code is not valid.', 'INVALID_INVITE_CODE');
       }
       if (world.findPlayerByName(username)) throw conflict('That username is taken.', 'USERNAME_TAKEN');
@@ -69,9 +103,43 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: RealmContext): voi
     },
   );
 
+  api.post<{ Body: { steamId: string; steamUsername?: string; steamTicket?: string } }>(
+    '/auth/steam-login',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['steamId'],
+          properties: {
+            steamId: { type: 'string', pattern: '^[0-9]{1,20}$' },
+            steamUsername: { type: 'string', maxLength: 100 },
+            steamTicket: { type: 'string', maxLength: 4096 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { steamId, steamUsername = '', steamTicket = '' } = request.body;
+      // The Steam id alone proves nothing: anyone can type one. Only a ticket Steam vouches for signs in.
+      if (!isAcceptedSteamTicket(steamTicket, steamId, settings.tokenSecret)) {
+        throw new ApiError(401, 'Steam could not confirm your account. Please restart Steam and try again.', 'STEAM_TICKET_REJECTED');
+      }
+      let player = [...world.players.values()].find((p) => p.steamId === steamId);
+      if (!player) {
+        if (world.maintenance.enabled) throw maintenanceError(ctx);
+        const username = accountNameFor(steamUsername.trim(), steamId, (name) => world.findPlayerByName(name) !== undefined);
+        player = world.addPlayer(username, '', null);
+        player.steamId = steamId;
+      }
+      refuseDuringMaintenance(player);
+      return signIn(player);
+    },
+  );
+
   const session = { preHandler: requireSession(ctx) };
 
-  api.post('/auth/logout', session, async (request) => {
+  // A queued player may always leave: signing out is how the login queue is left.
+  api.post('/auth/logout', { preHandler: requireSession(ctx, { allowQueued: true }) }, async (request) => {
     playerOf(request).sessionId = null;
     return { success: true };
   });

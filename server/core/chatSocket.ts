@@ -3,6 +3,12 @@ import type { WebSocket } from 'ws';
 import type { RealmContext } from '../realmContext';
 import { ApiError } from '../http/errors';
 import { playerOfToken } from './sessionHooks';
+import { isQueued, queueStatusOf } from './loginQueueRules';
+import { answerActivity, pendingIdleWarning, startIdleWatch } from './idleWarning';
+
+/** Close codes the client reads: it tries again after the first and never after the second. */
+export const CLOSE_SESSION_REPLACED = 4001;
+export const CLOSE_NOT_SIGNED_IN = 4004;
 
 /** The open sockets of each signed-in player, so rules can push messages to them. */
 export class SocketHub {
@@ -15,7 +21,9 @@ export class SocketHub {
   }
 
   remove(playerId: number, socket: WebSocket): void {
-    this.sockets.get(playerId)?.delete(socket);
+    const set = this.sockets.get(playerId);
+    set?.delete(socket);
+    if (set?.size === 0) this.sockets.delete(playerId);
   }
 
   push(playerId: number, message: Record<string, unknown>): void {
@@ -29,34 +37,65 @@ export class SocketHub {
 function parse(data: unknown): Record<string, unknown> | undefined {
   try {
     const value = JSON.parse(String(data)) as unknown;
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
   } catch {
     return undefined;
   }
 }
 
-/** The /chat socket: the first message must be "auth" with a live session token. */
+/**
+ * The /chat socket. The first message must be "auth" with the same signed token the HTTP interface takes; until
+ * then nothing else is heard. Messages of a socket whose session has since ended are ignored.
+ */
 export function registerChatSocket(realm: FastifyInstance, ctx: RealmContext, hub: SocketHub): void {
+  startIdleWatch(realm, ctx);
+
   realm.get('/chat', { websocket: true }, (socket) => {
-    let playerId: number | undefined;
+    let signedIn: { playerId: number; sessionId: string } | undefined;
+    const send = (message: Record<string, unknown>) => socket.send(JSON.stringify(message));
+    const sessionLive = () =>
+      signedIn !== undefined && ctx.world.players.get(signedIn.playerId)?.sessionId === signedIn.sessionId;
+
+    const authenticate = (token: unknown) => {
+      if (signedIn) hub.remove(signedIn.playerId, socket);
+      signedIn = undefined;
+      try {
+        const player = playerOfToken(ctx, typeof token === 'string' ? token : undefined);
+        // A live token names the player's current session.
+        signedIn = { playerId: player.playerId, sessionId: player.sessionId ?? '' };
+        hub.add(player.playerId, socket);
+        send({ type: 'auth_success', playerId: player.playerId });
+        // A player who connects while queued or warned learns it at once.
+        if (isQueued(ctx.world, player.playerId))
+          send({ type: 'login_queue', data: queueStatusOf(ctx.world, player.playerId) });
+        const warning = pendingIdleWarning(ctx, player.playerId);
+        if (warning) send({ type: 'idle_warning', data: warning });
+      } catch (error) {
+        const code = error instanceof ApiError ? error.code : 'AUTH_INVALID_TOKEN';
+        if (code === 'SESSION_REPLACED') {
+          send({ type: 'session_replaced' });
+          socket.close(CLOSE_SESSION_REPLACED, 'Signed in elsewhere');
+        } else {
+          send({ type: 'auth_error', code });
+          socket.close(CLOSE_NOT_SIGNED_IN, 'Not signed in');
+        }
+      }
+    };
+
     socket.on('message', (data) => {
       const message = parse(data);
       if (!message) return;
       if (message.type === 'auth') {
-        try {
-          const player = playerOfToken(ctx, typeof message.token === 'string' ? message.token : undefined);
-          playerId = player.playerId;
-          hub.add(playerId, socket);
-          socket.send(JSON.stringify({ type: 'auth_success', playerId }));
-        } catch (error) {
-          const code = error instanceof ApiError ? error.code : 'AUTH_INVALID_TOKEN';
-          socket.send(JSON.stringify({ type: code === 'SESSION_REPLACED' ? 'session_replaced' : 'auth_error', code }));
-          socket.close(4001, 'Not signed in');
-        }
+        authenticate(message.token);
+        return;
       }
+      if (!signedIn || !sessionLive()) return;
+      if (message.type === 'activity') answerActivity(ctx, signedIn.playerId);
     });
     socket.on('close', () => {
-      if (playerId !== undefined) hub.remove(playerId, socket);
+      if (signedIn) hub.remove(signedIn.playerId, socket);
     });
   });
 }

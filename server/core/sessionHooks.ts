@@ -3,6 +3,7 @@ import { ApiError, forbidden, sendError } from '../http/errors';
 import { verifyToken } from '../world/tokens';
 import type { Player } from '../world/world';
 import type { RealmContext } from '../realmContext';
+import { inQueueError } from './loginQueueRules';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -54,12 +55,17 @@ function characterIdsNamed(request: FastifyRequest): unknown[] {
   return ids.filter((id) => id !== undefined && id !== null && id !== '');
 }
 
-/** Every route behind sign-in: a live session, no maintenance (admins pass), and only the player's own characters. */
-export function requireSession(ctx: RealmContext) {
+/**
+ * Every route behind sign-in: a live session, no maintenance (admins pass), not waiting in the login queue (unless
+ * the route is one a queued player needs: `allowQueued`), and only the player's own characters.
+ */
+export function requireSession(ctx: RealmContext, options: { allowQueued?: boolean } = {}) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     try {
       const player = playerOfToken(ctx, bearerOf(request));
       if (ctx.world.maintenance.enabled && !player.isAdmin) throw maintenanceError(ctx);
+      const queued = options.allowQueued ? undefined : inQueueError(ctx.world, player.playerId);
+      if (queued) throw queued;
       for (const id of characterIdsNamed(request)) {
         const character = ctx.world.characters.get(Number(id));
         if (!character || character.playerId !== player.playerId) {

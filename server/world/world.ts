@@ -29,6 +29,21 @@ export interface MaintenanceSetting {
   endsAt: string | null;
 }
 
+/** One player waiting to enter; the place in the queue is the place in the list. */
+export interface LoginQueueEntry {
+  playerId: number;
+  /** An estimate the server was told to give instead of its own. */
+  estimatedWaitSeconds?: number;
+}
+
+/** An idle warning sent to a player and not yet answered by activity. */
+export interface IdleWarning {
+  /** When the player is signed out, by the world's clock. */
+  deadline: number;
+  seconds: number;
+  message: string;
+}
+
 export interface WorldOptions {
   demoPassword: string;
   clock?: Clock;
@@ -64,6 +79,10 @@ export class World {
   readonly players = new Map<number, Player>();
   readonly characters = new Map<number, CharacterRecord>();
   maintenance: MaintenanceSetting = { enabled: false, message: '', endsAt: null };
+  /** Players waiting in the login queue, first in front. */
+  loginQueue: LoginQueueEntry[] = [];
+  loginQueuePaused = false;
+  readonly idleWarnings = new Map<number, IdleWarning>();
   private nextPlayerId = 1;
   private nextCharacterId = 1;
 

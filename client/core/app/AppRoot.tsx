@@ -1,15 +1,23 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
+import { authAPI } from '../api/namespaces/authAPI';
+import { describeFailure } from '../api/errors';
 import { gameDataStore } from '../gameData/gameDataStore';
 import { gameSocket } from '../socket/gameSocket';
 import { fetchGameStatus } from '../status/gameStatus';
+import { checkLoginQueue, resetLoginQueue, useLoginQueue } from '../loginQueue/loginQueueStore';
 import { loadServerDirectory } from '../servers/serverDirectory';
-import { loadDisciplines } from '../../disciplines/disciplineRegistry';
+import { loadDisciplines, resetDisciplines } from '../../disciplines/disciplineRegistry';
 import { loadCoinRate } from '../coins/coinRate';
 import { createDebugLogger } from '../debug/debugLog';
+import { SceneTransitionProvider } from '../kit/SceneTransitionProvider';
 import { AppRouter } from './AppRouter';
 import { LoginScreen } from '../login/LoginScreen';
 import { MaintenanceGate } from '../gates/MaintenanceGate';
+import { SignedInElsewhere } from '../gates/SignedInElsewhere';
+import { LoginQueueScreen } from '../gates/LoginQueueScreen';
+import { IdleWarningDialog } from '../gates/IdleWarningDialog';
+import { UpdateBanner } from '../gates/UpdateBanner';
 
 const appLog = createDebugLogger('app');
 
@@ -30,7 +38,6 @@ function readFlags() {
   return { signedIn, characterChosen: signedIn && Boolean(gameDataStore.characterId) };
 }
 
-
 /** Holds the client together: the two session flags, the start-up loads, and the gates beside the routes. */
 export function AppRoot() {
   const [flags, setFlags] = useState(() => {
@@ -38,6 +45,19 @@ export function AppRoot() {
     return readFlags();
   });
   const { signedIn, characterChosen } = flags;
+  const { waiting } = useLoginQueue();
+
+  useEffect(() => {
+    if (signedIn) void checkLoginQueue();
+    else resetLoginQueue();
+  }, [signedIn]);
+
+  // The moment waiting ends (admitted or reset), the registry is loaded again for the session that now runs.
+  const wasWaiting = useRef(waiting);
+  useEffect(() => {
+    if (wasWaiting.current && !waiting) void resetDisciplines();
+    wasWaiting.current = waiting;
+  }, [waiting]);
 
   useEffect(() => {
     const onActivity = () => gameSocket.noteActivity();
@@ -57,7 +77,9 @@ export function AppRoot() {
     appLog({ characterId: gameDataStore.characterId, ...fightingStats() });
     if (gameDataStore.authToken && gameDataStore.characterId) {
       appLog('Reloading character from server...');
-      void gameDataStore.reloadCharacter().then(() => appLog('Character data reloaded from server:', fightingStats()));
+      void gameDataStore
+        .reloadCharacter()
+        .then(() => appLog('Character data reloaded from server:', fightingStats()));
     }
   }, []);
 
@@ -65,10 +87,29 @@ export function AppRoot() {
     setFlags((current) => ({ ...current, signedIn: true }));
     void fetchGameStatus();
   }, []);
-  const onServerChanged = useCallback(() => setFlags(readFlags()), []);
+  const onServerChanged = useCallback(() => {
+    const next = readFlags();
+    setFlags(next);
+    resetLoginQueue();
+    if (next.signedIn) void checkLoginQueue();
+  }, []);
   const onCharacterChosen = useCallback(() => setFlags({ signedIn: true, characterChosen: true }), []);
   const onLogout = useCallback(() => setFlags({ signedIn: false, characterChosen: false }), []);
-  const onSwitchCharacter = useCallback(() => setFlags((current) => ({ ...current, characterChosen: false })), []);
+  const onSwitchCharacter = useCallback(
+    () => setFlags((current) => ({ ...current, characterChosen: false })),
+    [],
+  );
+  const leaveLoginQueue = useCallback(async () => {
+    gameSocket.disconnect();
+    try {
+      await authAPI.logout();
+    } catch (failure) {
+      console.error('Logout error:', describeFailure(failure));
+    }
+    gameDataStore.clear();
+    resetLoginQueue();
+    setFlags({ signedIn: false, characterChosen: false });
+  }, []);
 
   const home = characterChosen ? (
     <Navigate to="/game" replace />
@@ -81,26 +122,49 @@ export function AppRoot() {
 
   return (
     <AppRouter>
-      <Suspense fallback={null}>
-        <Routes>
-          <Route path="/" element={home} />
-          <Route path="/servers" element={<ServerChooserPage onServerChanged={onServerChanged} />} />
-          <Route
-            path="/characters"
-            element={signedIn ? <CharacterSelectScreen onCharacterSelected={onCharacterChosen} onLogout={onLogout} /> : toStart}
-          />
-          <Route
-            path="/create-character"
-            element={signedIn ? <CreateCharacterScreen onCharacterCreated={onCharacterChosen} /> : toStart}
-          />
-          <Route
-            path="/game"
-            element={characterChosen ? <GameScreen onLogout={onLogout} onSwitchCharacter={onSwitchCharacter} /> : toStart}
-          />
-          <Route path="*" element={toStart} />
-        </Routes>
-      </Suspense>
-      <MaintenanceGate />
+      <SceneTransitionProvider>
+        {signedIn && waiting ? (
+          <LoginQueueScreen onLeave={leaveLoginQueue} />
+        ) : (
+          <Suspense fallback={null}>
+            <Routes>
+              <Route path="/" element={home} />
+              <Route path="/servers" element={<ServerChooserPage onServerChanged={onServerChanged} />} />
+              <Route
+                path="/characters"
+                element={
+                  signedIn ? (
+                    <CharacterSelectScreen onCharacterSelected={onCharacterChosen} onLogout={onLogout} />
+                  ) : (
+                    toStart
+                  )
+                }
+              />
+              <Route
+                path="/create-character"
+                element={
+                  signedIn ? <CreateCharacterScreen onCharacterCreated={onCharacterChosen} /> : toStart
+                }
+              />
+              <Route
+                path="/game"
+                element={
+                  characterChosen ? (
+                    <GameScreen onLogout={onLogout} onSwitchCharacter={onSwitchCharacter} />
+                  ) : (
+                    toStart
+                  )
+                }
+              />
+              <Route path="*" element={toStart} />
+            </Routes>
+          </Suspense>
+        )}
+        {signedIn && <IdleWarningDialog />}
+        <MaintenanceGate />
+        <SignedInElsewhere />
+        <UpdateBanner />
+      </SceneTransitionProvider>
     </AppRouter>
   );
 }

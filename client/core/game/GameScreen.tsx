@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { useCharacter } from '../gameData/characterSnapshot';
 import { gameDataStore } from '../gameData/gameDataStore';
@@ -11,6 +12,12 @@ export interface GameScreenProps {
 export default function GameScreen({ onSwitchCharacter }: GameScreenProps) {
   const navigate = useNavigate();
   const { character } = useCharacter();
+
+  // The socket stays open while a character is played, so pushed session messages and idle warnings arrive.
+  useEffect(() => {
+    if (gameDataStore.authToken) gameSocket.connect(gameDataStore.authToken, gameDataStore.characterId);
+    return () => gameSocket.disconnect();
+  }, []);
 
   const switchCharacter = () => {
     gameSocket.disconnect();

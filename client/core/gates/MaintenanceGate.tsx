@@ -1,18 +1,70 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { UiIcon } from '../kit/UiIcon';
+import { useGameStatus } from '../status/gameStatus';
+import { GatePlate } from './GatePlate';
 
-/** Covers the window while the server reports maintenance. */
+const DEFAULT_MESSAGE = 'The game is down for maintenance. Please come back soon.';
+
+/** The expected end in the player's locale, or nothing when it is unreadable or already past. */
+export function expectedBackText(
+  endsAt: string | null | undefined,
+  now: number = Date.now(),
+): string | undefined {
+  if (!endsAt) return undefined;
+  const end = new Date(endsAt);
+  if (Number.isNaN(end.getTime()) || end.getTime() <= now) return undefined;
+  return end.toLocaleString(undefined, { dateStyle: 'medium', timeStyle: 'short' });
+}
+
+/** Closes the client while the server is down for maintenance; admins get a strip and play on. */
 export function MaintenanceGate() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const onMaintenance = () => setShown(true);
-    window.addEventListener('game-maintenance', onMaintenance);
-    return () => window.removeEventListener('game-maintenance', onMaintenance);
-  }, []);
-  if (!shown) return null;
+  const { maintenance } = useGameStatus();
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
+  // Lives as long as the page: once chosen, the login form stays reachable.
+  const [adminSignInChosen, setAdminSignInChosen] = useState(false);
+
+  if (!maintenance?.enabled) return null;
+  if (maintenance.bypass) {
+    return (
+      <div className="maintenance-strip" role="status">
+        The gates are closed for maintenance. You are in as an admin.
+      </div>
+    );
+  }
+  if (pathname === '/servers' || (pathname === '/' && adminSignInChosen)) return null;
+
+  const expectedBack = expectedBackText(maintenance.endsAt);
   return (
-    <div className="maintenance-gate" role="alertdialog" aria-label="Maintenance">
-      <h1>The realm is under maintenance</h1>
-      <p>Please come back soon.</p>
-    </div>
+    <GatePlate
+      className="gate-screen--maintenance"
+      weather="forge"
+      icon="anvil"
+      title="The gates are closed"
+      message={maintenance.message || DEFAULT_MESSAGE}
+      hint="This page checks again by itself."
+      details={
+        expectedBack && (
+          <p className="gate-plate__line">
+            <UiIcon name="clock" />
+            {`Expected back around ${expectedBack}`}
+          </p>
+        )
+      }
+      actions={
+        <>
+          <button type="button" className="pregame-button" onClick={() => navigate('/servers')}>
+            <UiIcon name="globe" />
+            Change server
+          </button>
+          {pathname === '/' && (
+            <button type="button" className="pregame-link" onClick={() => setAdminSignInChosen(true)}>
+              Admin sign-in
+            </button>
+          )}
+        </>
+      }
+    />
   );
 }

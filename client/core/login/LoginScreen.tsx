@@ -1,15 +1,43 @@
-import { useState, type FormEvent } from 'react';
-import { useNavigate } from 'react-router';
+import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
+import { useLocation, useNavigate } from 'react-router';
 import { authAPI } from '../api/namespaces/authAPI';
+import { systemAPI } from '../api/namespaces/systemAPI';
 import { describeFailure, getErrorMessage } from '../api/errors';
 import { takeSessionEndedMessage } from '../api/session';
+import type { AuthAnswer, ServerEntry } from '../api/types';
+import { getShellBridge } from '../bridge/shellBridge';
 import { gameDataStore } from '../gameData/gameDataStore';
-import type { AuthAnswer } from '../api/types';
+import { platformInfo } from '../kit/platformInfo';
+import { useSceneTransition } from '../kit/SceneTransitionProvider';
+import { UiIcon } from '../kit/UiIcon';
+import { PregameBackdrop } from '../pregame/PregameBackdrop';
+import { PregamePanel } from '../pregame/PregamePanel';
+import { ServerList, type JoinChoice } from '../servers/ServerList';
+import { isServerChoiceRemembered, useServerState } from '../servers/serverState';
+import { switchServer } from '../servers/switchServer';
+import { LoginField } from './LoginField';
+import { isLoginFormReady, NEW_PASSWORD_MIN, USERNAME_MAX, USERNAME_MIN } from './loginForm';
+import {
+  getLoginMusic,
+  playLoginMusic,
+  readLoginMusicMuted,
+  stopLoginMusic,
+  writeLoginMusicMuted,
+} from './loginMusic';
+import './login.css';
 
 export interface LoginScreenProps {
   onLoginSuccess: () => void;
   onServerChanged: () => void;
 }
+
+/** Why the server list stands in place of the form. */
+type ListMode = 'steam' | 'login' | 'register' | 'browse';
+
+const REGISTRATION_PAUSE_MS = 1000;
+const STEAM_PAUSE_MS = 500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Takes a sign-in answer into the character data store. */
 export function takeAuthAnswer(answer: AuthAnswer): void {
@@ -21,52 +49,322 @@ export function takeAuthAnswer(answer: AuthAnswer): void {
   gameDataStore.saveToStorage();
 }
 
-export function LoginScreen({ onLoginSuccess }: LoginScreenProps) {
+function arrivedFromServerChooser(state: unknown): boolean {
+  return (
+    typeof state === 'object' && state !== null && (state as { serverChosen?: unknown }).serverChosen === true
+  );
+}
+
+/** The sign-in screen: password, registration with an invite code, or Steam in the Steam build. */
+export function LoginScreen({ onLoginSuccess, onServerChanged }: LoginScreenProps) {
   const navigate = useNavigate();
+  const location = useLocation();
+  const { runTransition } = useSceneTransition();
+  const { active } = useServerState();
+
+  const [serverChosen, setServerChosen] = useState(() => arrivedFromServerChooser(location.state));
+  const [listMode, setListMode] = useState<ListMode | null>(() =>
+    platformInfo.isSteam && !arrivedFromServerChooser(location.state) && !isServerChoiceRemembered()
+      ? 'steam'
+      : null,
+  );
+  const [registering, setRegistering] = useState(false);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
+  const [email, setEmail] = useState('');
+  const [inviteCode, setInviteCode] = useState('');
   const [error, setError] = useState(() => takeSessionEndedMessage() ?? '');
   const [busy, setBusy] = useState(false);
+  const [status, setStatus] = useState('');
+  const [steamInProgress, setSteamInProgress] = useState(false);
+  const [version, setVersion] = useState('');
+  const [musicMuted, setMusicMuted] = useState(readLoginMusicMuted);
 
-  const submit = async (event: FormEvent) => {
-    event.preventDefault();
+  const mutedAtOpen = useRef(musicMuted);
+  useEffect(() => {
+    getLoginMusic().currentTime = 0;
+    if (!mutedAtOpen.current) playLoginMusic();
+    return stopLoginMusic;
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    setVersion('');
+    systemAPI
+      .getVersion()
+      .then((answer) => {
+        if (live) setVersion(typeof answer?.version === 'string' ? answer.version : '');
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [active.id, active.apiUrl]);
+
+  const enterCharacterSelection = useCallback(() => {
+    onLoginSuccess();
+    navigate('/characters');
+  }, [navigate, onLoginSuccess]);
+
+  const submitLogin = async () => {
     setError('');
+    setStatus('Logging in...');
     setBusy(true);
     try {
       takeAuthAnswer(await authAPI.login(username, password));
-      onLoginSuccess();
-      navigate('/characters');
+      setStatus('Login successful!');
+      await runTransition(enterCharacterSelection, { label: 'Awakening' });
     } catch (failure) {
       console.error('Login error:', describeFailure(failure));
       setError(getErrorMessage(failure, 'Login failed. Please try again.'));
+      setStatus('');
     } finally {
       setBusy(false);
     }
   };
 
-  return (
-    <main className="login-screen">
-      <h1>Return, Vigilor</h1>
-      <form onSubmit={submit}>
-        <label>
-          Username
-          <input value={username} onChange={(e) => setUsername(e.target.value)} autoComplete="username" required />
-        </label>
-        <label>
-          Password
-          <input
-            type="password"
-            value={password}
-            onChange={(e) => setPassword(e.target.value)}
-            autoComplete="current-password"
-            required
+  const submitRegistration = async () => {
+    setError('');
+    setStatus('Creating account...');
+    setBusy(true);
+    try {
+      takeAuthAnswer(await authAPI.register(username, password, email, inviteCode));
+      setStatus('Account created! Redirecting...');
+      await wait(REGISTRATION_PAUSE_MS);
+      await runTransition(enterCharacterSelection, { label: 'Forging Your Path' });
+    } catch (failure) {
+      console.error('Register error:', describeFailure(failure));
+      setError(getErrorMessage(failure, 'Registration failed. Please try again.'));
+      setStatus('');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const signInWithSteam = async () => {
+    setSteamInProgress(true);
+    setStatus('Connecting to Steam...');
+    setBusy(true);
+    const stop = (message: string) => {
+      setError(message);
+      setSteamInProgress(false);
+      setStatus('');
+      setBusy(false);
+    };
+    const steam = getShellBridge()?.steam;
+    if (!steam) {
+      stop('Steam API not available.');
+      return;
+    }
+    try {
+      if (!(await steam.isAvailable())) {
+        stop('Steam is not available. Please make sure Steam is running.');
+        return;
+      }
+      const steamId = await steam.getSteamId();
+      const steamName = (await steam.getUserName()) ?? '';
+      setStatus(`Welcome, ${steamName}! Logging in...`);
+      // The ticket is what proves to the server that this Steam user is really signed in here.
+      const steamTicket = await steam.getSessionTicket();
+      if (!steamId || !steamTicket) throw new Error('Steam gave no account id or session ticket');
+      takeAuthAnswer(await authAPI.steamLogin(steamId, steamName, steamTicket));
+      setStatus('Login successful!');
+      await wait(STEAM_PAUSE_MS);
+      await runTransition(enterCharacterSelection, { label: 'Awakening' });
+      setSteamInProgress(false);
+      setBusy(false);
+    } catch (failure) {
+      console.error('Steam auto-login error:', describeFailure(failure));
+      stop(getErrorMessage(failure, 'Steam login failed. You can try manual login below.'));
+    }
+  };
+
+  // In the Steam build the Steam sign-in starts by itself on opening (unless a server must be picked first),
+  // and once more the moment the first server list is left.
+  const latestSteamSignIn = useRef(signInWithSteam);
+  useEffect(() => {
+    latestSteamSignIn.current = signInWithSteam;
+  });
+  const startedSteam = useRef(false);
+  const previousListMode = useRef(listMode);
+  useEffect(() => {
+    const leftSteamList = previousListMode.current === 'steam' && listMode !== 'steam';
+    previousListMode.current = listMode;
+    if (!platformInfo.isSteam || listMode === 'steam') return;
+    if (!startedSteam.current || leftSteamList) {
+      startedSteam.current = true;
+      void latestSteamSignIn.current();
+    }
+  }, [listMode]);
+
+  const fields = { registering, username, password, email, inviteCode };
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    if (busy || !isLoginFormReady(fields)) return;
+    if (!serverChosen && !isServerChoiceRemembered()) {
+      setError('');
+      setListMode(registering ? 'register' : 'login');
+      return;
+    }
+    void (registering ? submitRegistration() : submitLogin());
+  };
+
+  const joinServer = (server: ServerEntry, { remember }: JoinChoice) => {
+    const mode = listMode;
+    const holdsToken = switchServer(server, { remember });
+    setServerChosen(true);
+    setListMode(null);
+    setError('');
+    if (mode === 'login') void submitLogin();
+    else if (mode === 'register') void submitRegistration();
+    else if (mode === 'browse' && holdsToken) onServerChanged();
+  };
+
+  const toggleMusic = () => {
+    const muted = !musicMuted;
+    writeLoginMusicMuted(muted);
+    setMusicMuted(muted);
+    if (muted) getLoginMusic().pause();
+    else playLoginMusic();
+  };
+
+  const toggleMode = () => {
+    setRegistering((current) => !current);
+    setError('');
+    setStatus('');
+  };
+
+  let view;
+  if (steamInProgress && busy) {
+    view = (
+      <div className="login-steam" role="status">
+        <div className="login-steam__ring">
+          <UiIcon name="shield" />
+        </div>
+        <strong className="login-steam__title">Signing you in</strong>
+        <p className="login-steam__status">{status || 'Steam is vouching for you. A moment, Vigilor.'}</p>
+        {error && <p className="login-error">{error}</p>}
+      </div>
+    );
+  } else if (listMode) {
+    view = (
+      <ServerList
+        onJoin={joinServer}
+        joinLabel={listMode === 'browse' ? 'Choose' : 'Join'}
+        busy={busy}
+        onCancel={listMode === 'steam' ? undefined : () => setListMode(null)}
+      />
+    );
+  } else {
+    view = (
+      <form className="login-form" onSubmit={submit}>
+        <h1 className="login-form__title">{registering ? 'Join the watch' : 'Return, Vigilor'}</h1>
+        <p className="login-form__line">
+          {registering ? 'Every vigilor was new once. Take your oath.' : 'The realm still needs its watch.'}
+        </p>
+        {platformInfo.isSteam && !steamInProgress && (
+          <button
+            type="button"
+            className="pregame-button login-form__steam"
+            disabled={busy}
+            onClick={() => void signInWithSteam()}
+          >
+            <UiIcon name="shield" />
+            Sign in with Steam again
+          </button>
+        )}
+        <fieldset className="login-form__fields" disabled={busy}>
+          <LoginField
+            label="Username"
+            icon="user"
+            placeholder="Your name in the realm"
+            autoComplete="username"
+            minLength={USERNAME_MIN}
+            maxLength={USERNAME_MAX}
+            value={username}
+            onChange={(event) => setUsername(event.target.value)}
           />
-        </label>
-        {error && <p role="alert">{error}</p>}
-        <button type="submit" disabled={busy}>
-          {busy ? 'Please wait...' : 'Enter Dornmere'}
+          <LoginField
+            label="Password"
+            icon="key"
+            type="password"
+            placeholder="Your secret word"
+            autoComplete={registering ? 'new-password' : 'current-password'}
+            minLength={registering ? NEW_PASSWORD_MIN : undefined}
+            value={password}
+            onChange={(event) => setPassword(event.target.value)}
+          />
+          {registering && (
+            <>
+              <LoginField
+                label="Invite code"
+                icon="scroll"
+                placeholder="From a fellow vigilor"
+                autoComplete="off"
+                value={inviteCode}
+                onChange={(event) => setInviteCode(event.target.value.toUpperCase())}
+              />
+              <LoginField
+                label="Email"
+                note="optional"
+                icon="mail"
+                type="email"
+                placeholder="To recover your account"
+                autoComplete="email"
+                required={false}
+                value={email}
+                onChange={(event) => setEmail(event.target.value)}
+              />
+            </>
+          )}
+        </fieldset>
+        {error && (
+          <p className="login-error" role="alert">
+            <UiIcon name="warn" />
+            {error}
+          </p>
+        )}
+        <button type="submit" className="pregame-button login-form__submit" disabled={busy}>
+          {busy ? (
+            <>
+              <span className="login-form__spinner" aria-hidden="true" />
+              {status || 'Please wait...'}
+            </>
+          ) : registering ? (
+            'Swear the oath'
+          ) : (
+            'Enter Dornmere'
+          )}
         </button>
+        <p className="login-form__switch">
+          {registering ? 'Already a vigilor?' : 'New to Dornmere?'}{' '}
+          <button type="button" className="pregame-link" disabled={busy} onClick={toggleMode}>
+            {registering ? 'Sign in' : 'Join the watch'}
+          </button>
+        </p>
+        <div className="login-realm">
+          <UiIcon name="globe" />
+          <small className="login-realm__word">Realm</small>
+          <span className="login-realm__name">
+            {active.flag ? `${active.flag} ${active.name}` : active.name}
+          </span>
+          <button
+            type="button"
+            className="pregame-link"
+            disabled={busy}
+            onClick={() => setListMode('browse')}
+          >
+            Change
+          </button>
+        </div>
       </form>
-    </main>
+    );
+  }
+
+  return (
+    <PregameBackdrop shade="left" quote music={{ muted: musicMuted, onToggle: toggleMusic }}>
+      <PregamePanel footerStart={version ? `v${version}` : null}>{view}</PregamePanel>
+    </PregameBackdrop>
   );
 }

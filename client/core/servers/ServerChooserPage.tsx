@@ -1,33 +1,30 @@
 import { useNavigate } from 'react-router';
-import { listSelectableServers, useServerState } from './serverState';
+import type { ServerEntry } from '../api/types';
+import { PregameBackdrop } from '../pregame/PregameBackdrop';
+import { PregamePanel } from '../pregame/PregamePanel';
+import { ServerList, type JoinChoice } from './ServerList';
 import { switchServer } from './switchServer';
 
 export interface ServerChooserPageProps {
   onServerChanged: () => void;
 }
 
+/** The screen of "/servers": pick the realm to play on. */
 export default function ServerChooserPage({ onServerChanged }: ServerChooserPageProps) {
   const navigate = useNavigate();
-  const state = useServerState();
+
+  const join = (server: ServerEntry, { remember }: JoinChoice) => {
+    switchServer(server, { remember });
+    onServerChanged();
+    // The sign-in screen must not ask for a server again.
+    navigate('/', { replace: true, state: { serverChosen: true } });
+  };
+
   return (
-    <main className="server-chooser">
-      <h1>Choose a realm</h1>
-      <ul>
-        {listSelectableServers(state).map((server) => (
-          <li key={server.id}>
-            <button
-              type="button"
-              onClick={() => {
-                switchServer(server, { remember: true });
-                onServerChanged();
-                navigate('/', { state: { serverChosen: true } });
-              }}
-            >
-              {server.name}
-            </button>
-          </li>
-        ))}
-      </ul>
-    </main>
+    <PregameBackdrop shade="left" weather="autumn">
+      <PregamePanel>
+        <ServerList onJoin={join} onCancel={() => navigate(-1)} />
+      </PregamePanel>
+    </PregameBackdrop>
   );
 }

@@ -3,6 +3,7 @@ import type { ServerEntry } from '../api/types';
 import { loadServerDirectory } from './serverDirectory';
 import { compareServerProbes, probeServer, serverStatusLabel, type ServerProbe } from './serverProbe';
 import { listSelectableServers, useServerState } from './serverState';
+import '../pregame/pregame.css';
 import './servers.css';
 
 export interface JoinChoice {
@@ -69,9 +70,7 @@ export function ServerList({ onJoin, onCancel, joinLabel = 'Join', busy = false 
     if (mounted.current) probeAll(listSelectableServers());
   };
 
-  const rows = servers
-    .map((server) => ({ server, probe: probes[server.id] }))
-    .sort(compareServerProbes);
+  const rows = servers.map((server) => ({ server, probe: probes[server.id] })).sort(compareServerProbes);
   const suggestedId = rows.find((row) => isJoinable(row.probe))?.server.id;
 
   return (
@@ -89,7 +88,9 @@ export function ServerList({ onJoin, onCancel, joinLabel = 'Join', busy = false 
         </button>
       </div>
       {state.directory.status === 'offline' && (
-        <p className="server-list__note">Couldn't load the server list; showing the servers known from last time.</p>
+        <p className="server-list__note">
+          Couldn't load the server list; showing the servers known from last time.
+        </p>
       )}
       <ul className="server-list__rows" aria-label="Servers">
         {rows.map(({ server, probe }) => {

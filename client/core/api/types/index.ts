@@ -9,3 +9,5 @@ export * from './houses';
 export * from './notifications';
 export * from './queue';
 export * from './steamStore';
+export * from './loginQueue';
+export * from './gameStatus';

@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { authAPI } from '../api/namespaces/authAPI';
+import { gameDataStore } from '../gameData/gameDataStore';
+import { loginQueueAPI } from '../loginQueue/loginQueueAPI';
+import { applyLoginQueueStatus, resetLoginQueue, showIdleWarning } from '../loginQueue/loginQueueStore';
+import { resetDisciplines } from '../../disciplines/disciplineRegistry';
+import { AppRoot } from './AppRoot';
+
+vi.mock('../api/namespaces/authAPI', () => ({ authAPI: { logout: vi.fn() } }));
+vi.mock('../api/namespaces/systemAPI', () => ({
+  systemAPI: { getVersion: vi.fn(async () => ({ version: '1.0' })) },
+}));
+vi.mock('../loginQueue/loginQueueAPI', () => ({ loginQueueAPI: { status: vi.fn() } }));
+vi.mock('../loginQueue/signalAttention', () => ({ signalAttention: vi.fn() }));
+vi.mock('../socket/gameSocket', () => ({ gameSocket: { disconnect: vi.fn(), noteActivity: vi.fn() } }));
+vi.mock('../status/gameStatus', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../status/gameStatus')>();
+  return { ...actual, useGameStatus: () => actual.DEFAULT_GAME_STATUS, fetchGameStatus: vi.fn() };
+});
+vi.mock('../../disciplines/disciplineRegistry', () => ({
+  loadDisciplines: vi.fn(async () => undefined),
+  resetDisciplines: vi.fn(async () => undefined),
+}));
+vi.mock('../coins/coinRate', () => ({ loadCoinRate: vi.fn(async () => null) }));
+vi.mock('../servers/serverDirectory', () => ({ loadServerDirectory: vi.fn(async () => undefined) }));
+vi.mock('../characters/CharacterSelectScreen', () => ({ default: () => <h1>Choose your Vigilor</h1> }));
+
+beforeEach(() => {
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  vi.mocked(loginQueueAPI.status).mockReset().mockResolvedValue(null);
+  vi.mocked(resetDisciplines).mockClear();
+  window.history.replaceState(null, '', '/');
+});
+afterEach(() => {
+  cleanup();
+  act(() => resetLoginQueue());
+  gameDataStore.clear();
+  vi.restoreAllMocks();
+});
+
+function signedInWithoutCharacter() {
+  localStorage.setItem('authToken', 'token-1');
+  localStorage.setItem('authServer', 'default');
+}
+
+describe('AppRoot gates', () => {
+  it('never shows the idle warning while signed out', async () => {
+    render(<AppRoot />);
+    await screen.findByRole('button', { name: 'Enter Dornmere' });
+    act(() => showIdleWarning({ seconds: 60 }));
+    expect(screen.queryByRole('alertdialog', { name: 'Still there?' })).toBeNull();
+  });
+
+  it('puts the queue screen in place of the routes while waiting, and reloads the disciplines when admitted', async () => {
+    vi.mocked(loginQueueAPI.status).mockResolvedValue({ position: 4 });
+    signedInWithoutCharacter();
+    render(<AppRoot />);
+    expect(await screen.findByRole('alertdialog', { name: 'The server is busy' })).toHaveTextContent(
+      "You're number 4 in the queue.",
+    );
+    expect(screen.queryByRole('heading', { name: 'Choose your Vigilor' })).toBeNull();
+
+    act(() => applyLoginQueueStatus({ admitted: true }));
+    expect(await screen.findByRole('heading', { name: 'Choose your Vigilor' })).toBeInTheDocument();
+    expect(resetDisciplines).toHaveBeenCalledOnce();
+  });
+
+  it('signs out on this page when leaving the queue, even when the logout request fails', async () => {
+    vi.mocked(loginQueueAPI.status).mockResolvedValue({ position: 2 });
+    vi.mocked(authAPI.logout).mockRejectedValue(new Error('offline'));
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    signedInWithoutCharacter();
+    render(<AppRoot />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Leave queue' }));
+
+    expect(await screen.findByRole('button', { name: 'Enter Dornmere' })).toBeInTheDocument();
+    expect(consoleError).toHaveBeenCalledWith(
+      'Logout error:',
+      expect.objectContaining({ message: 'offline' }),
+    );
+    expect(localStorage.getItem('authToken')).toBeNull();
+    expect(screen.queryByRole('alertdialog', { name: 'The server is busy' })).toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { TEST_SETTINGS, useBrowserTest } from './harness';
+import { LoginPage } from './pages/LoginPage';
+import { CharacterSelectPage } from './pages/CharacterSelectPage';
+
+describe('signing in on the pregame screens', () => {
+  const t = useBrowserTest();
+
+  it('registers a new account with the invite code and lands on character selection', async () => {
+    const login = new LoginPage(t.page);
+    await login.open();
+    await login.register('newwatcher', 'a-long-oath', TEST_SETTINGS.inviteCode.toLowerCase());
+    await new CharacterSelectPage(t.page).waitFor();
+    expect(await t.page.evaluate(() => localStorage.getItem('authToken'))).toBeTruthy();
+  });
+
+  it("reads the server's error after a wrong password and stays on sign-in", async () => {
+    const login = new LoginPage(t.page);
+    await login.open();
+    await login.signIn('aldric', 'not-the-password');
+    await expect.poll(() => login.alert().textContent()).toBe('Wrong username or password.');
+    expect(new URL(t.page.url()).pathname).toBe('/');
+    await expect.poll(() => t.page.getByLabel('Username').inputValue()).toBe('aldric');
+  });
+
+  it('keeps a session of its own on each server when the player switches between them', async () => {
+    const login = new LoginPage(t.page);
+    const select = new CharacterSelectPage(t.page);
+    await login.open();
+    await login.signIn('aldric', TEST_SETTINGS.demoPassword, 'Dornmere');
+    await select.waitFor();
+    await select.character('Aldric').waitFor();
+
+    await select.chooseServer('Trial Realm');
+    await login.isShown().waitFor();
+    await expect.poll(() => login.realm().textContent()).toContain('Trial Realm');
+    await login.signIn('warden', TEST_SETTINGS.demoPassword);
+    await select.waitFor();
+    await select.character('Warden Osric').waitFor();
+
+    await select.chooseServer('Dornmere');
+    await select.waitFor();
+    await select.character('Aldric').waitFor();
+
+    await select.chooseServer('Trial Realm');
+    await select.waitFor();
+    await select.character('Warden Osric').waitFor();
+  });
+
+  it('shows the version of the server in the sign-in footer', async () => {
+    await new LoginPage(t.page).open();
+    await t.page.getByText(`v${TEST_SETTINGS.version}`).waitFor();
+  });
+});

@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { World } from '../world/world';
+import { manualClock } from '../world/clock';
+import type { RealmContext } from '../realmContext';
+import {
+  IDLE_SIGN_OUT_MESSAGE,
+  answerActivity,
+  expireIdleWarnings,
+  pendingIdleWarning,
+  sendIdleWarning,
+} from './idleWarning';
+
+let clock: ReturnType<typeof manualClock>;
+let ctx: RealmContext;
+let push: ReturnType<typeof vi.fn<RealmContext['push']>>;
+
+beforeEach(() => {
+  clock = manualClock();
+  push = vi.fn<RealmContext['push']>();
+  ctx = {
+    world: new World({ demoPassword: 'pw', clock }),
+    settings: { demoPassword: 'pw', inviteCode: 'X', tokenSecret: 's', version: '1', testControl: false },
+    push,
+  };
+});
+
+function signedInPlayer() {
+  const player = ctx.world.findPlayerByName('aldric');
+  if (!player) throw new Error('seed player missing');
+  ctx.world.startSession(player);
+  return player;
+}
+
+describe('idle warnings', () => {
+  it('sign the player out when their time is up, not a moment before', () => {
+    const player = signedInPlayer();
+    sendIdleWarning(ctx, player, 30, 'Others are waiting');
+    expect(push).toHaveBeenCalledWith(player.playerId, {
+      type: 'idle_warning',
+      data: { seconds: 30, message: 'Others are waiting' },
+    });
+
+    clock.advance(29_999);
+    expect(expireIdleWarnings(ctx)).toEqual([]);
+    expect(pendingIdleWarning(ctx, player.playerId)).toEqual({ seconds: 1, message: 'Others are waiting' });
+    clock.advance(1);
+    expect(expireIdleWarnings(ctx)).toEqual([player.playerId]);
+    expect(player.sessionId).toBeNull();
+    expect(push).toHaveBeenLastCalledWith(player.playerId, {
+      type: 'logged_out',
+      message: IDLE_SIGN_OUT_MESSAGE,
+    });
+    expect(expireIdleWarnings(ctx)).toEqual([]);
+  });
+
+  it('are lifted by activity, which is then told to the player once', () => {
+    const player = signedInPlayer();
+    sendIdleWarning(ctx, player, 30, '');
+    answerActivity(ctx, player.playerId);
+    answerActivity(ctx, player.playerId);
+    expect(push.mock.calls.filter(([, message]) => message.type === 'idle_warning_cleared')).toHaveLength(1);
+    clock.advance(60_000);
+    expect(expireIdleWarnings(ctx)).toEqual([]);
+    expect(player.sessionId).not.toBeNull();
+  });
+});

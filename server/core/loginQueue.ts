@@ -1,0 +1,16 @@
+import type { FastifyInstance } from 'fastify';
+import type { LoginQueueAnswer } from '../../client/core/api/types/loginQueue';
+import type { RealmContext } from '../realmContext';
+import { playerOf, requireSession } from './sessionHooks';
+import { queueStatusOf } from './loginQueueRules';
+
+/** The queue status route, which a queued player may ask for their place. */
+export function registerLoginQueueRoutes(api: FastifyInstance, ctx: RealmContext): void {
+  api.get(
+    '/queue/status',
+    { preHandler: requireSession(ctx, { allowQueued: true }) },
+    async (request): Promise<LoginQueueAnswer> => ({
+      queue: queueStatusOf(ctx.world, playerOf(request).playerId),
+    }),
+  );
+}
