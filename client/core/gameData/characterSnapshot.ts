@@ -38,6 +38,8 @@ export function useCharacter() {
   useEffect(() => {
     const onChange = () => setCharacter(getCharacterSnapshot());
     gameDataStore.addEventListener('character', onChange);
+    // A change between the first render and this subscription would otherwise be missed.
+    onChange();
     return () => gameDataStore.removeEventListener('character', onChange);
   }, []);
 
