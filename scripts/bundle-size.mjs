@@ -10,8 +10,25 @@ if (!existsSync(path.join(dist, 'index.html'))) {
   process.exit(1);
 }
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-const loaded = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-const rows = loaded.map((file) => {
+const entries = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+
+// The entry starts its dynamic imports at once, so what they preload counts as first load too; each chunk's
+// static imports come along. Later (lazy) chunks are left out.
+const loaded = new Set();
+function visit(file, followDynamic) {
+  if (loaded.has(file)) return;
+  loaded.add(file);
+  if (!file.endsWith('.js')) return;
+  const code = readFileSync(path.join(dist, file), 'utf8');
+  const dir = path.posix.dirname(file);
+  for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) visit(path.posix.join(dir, m[1]), false);
+  if (followDynamic) {
+    const preloads = /m\.f=\[([^\]]*)\]/.exec(code);
+    for (const m of preloads?.[1].matchAll(/"([^"]+)"/g) ?? []) visit(m[1], false);
+  }
+}
+for (const entry of entries) visit(entry, true);
+const rows = [...loaded].map((file) => {
   const bytes = readFileSync(path.join(dist, file));
   return { file, kind: file.endsWith('.css') ? 'css' : 'js', gzip: gzipSync(bytes).length };
 });
