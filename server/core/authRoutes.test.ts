@@ -3,9 +3,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
 import type { AuthAnswer } from '../../client/core/api/types';
+import { TEST_SERVER_SETTINGS, bearer, testClient } from '../testing/testApp';
 import { isAcceptedSteamTicket, standInSteamTicket } from './authRoutes';
 
-const SETTINGS = { demoPassword: 'demo-pass-1', inviteCode: 'OATH', tokenSecret: 'secret', version: '1.0', testControl: true };
+const SETTINGS = TEST_SERVER_SETTINGS;
 let app: FastifyInstance;
 
 beforeAll(async () => {
@@ -13,20 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-async function call(method: 'GET' | 'POST', url: string, body?: unknown, headers: Record<string, string> = {}) {
-  const response = await app.inject({ method, url, payload: body as object, headers });
-  return { status: response.statusCode, body: response.json() as Record<string, unknown> };
-}
-
-async function signIn(username = 'aldric', password = SETTINGS.demoPassword) {
-  const answer = await call('POST', '/api/auth/login', { username, password });
-  return (answer.body as unknown as AuthAnswer).player;
-}
-
-const bearer = (token: string, characterId?: number) => ({
-  authorization: `Bearer ${token}`,
-  ...(characterId ? { characterid: String(characterId) } : {}),
-});
+const { call, signIn } = testClient(() => app);
 
 describe('signing in', () => {
   it('signs in a seeded account with a token that names the player', async () => {

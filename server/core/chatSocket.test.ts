@@ -4,20 +4,14 @@ import WebSocket from 'ws';
 import { buildApp } from '../app';
 import type { World } from '../world/world';
 import type { AuthAnswer } from '../../client/core/api/types';
+import { TEST_SERVER_SETTINGS } from '../testing/testApp';
 
-const SETTINGS = {
-  demoPassword: 'demo-pass-1',
-  inviteCode: 'OATH',
-  tokenSecret: 'secret',
-  version: '1.0',
-  testControl: true,
-};
 let app: FastifyInstance;
 let world: World;
 let origin: string;
 
 beforeAll(async () => {
-  const server = await buildApp({ settings: SETTINGS });
+  const server = await buildApp({ settings: TEST_SERVER_SETTINGS });
   app = server.app;
   world = server.worlds.get('dornmere') as World;
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
@@ -63,7 +57,7 @@ async function signIn(username: string, prefix = '') {
   const response = await app.inject({
     method: 'POST',
     url: `${prefix}/api/auth/login`,
-    payload: { username, password: SETTINGS.demoPassword },
+    payload: { username, password: TEST_SERVER_SETTINGS.demoPassword },
   });
   return (response.json() as AuthAnswer).player;
 }

@@ -1,36 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
-import type { AuthAnswer } from '../../client/core/api/types';
+import { TEST_SERVER_SETTINGS, bearer, testClient } from '../testing/testApp';
 
-const SETTINGS = {
-  demoPassword: 'demo-pass-1',
-  inviteCode: 'OATH',
-  tokenSecret: 'secret',
-  version: '1.0',
-  testControl: true,
-};
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  ({ app } = await buildApp({ settings: SETTINGS }));
+  ({ app } = await buildApp({ settings: TEST_SERVER_SETTINGS }));
 });
 afterEach(() => app.close());
 
-async function call(method: 'GET' | 'POST', url: string, body?: unknown, token?: string) {
-  const response = await app.inject({
-    method,
-    url,
-    payload: body as object,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-  return { status: response.statusCode, body: response.json() as Record<string, unknown> };
-}
-
-async function signIn(username: string) {
-  const answer = await call('POST', '/api/auth/login', { username, password: SETTINGS.demoPassword });
-  return (answer.body as unknown as AuthAnswer).player.authToken;
-}
+const client = testClient(() => app);
+const call = (method: 'GET' | 'POST', url: string, body?: unknown, token?: string) =>
+  client.call(method, url, body, token ? bearer(token) : {});
+const signIn = async (username: string) => (await client.signIn(username)).authToken;
 
 const queueStatus = (token: string) => call('GET', '/api/queue/status', undefined, token);
 
@@ -130,7 +113,7 @@ describe('queue and idle steering', () => {
   });
 
   it('is not offered unless test control is on', async () => {
-    const { app: plain } = await buildApp({ settings: { ...SETTINGS, testControl: false } });
+    const { app: plain } = await buildApp({ settings: { ...TEST_SERVER_SETTINGS, testControl: false } });
     const answer = await plain.inject({
       method: 'POST',
       url: '/__test/login-queue',
