@@ -3,6 +3,7 @@ import { UiIcon, type UiIconName } from '../kit/UiIcon';
 import { PregameBackdrop } from '../pregame/PregameBackdrop';
 import type { WeatherKind } from '../pregame/weatherModel';
 import './gates.css';
+import { PlateRivets } from '../kit/PlateRivets';
 
 interface GatePlateProps {
   /** Stacking of this gate among the others. */
@@ -42,10 +43,7 @@ export function GatePlate({
         aria-labelledby={titleId}
         aria-describedby={messageId}
       >
-        <span className="gate-plate__rivet" aria-hidden="true" />
-        <span className="gate-plate__rivet" aria-hidden="true" />
-        <span className="gate-plate__rivet" aria-hidden="true" />
-        <span className="gate-plate__rivet" aria-hidden="true" />
+        <PlateRivets />
         <div className="gate-plate__emblem">
           <UiIcon name={icon} />
         </div>

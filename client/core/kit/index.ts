@@ -17,4 +17,5 @@ export { FrameDialog, GAME_FRAME_SCOPE_CLASS, type FrameDialogProps } from './Fr
 export { ConfirmDialog } from './ConfirmDialog';
 export { ViewportDimmer } from './ViewportDimmer';
 export { UiIcon, type UiIconName } from './UiIcon';
+export { PlateRivets } from './PlateRivets';
 export * from './toasts';

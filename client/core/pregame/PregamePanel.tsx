@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import './pregame.css';
+import { PlateRivets } from '../kit/PlateRivets';
 
 export const LOGO_URL = '/assets/images/ui/vod_logo.png';
 export const GAME_NAME = 'Vigilors of Dornmere';
@@ -14,10 +15,7 @@ interface PregamePanelProps {
 export function PregamePanel({ footerStart, children }: PregamePanelProps) {
   return (
     <section className="pregame-panel">
-      <span className="pregame-panel__rivet" aria-hidden="true" />
-      <span className="pregame-panel__rivet" aria-hidden="true" />
-      <span className="pregame-panel__rivet" aria-hidden="true" />
-      <span className="pregame-panel__rivet" aria-hidden="true" />
+      <PlateRivets />
       <img className="pregame-panel__logo" src={LOGO_URL} alt={GAME_NAME} />
       {children}
       <footer className="pregame-panel__footer">
