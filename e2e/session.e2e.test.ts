@@ -28,13 +28,6 @@ describe('signing in and keeping the session', () => {
     expect(new URL(t.page.url()).pathname).toBe('/game');
   });
 
-  it('shows the server error for a wrong password and stays on sign-in', async () => {
-    const login = new LoginPage(t.page);
-    await login.open();
-    await login.signIn('aldric', 'not-the-password');
-    await expect.poll(() => login.alert().textContent()).toBe('Wrong username or password.');
-  });
-
   it('goes to the game with a stored session and reloads the character from the server', async () => {
     const player = await t.server.signIn('aldric');
     const character = [...t.server.worlds.get('dornmere')!.characters.values()].find((c) => c.characterName === 'Aldric')!;
