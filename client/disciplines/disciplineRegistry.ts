@@ -6,17 +6,21 @@ export { fallbackDisciplines, type Discipline } from './disciplineCatalogue';
 
 let registry: Record<string, Discipline> = { ...fallbackDisciplines };
 let load: Promise<void> | undefined;
+// A reset starts a new generation, so a load of the server left behind cannot overwrite the new registry.
+let generation = 0;
 
 export function getDisciplines(): Readonly<Record<string, Discipline>> {
   return registry;
 }
 
 async function fetchRegistry(): Promise<void> {
+  const started = generation;
   try {
     const { data } = await apiClient.get<{ disciplines?: Discipline[] }>('/disciplines');
-    const list = Array.isArray(data?.disciplines) ? data.disciplines : [];
-    if (list.length > 0) registry = Object.fromEntries(list.map((d) => [d.discipline_key, d]));
+    if (!Array.isArray(data?.disciplines)) throw new Error('The answer lists no disciplines');
+    if (started === generation) registry = Object.fromEntries(data.disciplines.map((d) => [d.discipline_key, d]));
   } catch (failure) {
+    if (started !== generation) return;
     console.warn('Failed to load disciplines, using fallback:', describeFailure(failure).message);
   }
 }
@@ -29,6 +33,7 @@ export function loadDisciplines(): Promise<void> {
 
 /** Back to the built-in catalogue, then a fresh load (a server switch or the end of the login queue). */
 export function resetDisciplines(): Promise<void> {
+  generation += 1;
   registry = { ...fallbackDisciplines };
   load = undefined;
   return loadDisciplines();

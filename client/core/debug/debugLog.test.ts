@@ -13,6 +13,8 @@ describe('isDebugEnabled', () => {
     [' app , scene ', 'app', true],
     [' app , scene ', 'gameData', false],
     ['application', 'app', false],
+    ['gamedata', 'gameData', false],
+    ['TRUE', 'app', false],
   ])('with "debug" = %j the %s channel prints: %s', (setting, channel, expected) => {
     if (setting !== null) localStorage.setItem('debug', setting);
     expect(isDebugEnabled(channel)).toBe(expected);

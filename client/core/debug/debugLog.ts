@@ -8,11 +8,10 @@ const EVERY_CHANNEL = new Set(['1', 'true', '*']);
  * naming the channel. Read on every call, so the switch works without a reload.
  */
 export function isDebugEnabled(channel: string): boolean {
-  const setting = localStore.get('debug')?.trim().toLowerCase();
+  const setting = localStore.get('debug')?.trim();
   if (!setting) return false;
   if (EVERY_CHANNEL.has(setting)) return true;
-  const wanted = channel.toLowerCase();
-  return setting.split(',').some((name) => name.trim() === wanted);
+  return setting.split(',').some((name) => name.trim() === channel);
 }
 
 export interface DebugLogger {
