@@ -27,7 +27,6 @@ export const REQUEST_CHANNELS = {
   steamUnlockAchievement: 'steam-unlock-achievement',
   steamClearAchievement: 'steam-clear-achievement',
   steamGetAchievement: 'steam-get-achievement',
-  steamOpenOverlay: 'steam-open-overlay',
 } as const;
 
 /** Page → host, one-way. */
@@ -68,7 +67,6 @@ export interface RequestPayloads {
   'steam-unlock-achievement': { args: [achievementId: string]; answer: boolean };
   'steam-clear-achievement': { args: [achievementId: string]; answer: boolean };
   'steam-get-achievement': { args: [achievementId: string]; answer: boolean | null };
-  'steam-open-overlay': { args: [url?: string]; answer: null };
 }
 
 export interface MessagePayloads {

@@ -59,8 +59,9 @@ export function createIpcRegistry({ ipc, isTrustedSender, log }: IpcRegistryOpti
         try {
           return await handler({ pageId: event.sender.id }, ...args);
         } catch (error) {
+          // The page's promise rejects: a null here would read as a real "no" answer.
           log(`[ipc] "${channel}" failed: ${failureText(error)}`);
-          return null;
+          throw error;
         }
       });
     },

@@ -19,14 +19,16 @@ const STEAM_ID = 76561198012345678n;
 interface StartOptions {
   env?: Record<string, string>;
   isPackaged?: boolean;
+  serveBuiltClient?: boolean;
   platform?: string;
   settings?: string;
-  steam?: Partial<SteamClient> | 'fails';
+  steam?: Partial<SteamClient> | 'fails' | 'missing';
 }
 
 function startWith({
   env = {},
   isPackaged = true,
+  serveBuiltClient = false,
   platform = 'win32',
   settings,
   steam = {},
@@ -61,18 +63,20 @@ function startWith({
     clearAchievement: () => true,
     isAchievementActivated: () => true,
     sessionTicket: async () => Uint8Array.from([0x01, 0xab, 0x00, 0xff]),
-    openOverlay: vi.fn(),
-    ...(steam === 'fails' ? {} : steam),
+    ...(typeof steam === 'string' ? {} : steam),
   };
-  const enableOverlay = vi.fn();
-  const loadSteam = vi.fn(() => ({
-    init: (appId: number) => {
-      if (steam === 'fails') throw new Error('Steam is not running');
-      app.steps.push(`steam ${appId}`);
-      return steamClient;
-    },
-    enableOverlay,
-  }));
+  const enableOverlay = vi.fn(() => void app.steps.push('steam overlay'));
+  const loadSteam = vi.fn(() => {
+    if (steam === 'missing') throw new Error('steamworks.js is not installed');
+    return {
+      init: (appId: number) => {
+        if (steam === 'fails') throw new Error('Steam is not running');
+        app.steps.push(`steam ${appId}`);
+        return steamClient;
+      },
+      enableOverlay,
+    };
+  });
 
   const host: ShellHost = {
     app,
@@ -115,6 +119,7 @@ function startWith({
       arch: 'x64',
     },
     log,
+    serveBuiltClient,
   };
   const shell = startShell(host);
   const ready = async () => {
@@ -246,6 +251,14 @@ describe('starting the shell', () => {
     await steam.ready();
     expect(steam.loadUpdateClient).not.toHaveBeenCalled();
   });
+
+  it('shows the built client in an unpackaged run on request, still without the updater', async () => {
+    const started = startWith({ isPackaged: false, serveBuiltClient: true });
+    const win = await started.ready();
+    expect(win.loadedUrl).toBe('app://./index.html');
+    expect(win.webContents.devToolsOpen).toBe(false);
+    expect(started.loadUpdateClient).not.toHaveBeenCalled();
+  });
 });
 
 describe('the game window', () => {
@@ -364,7 +377,6 @@ describe('messages from senders other than the game page', () => {
     'steam-unlock-achievement': ['FIRST_BLOOD'],
     'steam-clear-achievement': ['FIRST_BLOOD'],
     'steam-get-achievement': ['FIRST_BLOOD'],
-    'steam-open-overlay': ['https://store.steampowered.com/'],
     'update-banner-listening': [true],
   };
 
@@ -403,7 +415,6 @@ describe('messages from senders other than the game page', () => {
       expect(existsSync(started.settingsFile)).toBe(false);
       expect(started.app.steps).not.toContain('relaunch');
       expect(win.destroyed || win.minimized || win.maximized || win.flashing || win.fullScreen).toBe(false);
-      expect(started.steamClient.openOverlay).not.toHaveBeenCalled();
       expect(win.webContents.sent).toEqual([]);
     },
   );
@@ -448,14 +459,32 @@ describe('Steam and the window controls', () => {
     expect(await started.ipcMain.invoke('steam-get-achievement', from, 'FIRST_BLOOD')).toBeNull();
   });
 
-  it('plays on without Steam when it cannot start, and says nothing of it on quit', async () => {
-    const started = startWith({ env: { STEAM_BUILD: 'true' }, steam: 'fails' });
-    const from = senderEvent(await started.ready());
-    expect(started.log).toHaveBeenCalledWith('Failed to initialize Steam:', 'Steam is not running');
-    expect(await started.ipcMain.invoke('steam-available', from)).toBe(false);
-    started.app.emit('will-quit');
-    expect(started.log).not.toHaveBeenCalledWith('Shutting down Steam...');
+  it('enables the Steam overlay before ready, since its graphics switches count only then, and starts Steam after', async () => {
+    const started = startWith({ env: { STEAM_BUILD: 'true' } });
+    expect(started.app.steps).toContain('steam overlay');
+    expect(started.app.steps).not.toContain('ready');
+    await started.ready();
+    const steps = started.app.steps;
+    expect(steps.indexOf('steam overlay')).toBeLessThan(steps.indexOf('ready'));
+    expect(steps.indexOf('ready')).toBeLessThan(steps.indexOf('steam 480'));
+    expect(started.loadSteam).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['cannot start', 'fails', 'Steam is not running'],
+    ['cannot be loaded', 'missing', 'steamworks.js is not installed'],
+  ] as const)(
+    'plays on without Steam when it %s, and says nothing of it on quit',
+    async (_name, steam, message) => {
+      const started = startWith({ env: { STEAM_BUILD: 'true' }, steam });
+      const from = senderEvent(await started.ready());
+      expect(started.log).toHaveBeenCalledWith('Failed to initialize Steam:', message);
+      expect(await started.ipcMain.invoke('steam-available', from)).toBe(false);
+      expect(await started.ipcMain.invoke('steam-id', from)).toBeNull();
+      started.app.emit('will-quit');
+      expect(started.log).not.toHaveBeenCalledWith('Shutting down Steam...');
+    },
+  );
 
   it('logs the Steam shutdown on quit while Steam runs', async () => {
     const started = startWith({ env: { STEAM_BUILD: 'true' } });
@@ -479,6 +508,25 @@ describe('Steam and the window controls', () => {
     expect(await started.ipcMain.invoke('steam-clear-achievement', from, 'FIRST_BLOOD')).toBe(true);
     expect(started.log).toHaveBeenCalledWith('Achievement cleared: FIRST_BLOOD');
     expect(await started.ipcMain.invoke('steam-unlock-achievement', from, 42)).toBe(false);
+  });
+
+  it('answers null for a name or id the Steam library fails to give, with a log line', async () => {
+    let loggedOn = true;
+    const started = startWith({
+      env: { STEAM_BUILD: 'true' },
+      steam: {
+        personaName: () => (loggedOn ? 'Aldric' : broken()),
+        steamId64: () => (loggedOn ? STEAM_ID : broken()),
+      },
+    });
+    const broken = (): never => {
+      throw new Error('not logged on');
+    };
+    const from = senderEvent(await started.ready());
+    loggedOn = false;
+    await expect(started.ipcMain.invoke('steam-username', from)).resolves.toBeNull();
+    await expect(started.ipcMain.invoke('steam-id', from)).resolves.toBeNull();
+    expect(started.log).toHaveBeenCalledWith('Failed to get the Steam ID:', 'not logged on');
   });
 
   it('flashes only an unfocused window, until it gets the focus', async () => {

@@ -20,6 +20,7 @@ import { createSettingsAccess, readSettingsFile, SETTINGS_FILE_NAME } from './se
 import {
   DEFAULT_STEAM_APP_ID,
   initializeSteam,
+  prepareSteam,
   registerSteamIpc,
   type SteamBinding,
   type SteamClient,
@@ -139,6 +140,8 @@ export function startShell(host: ShellHost): RunningShell {
   if (!hardwareAcceleration) app.disableHardwareAcceleration();
   host.protocol.registerSchemesAsPrivileged([{ scheme: APP_SCHEME, privileges: APP_SCHEME_PRIVILEGES }]);
   const { isDev, isSteamBuild } = readBuildFlavour(host.env, app.isPackaged, host.serveBuiltClient);
+  // The Steam overlay's graphics switches, like the ones above, count only before ready.
+  const loadSteam = prepareSteam(isSteamBuild, host.loadSteam);
 
   const ipc: IpcRegistry = createIpcRegistry({
     ipc: host.ipc,
@@ -150,7 +153,8 @@ export function startShell(host: ShellHost): RunningShell {
     ipc,
     dialog: host.dialog,
     getWindow,
-    enabled: !isDev && !isSteamBuild,
+    // An unpackaged run that shows the built client is still no installed copy to update.
+    enabled: app.isPackaged && !isDev && !isSteamBuild,
   });
   const { loadSettings, saveSettings } = createSettingsAccess(() => settingsPath);
 
@@ -223,7 +227,7 @@ export function startShell(host: ShellHost): RunningShell {
     display = controller;
     steamClient = initializeSteam({
       isSteamBuild,
-      loadBinding: host.loadSteam,
+      loadBinding: loadSteam,
       appId: host.steamAppId ?? DEFAULT_STEAM_APP_ID,
       log,
     });

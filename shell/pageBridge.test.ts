@@ -52,7 +52,8 @@ describe('the page bridge', () => {
     const { exposeInMainWorld, bridge } = exposed(false);
     expect(exposeInMainWorld).toHaveBeenCalledTimes(1);
     expect(exposeInMainWorld.mock.calls[0][0]).toBe('shellBridge');
-    expect(Object.keys(bridge)).toEqual([...COMMON_BEFORE, 'updater', ...COMMON_AFTER]);
+    expect(Object.keys(bridge)).toEqual([...COMMON_BEFORE, 'updater', ...COMMON_AFTER, 'steam']);
+    expect(bridge.steam).toBeNull();
     expect(Object.keys(bridge.updater!)).toEqual([
       'onStatus',
       'getStatus',
@@ -64,16 +65,16 @@ describe('the page bridge', () => {
 
   it('gives the Steam build the Steam operations and no updater', () => {
     const { bridge } = exposed(true);
-    expect(Object.keys(bridge)).toEqual([...COMMON_BEFORE, ...COMMON_AFTER, 'steam']);
+    expect(Object.keys(bridge)).toEqual([...COMMON_BEFORE, 'updater', ...COMMON_AFTER, 'steam']);
+    expect(bridge.updater).toBeNull();
     expect(Object.keys(bridge.steam!)).toEqual([
       'isAvailable',
       'getUserName',
       'getSteamId',
       'getSessionTicket',
-      'activateAchievement',
+      'unlockAchievement',
       'clearAchievement',
       'getAchievement',
-      'openOverlay',
     ]);
     expect(bridge.isSteam).toBe(true);
   });
@@ -85,7 +86,7 @@ describe('the page bridge', () => {
       expect(value).not.toBe(ipc);
       expect(['string', 'boolean', 'function', 'object']).toContain(typeof value);
     }
-    expect(values.filter((value) => typeof value === 'object')).toEqual([bridge.updater]);
+    expect(values.filter((value) => typeof value === 'object')).toEqual([bridge.updater, null]);
   });
 
   it.each<[string, (bridge: ShellBridge) => unknown, unknown[]]>([
@@ -113,18 +114,9 @@ describe('the page bridge', () => {
     ['getUserName', (b) => b.steam!.getUserName(), ['steam-username']],
     ['getSteamId', (b) => b.steam!.getSteamId(), ['steam-id']],
     ['getSessionTicket', (b) => b.steam!.getSessionTicket(), ['steam-session-ticket']],
-    [
-      'activateAchievement',
-      (b) => b.steam!.activateAchievement('FIRST'),
-      ['steam-unlock-achievement', 'FIRST'],
-    ],
+    ['unlockAchievement', (b) => b.steam!.unlockAchievement('FIRST'), ['steam-unlock-achievement', 'FIRST']],
     ['clearAchievement', (b) => b.steam!.clearAchievement('FIRST'), ['steam-clear-achievement', 'FIRST']],
     ['getAchievement', (b) => b.steam!.getAchievement('FIRST'), ['steam-get-achievement', 'FIRST']],
-    [
-      'openOverlay',
-      (b) => b.steam!.openOverlay('https://store.steampowered.com/'),
-      ['steam-open-overlay', 'https://store.steampowered.com/'],
-    ],
   ])('steam.%s asks the host on its channel', async (_name, call, request) => {
     const { bridge, ipc } = exposed(true);
     await call(bridge);
@@ -159,10 +151,13 @@ describe('the page bridge', () => {
     expect(ipc.invoked).toEqual([]);
   });
 
-  it('answers setResolution with nothing and an unreadable achievement as not activated', async () => {
+  it("answers setResolution with nothing and passes the host's answers through unchanged", async () => {
     const steam = exposed(true);
     steam.ipc.answer = null;
     expect(await steam.bridge.setResolution(1600, 900)).toBeUndefined();
+    // An achievement that cannot be read stays null, apart from one that is not activated.
+    expect(await steam.bridge.steam!.getAchievement('FIRST')).toBeNull();
+    steam.ipc.answer = false;
     expect(await steam.bridge.steam!.getAchievement('FIRST')).toBe(false);
     steam.ipc.answer = '76561198012345678';
     expect(await steam.bridge.steam!.getSteamId()).toBe('76561198012345678');

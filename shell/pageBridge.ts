@@ -74,12 +74,9 @@ export function createShellBridge({ ipc, platform, isSteam }: BridgeOptions): Sh
     getUserName: () => invoke(REQUEST_CHANNELS.steamUsername),
     getSteamId: () => invoke(REQUEST_CHANNELS.steamId),
     getSessionTicket: () => invoke(REQUEST_CHANNELS.steamSessionTicket),
-    activateAchievement: (id) => invoke(REQUEST_CHANNELS.steamUnlockAchievement, id),
+    unlockAchievement: (id) => invoke(REQUEST_CHANNELS.steamUnlockAchievement, id),
     clearAchievement: (id) => invoke(REQUEST_CHANNELS.steamClearAchievement, id),
-    getAchievement: async (id) => (await invoke(REQUEST_CHANNELS.steamGetAchievement, id)) === true,
-    openOverlay: async (url) => {
-      await invoke(REQUEST_CHANNELS.steamOpenOverlay, url);
-    },
+    getAchievement: (id) => invoke(REQUEST_CHANNELS.steamGetAchievement, id),
   };
 
   return {
@@ -87,7 +84,7 @@ export function createShellBridge({ ipc, platform, isSteam }: BridgeOptions): Sh
     isDesktopShell: true,
     isSteam,
     getVersion: () => invoke(REQUEST_CHANNELS.getVersion),
-    ...(isSteam ? {} : { updater }),
+    updater: isSteam ? null : updater,
     minimizeWindow: () => send(MESSAGE_CHANNELS.minimizeWindow),
     maximizeWindow: () => send(MESSAGE_CHANNELS.maximizeWindow),
     closeWindow: () => send(MESSAGE_CHANNELS.closeWindow),
@@ -104,7 +101,7 @@ export function createShellBridge({ ipc, platform, isSteam }: BridgeOptions): Sh
     restartClient: () => {
       void invoke(REQUEST_CHANNELS.restartClient);
     },
-    ...(isSteam ? { steam } : {}),
+    steam: isSteam ? steam : null,
   };
 }
 

@@ -3,7 +3,6 @@
 import type { LogLine } from './hostTypes';
 import { REQUEST_CHANNELS } from './ipcChannels';
 import type { IpcRegistry } from './ipcRegistry';
-import { isExternalWebUrl } from './navigationPolicy';
 
 /** Steam's public test application; a real build sets its own. */
 export const DEFAULT_STEAM_APP_ID = 480;
@@ -17,18 +16,40 @@ export interface SteamClient {
   isAchievementActivated(achievementId: string): boolean;
   /** A ticket the game server can check with Steam's web interface. */
   sessionTicket(): Promise<Uint8Array>;
-  openOverlay(url?: string): void;
 }
 
 export interface SteamBinding {
   init(appId: number): SteamClient;
-  /** Makes the Steam overlay draw over the host's windows. */
+  /**
+   * Makes the Steam overlay draw over the host's windows. It sets graphics switches, which count only
+   * before the host is ready, so it is called then, ahead of `init`.
+   */
   enableOverlay(): void;
+}
+
+/**
+ * Loads the Steam library and enables its overlay before the host is ready (Steam builds only). A failure
+ * is kept and reported by `initializeSteam`, in the same words as any other start-up failure of Steam.
+ */
+export function prepareSteam(isSteamBuild: boolean, loadBinding: () => SteamBinding): () => SteamBinding {
+  if (!isSteamBuild) return loadBinding;
+  let prepared: { binding: SteamBinding } | { failure: unknown };
+  try {
+    const binding = loadBinding();
+    binding.enableOverlay();
+    prepared = { binding };
+  } catch (failure) {
+    prepared = { failure };
+  }
+  return () => {
+    if ('failure' in prepared) throw prepared.failure;
+    return prepared.binding;
+  };
 }
 
 export interface SteamStartOptions {
   isSteamBuild: boolean;
-  /** Called only in a Steam build, so other builds never load the native library. */
+  /** Called only in a Steam build, so other builds never load the native library; see `prepareSteam`. */
   loadBinding(): SteamBinding;
   appId?: number;
   log?: LogLine;
@@ -55,7 +76,6 @@ export function initializeSteam({
     log('Steam initialized successfully!');
     log('Steam User:', client.personaName());
     log('Steam ID:', client.steamId64().toString());
-    binding.enableOverlay();
     return client;
   } catch (error) {
     log('Failed to initialize Steam:', failureText(error));
@@ -93,10 +113,27 @@ export function registerSteamIpc(
       }
     };
 
+  const read = (question: (client: SteamClient) => string, failed: string) => (): string | null => {
+    const client = getClient();
+    if (!client) return null;
+    try {
+      return question(client);
+    } catch (error) {
+      log(failed, failureText(error));
+      return null;
+    }
+  };
+
   ipc.handle(REQUEST_CHANNELS.steamAvailable, () => getClient() !== null);
-  ipc.handle(REQUEST_CHANNELS.steamUsername, () => getClient()?.personaName() ?? null);
+  ipc.handle(
+    REQUEST_CHANNELS.steamUsername,
+    read((client) => client.personaName(), 'Failed to get the Steam user name:'),
+  );
   // Decimal text: a 64-bit id does not fit a JavaScript number without losing digits.
-  ipc.handle(REQUEST_CHANNELS.steamId, () => getClient()?.steamId64().toString() ?? null);
+  ipc.handle(
+    REQUEST_CHANNELS.steamId,
+    read((client) => client.steamId64().toString(), 'Failed to get the Steam ID:'),
+  );
   ipc.handle(REQUEST_CHANNELS.steamSessionTicket, async () => {
     const client = getClient();
     if (!client) return null;
@@ -132,17 +169,5 @@ export function registerSteamIpc(
       log('Failed to get achievement:', failureText(error));
       return null;
     }
-  });
-  // Only web addresses may be shown in the overlay; without one it opens on its own start page.
-  ipc.handle(REQUEST_CHANNELS.steamOpenOverlay, (_caller, url) => {
-    const client = getClient();
-    if (!client) return null;
-    const webUrl = typeof url === 'string' && isExternalWebUrl(url) ? url : undefined;
-    try {
-      client.openOverlay(webUrl);
-    } catch (error) {
-      log('Failed to open the Steam overlay:', failureText(error));
-    }
-    return null;
   });
 }

@@ -6,8 +6,6 @@ import type { SteamBinding } from './steam';
 
 /** The name the game server gives Steam when it checks a session ticket through Steam's web interface. */
 export const STEAM_TICKET_IDENTITY = 'dornmere-game-server';
-/** steamworks.js's overlay dialog "Friends", Steam's own start page of the overlay. */
-const OVERLAY_START_DIALOG = 0;
 
 export function loadSteamworks(): SteamBinding {
   const steamworks = createRequire(import.meta.url)('steamworks.js') as typeof Steamworks;
@@ -21,12 +19,9 @@ export function loadSteamworks(): SteamBinding {
         clearAchievement: (id) => api.achievement.clear(id),
         isAchievementActivated: (id) => api.achievement.isActivated(id),
         sessionTicket: async () => (await api.auth.getAuthTicketForWebApi(STEAM_TICKET_IDENTITY)).getBytes(),
-        openOverlay(url) {
-          if (url) api.overlay.activateToWebPage(url);
-          else api.overlay.activateDialog(OVERLAY_START_DIALOG);
-        },
       };
     },
+    // Appends "in-process-gpu" and "disable-direct-composition", so it must run before the host is ready.
     enableOverlay: () => steamworks.electronEnableSteamOverlay(),
   };
 }

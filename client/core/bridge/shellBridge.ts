@@ -36,10 +36,10 @@ export interface SteamBridge {
   getUserName(): Promise<string | null>;
   /** A session ticket (hex text) that lets the game server check who the Steam user is; null without Steam. */
   getSessionTicket(): Promise<string | null>;
-  activateAchievement(name: string): Promise<boolean>;
+  unlockAchievement(name: string): Promise<boolean>;
   clearAchievement(name: string): Promise<boolean>;
-  getAchievement(name: string): Promise<boolean>;
-  openOverlay(url?: string): Promise<void>;
+  /** Null when the achievement cannot be read. */
+  getAchievement(name: string): Promise<boolean | null>;
 }
 
 export interface UpdaterBridge {
@@ -67,8 +67,10 @@ export interface ShellBridge {
   getResolution(): Promise<Resolution>;
   setResolution(width: number, height: number): Promise<void>;
   onDisplayModeChanged(callback: (info: DisplayModeInfo) => void): () => void;
-  steam?: SteamBridge;
-  updater?: UpdaterBridge;
+  /** Null outside a Steam build; absent from an older shell. */
+  steam?: SteamBridge | null;
+  /** Null in a Steam build; absent from an older shell. */
+  updater?: UpdaterBridge | null;
 }
 
 declare global {
