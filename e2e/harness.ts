@@ -56,6 +56,8 @@ export async function startGameServer(settings: Partial<ServerSettings> = {}): P
 
 const CHROMIUM_ARGS = [
   '--headless',
+  // A container's /dev/shm is small; shared memory in /tmp keeps the renderer from crashing.
+  '--disable-dev-shm-usage',
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -67,7 +69,15 @@ const CHROMIUM_ARGS = [
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium is not installed');
-  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  // Chromium will not start sandboxed as root; anyone else keeps the sandbox, which playwright drops unless asked.
+  if (process.getuid?.() === 0) return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    return await chromium.launch({ executablePath, args: CHROMIUM_ARGS, chromiumSandbox: true });
+  } catch (failure) {
+    // A container without user namespaces cannot give a sandbox at all; the tests still run, said aloud.
+    console.warn('Chromium could not start sandboxed, running without:', (failure as Error).message.split('\n')[0]);
+    return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  }
 }
 
 /** Collects the page's console and uncaught errors, for the artifacts of a failed test. */

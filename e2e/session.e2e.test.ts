@@ -15,6 +15,13 @@ describe('signing in and keeping the session', () => {
   });
 
   it('signs in with the demo account, enters the game and keeps the session over a reload', async () => {
+    // Every picture and sound the screens ask for exists, placeholder or not.
+    const failedAssets: string[] = [];
+    t.page.on('response', (response) => {
+      if (new URL(response.url()).pathname.startsWith('/assets/') && response.status() >= 400) {
+        failedAssets.push(`${response.status()} ${response.url()}`);
+      }
+    });
     const login = new LoginPage(t.page);
     await login.open();
     await login.signIn('aldric', 'test-password-1');
@@ -26,6 +33,7 @@ describe('signing in and keeping the session', () => {
     await t.page.reload();
     await t.page.getByRole('heading', { name: 'Aldric' }).waitFor();
     expect(new URL(t.page.url()).pathname).toBe('/game');
+    expect(failedAssets).toEqual([]);
   });
 
   it('goes to the game with a stored session and reloads the character from the server', async () => {

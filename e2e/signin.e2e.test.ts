@@ -14,6 +14,18 @@ describe('signing in on the pregame screens', () => {
     expect(await t.page.evaluate(() => localStorage.getItem('authToken'))).toBeTruthy();
   });
 
+  it('says why it will not register with an e-mail address the browser lets through', async () => {
+    const login = new LoginPage(t.page);
+    await login.open();
+    await t.page.getByRole('button', { name: 'Join the watch' }).click();
+    await login.fill('newwatcher2', 'a-long-oath');
+    await t.page.getByLabel('Invite code').fill(TEST_SETTINGS.inviteCode);
+    await t.page.getByLabel(/Email/).fill('nobody@home');
+    await t.page.getByRole('button', { name: 'Swear the oath' }).click();
+    await expect.poll(() => login.alert().textContent()).toBe('That e-mail address does not look right.');
+    expect(await login.serverList().count()).toBe(0);
+  });
+
   it("reads the server's error after a wrong password and stays on sign-in", async () => {
     const login = new LoginPage(t.page);
     await login.open();

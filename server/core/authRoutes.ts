@@ -17,7 +17,7 @@ const HEX_TEXT = /^(?:[0-9a-fA-F]{2})+$/;
 /**
  * The stand-in for Steam's own ticket check. The local server plays both sides: the session ticket it accepts
  * for a Steam id is the hex HMAC-SHA256 of "steam-ticket:<steamId>" under a key derived from the realm's token
- * secret, which is what its fake Steam client issues. A real server hands the ticket to Steam's web API instead.
+ * secret (tests sign such tickets themselves). A real server hands the ticket to Steam's web API instead.
  */
 export function standInSteamTicket(steamId: string, secret: string): string {
   const ticketKey = createHmac('sha256', secret).update('steam-tickets').digest();
@@ -53,7 +53,10 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: RealmContext): voi
   const { world, settings } = ctx;
 
   const signIn = (player: Player): AuthAnswer => {
+    const replacing = player.sessionId !== null;
     const sessionId = world.startSession(player);
+    // Pages still open on the old session learn at once that it ended, not only at their next request.
+    if (replacing) ctx.push(player.playerId, { type: 'session_replaced' });
     const authToken = signToken({ playerId: player.playerId, sessionId, iat: world.clock.now() }, settings.tokenSecret);
     return { player: { playerId: player.playerId, authToken, username: player.username, is_admin: player.isAdmin } };
   };

@@ -149,6 +149,13 @@ describe('the chat socket', () => {
     }
   });
 
+  it('tells the pages of a session at once when the account signs in elsewhere', async () => {
+    const { socket } = await signedInSocket('warden');
+    await signIn('warden');
+    expect(await socket.next()).toEqual({ type: 'session_replaced' });
+    socket.ws.close();
+  });
+
   it('says "session_replaced" and lets the client decide on a token of a replaced session', async () => {
     const first = await signIn('aldric');
     await signIn('aldric');

@@ -44,6 +44,7 @@ describe('idle warnings', () => {
     expect(expireIdleWarnings(ctx)).toEqual([]);
     expect(pendingIdleWarning(ctx, player.playerId)).toEqual({ seconds: 1, message: 'Others are waiting' });
     clock.advance(1);
+    expect(pendingIdleWarning(ctx, player.playerId)).toBeUndefined();
     expect(expireIdleWarnings(ctx)).toEqual([player.playerId]);
     expect(player.sessionId).toBeNull();
     expect(push).toHaveBeenLastCalledWith(player.playerId, {

@@ -32,9 +32,11 @@ export function pendingIdleWarning(
   playerId: number,
 ): { seconds: number; message: string } | undefined {
   const warning = ctx.world.idleWarnings.get(playerId);
-  if (!warning) return undefined;
+  const left = warning ? warning.deadline - ctx.world.clock.now() : 0;
+  // A warning whose time is up waits only for the sweep; sent now, its 0 s would read as a fresh full warning.
+  if (!warning || left <= 0) return undefined;
   return {
-    seconds: Math.max(0, Math.ceil((warning.deadline - ctx.world.clock.now()) / 1000)),
+    seconds: Math.ceil(left / 1000),
     message: warning.message,
   };
 }

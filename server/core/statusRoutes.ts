@@ -1,6 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { CoinRate } from '../../client/core/api/types';
 import type { RealmContext } from '../realmContext';
 import { optionalPlayer } from './sessionHooks';
+
+export const COIN_RATE: CoinRate = { copperPerSilver: 100, silverPerGold: 100, copperPerGold: 10_000 };
 
 /** Public answers: version, game status, the discipline registry and the coin rate. */
 export function registerStatusRoutes(api: FastifyInstance, ctx: RealmContext): void {
@@ -10,7 +13,7 @@ export function registerStatusRoutes(api: FastifyInstance, ctx: RealmContext): v
 
   api.get('/game/status', async (request) => gameStatus(ctx, request));
 
-  api.get('/currency', async () => ({ copperPerSilver: 100, silverPerGold: 100, copperPerGold: 10000 }));
+  api.get('/currency', async (): Promise<CoinRate> => ({ ...COIN_RATE }));
 }
 
 /** Maintenance (with the admin's bypass), feature flags, live events and the server's time. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { apiClient, apiTransport } from './apiClient';
+import { getErrorMessage, getErrorStatus } from './errors';
 import { isSessionReplaced, resetSessionStateForTests, SESSION_REPLACED_MESSAGE, STALE_SESSION_MESSAGE } from './session';
 
 const restarts = vi.hoisted(() => ({ count: 0 }));
@@ -193,6 +194,33 @@ describe('answers the client acts on', () => {
     noteSessionEnds();
     expect(endSession.calls).toEqual([]);
     expect(localStorage.getItem('authToken')).toBe('fresh');
+  });
+
+  it('gives up on a server that has not answered after 10 s, failing to the caller and keeping the session', async () => {
+    vi.useFakeTimers();
+    try {
+      localStorage.setItem('authToken', 'tok');
+      // Like the real transports: the request is dropped once its configured time-out has passed.
+      answer = (config) =>
+        new Promise<Answer>((_resolve, reject) => {
+          if (config.timeout) {
+            setTimeout(() => reject(new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config)), config.timeout);
+          }
+        });
+      let outcome: unknown = 'pending';
+      const request = get().catch((failure: unknown) => (outcome = failure));
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      await request;
+      expect(getErrorStatus(outcome)).toBeUndefined();
+      expect(getErrorMessage(outcome)).toBe('Something went wrong');
+      noteSessionEnds();
+      expect(endSession.calls).toEqual([]);
+      expect(localStorage.getItem('authToken')).toBe('tok');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('leaves a 401 without a stored token to the caller', async () => {

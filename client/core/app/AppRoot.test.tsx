@@ -14,7 +14,9 @@ vi.mock('../api/namespaces/systemAPI', () => ({
 }));
 vi.mock('../loginQueue/loginQueueAPI', () => ({ loginQueueAPI: { status: vi.fn() } }));
 vi.mock('../loginQueue/signalAttention', () => ({ signalAttention: vi.fn() }));
-vi.mock('../socket/gameSocket', () => ({ gameSocket: { disconnect: vi.fn(), noteActivity: vi.fn() } }));
+vi.mock('../socket/gameSocket', () => ({
+  gameSocket: { connect: vi.fn(), disconnect: vi.fn(), noteActivity: vi.fn() },
+}));
 vi.mock('../status/gameStatus', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../status/gameStatus')>();
   return { ...actual, useGameStatus: () => actual.DEFAULT_GAME_STATUS, fetchGameStatus: vi.fn() };
@@ -46,6 +48,40 @@ function signedInWithoutCharacter() {
   localStorage.setItem('authToken', 'token-1');
   localStorage.setItem('authServer', 'default');
 }
+
+describe('AppRoot routes', () => {
+  it.each(['/', '/game', '/characters', '/create-character', '/nowhere'])(
+    'sends a visitor without a session from %s to the sign-in screen at "/"',
+    async (path) => {
+      window.history.replaceState(null, '', path);
+      render(<AppRoot />);
+      await screen.findByRole('button', { name: 'Enter Dornmere' });
+      expect(window.location.pathname).toBe('/');
+    },
+  );
+
+  it.each(['/', '/game'])(
+    'sends a session without a character from %s to character selection',
+    async (path) => {
+      signedInWithoutCharacter();
+      window.history.replaceState(null, '', path);
+      render(<AppRoot />);
+      await screen.findByRole('heading', { name: 'Choose your Vigilor' });
+      expect(window.location.pathname).toBe('/characters');
+    },
+  );
+
+  it('goes straight to the game with a stored session and character, and reloads the character', async () => {
+    const reload = vi.spyOn(gameDataStore, 'reloadCharacter').mockResolvedValue(undefined);
+    signedInWithoutCharacter();
+    localStorage.setItem('characterId', '7');
+    localStorage.setItem('gameData', JSON.stringify({ characterId: 7, characterName: 'Wren' }));
+    render(<AppRoot />);
+    await screen.findByRole('heading', { name: 'Wren' });
+    expect(window.location.pathname).toBe('/game');
+    expect(reload).toHaveBeenCalledOnce();
+  });
+});
 
 describe('AppRoot gates', () => {
   it('never shows the idle warning while signed out', async () => {

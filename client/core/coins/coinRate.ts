@@ -1,13 +1,9 @@
 import { apiClient } from '../api/apiClient';
 import { describeFailure } from '../api/errors';
+import type { CoinRate } from '../api/types/coins';
 import { createStore } from '../store/createStore';
 
-/** How the server splits a copper count into silver and gold. */
-export interface CoinRate {
-  copperPerSilver: number;
-  silverPerGold: number;
-  copperPerGold: number;
-}
+export type { CoinRate };
 
 export const COIN_RATE_FIRST_RETRY_MS = 3000;
 export const COIN_RATE_MAX_RETRY_MS = 60_000;

@@ -85,6 +85,16 @@ describe('loading the saved record', () => {
     expect(gameDataStore.characterId).toBe(expectedId);
   });
 
+  it('takes only the keys of the saved record: a planted record cannot sign in or break the listeners', () => {
+    localStorage.setItem(
+      'gameData',
+      JSON.stringify({ level: 5, authToken: 'planted', activeCombat: { enemyId: 1 }, listeners: null }),
+    );
+    gameDataStore.loadFromStorage();
+    expect(gameDataStore).toMatchObject({ level: 5, authToken: null, activeCombat: null });
+    expect(() => gameDataStore.notifyListeners('character')).not.toThrow();
+  });
+
   it.each(['{not json', '[1,2]', '"text"', 'null'])('survives a corrupted record %s and still takes the token', (text) => {
     localStorage.setItem('gameData', text);
     localStorage.setItem('authToken', 'tok');

@@ -1,9 +1,9 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { UiIcon } from '../kit/UiIcon';
 import { clearIdleWarning, useIdleWarning, type IdleWarningState } from '../loginQueue/loginQueueStore';
 import { gameSocket } from '../socket/gameSocket';
 import '../pregame/pregame.css';
-import './gates.css';
+import { AlertPlate } from './GatePlate';
 
 const TICK_MS = 250;
 
@@ -21,8 +21,6 @@ export function IdleWarningDialog() {
 
 function IdleWarningPlate({ warning }: { warning: IdleWarningState }) {
   const [now, setNow] = useState(Date.now);
-  const titleId = useId();
-  const messageId = useId();
 
   useEffect(() => {
     const timer = setInterval(() => setNow(Date.now()), TICK_MS);
@@ -36,31 +34,25 @@ function IdleWarningPlate({ warning }: { warning: IdleWarningState }) {
 
   return (
     <div className="idle-warning">
-      <div
-        className="gate-plate idle-warning__plate"
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        aria-describedby={messageId}
-      >
-        <div className="gate-plate__emblem">
-          <UiIcon name="warn" />
-        </div>
-        <h2 id={titleId} className="gate-plate__title">
-          Still there?
-        </h2>
-        <p id={messageId} className="gate-plate__message">
-          {"You'll be logged out in "}
-          <strong>{`${secondsLeft(warning.deadline, now)} s`}</strong>
-          {' because other players are waiting to play.'}
-        </p>
-        <div className="gate-plate__actions">
+      <AlertPlate
+        className="idle-warning__plate"
+        icon="warn"
+        title="Still there?"
+        headingLevel="h2"
+        message={
+          <>
+            {"You'll be logged out in "}
+            <strong>{`${secondsLeft(warning.deadline, now)} s`}</strong>
+            {' because other players are waiting to play.'}
+          </>
+        }
+        actions={
           <button type="button" className="pregame-button" autoFocus onClick={stay}>
             <UiIcon name="user" />
             I'm here
           </button>
-        </div>
-      </div>
+        }
+      />
     </div>
   );
 }

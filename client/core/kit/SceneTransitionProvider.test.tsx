@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SceneTransitionProvider, useSceneTransition, type RunTransition } from './SceneTransitionProvider';
@@ -76,6 +77,23 @@ describe('runTransition', () => {
     expect(overlay()).toBeNull();
     expect(settled).toHaveBeenCalledWith(undefined);
     expect(error).toHaveBeenCalledWith('[SceneTransition] inner action threw:', expect.any(Error));
+  });
+
+  it('logs a failed request of its action without the request headers', async () => {
+    mountProvider();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', {
+      headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }),
+    });
+    await start(() => {
+      void runTransition(() => Promise.reject(failure));
+    });
+    await advance(FULL_TIME_MS + 50);
+    expect(error).toHaveBeenCalledWith(
+      '[SceneTransition] inner action threw:',
+      expect.objectContaining({ message: 'Request failed with status code 500' }),
+    );
+    expect(JSON.stringify(error.mock.calls)).not.toContain('secret-token');
   });
 
   it('goes on with the queue after a failed action', async () => {

@@ -227,6 +227,20 @@ describe('LoginScreen registering', () => {
     await user.click(screen.getByRole('button', { name: 'Swear the oath' }));
     expect(authAPI.register).not.toHaveBeenCalled();
   });
+
+  // The browser takes "nobody@home" as an address, so only our own check stands between it and the server.
+  it('says why it will not register with an address that the browser lets through', async () => {
+    const user = userEvent.setup();
+    renderLogin();
+    await user.click(screen.getByRole('button', { name: 'Join the watch' }));
+    await fillSignIn(user, 'newbie', 'long-enough');
+    await user.type(screen.getByLabelText('Invite code'), 'OATH');
+    await user.type(screen.getByLabelText(/Email/), 'nobody@home');
+    await user.click(screen.getByRole('button', { name: 'Swear the oath' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('That e-mail address does not look right.');
+    expect(authAPI.register).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(/Email/)).toHaveValue('nobody@home');
+  });
 });
 
 describe('LoginScreen in the Steam build', () => {

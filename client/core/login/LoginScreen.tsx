@@ -16,7 +16,7 @@ import { ServerList, type JoinChoice } from '../servers/ServerList';
 import { isServerChoiceRemembered, useServerState } from '../servers/serverState';
 import { switchServer } from '../servers/switchServer';
 import { LoginField } from './LoginField';
-import { isLoginFormReady, NEW_PASSWORD_MIN, USERNAME_MAX, USERNAME_MIN } from './loginForm';
+import { loginFormProblem, NEW_PASSWORD_MIN, USERNAME_MAX, USERNAME_MIN } from './loginForm';
 import {
   getLoginMusic,
   playLoginMusic,
@@ -201,7 +201,12 @@ export function LoginScreen({ onLoginSuccess, onServerChanged }: LoginScreenProp
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (busy || !isLoginFormReady(fields)) return;
+    if (busy) return;
+    const problem = loginFormProblem(fields);
+    if (problem) {
+      setError(problem);
+      return;
+    }
     if (!serverChosen && !isServerChoiceRemembered()) {
       setError('');
       setListMode(registering ? 'register' : 'login');

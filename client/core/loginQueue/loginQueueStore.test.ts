@@ -157,6 +157,21 @@ describe('the poll', () => {
     expect(requests).toHaveLength(1);
   });
 
+  it.each([
+    ['an admission', { admitted: true }, { waiting: false, status: null }],
+    ['a newer place', { ...WAITING, position: 1 }, { waiting: true, status: { ...WAITING, position: 1 } }],
+  ])('drops a poll answer that %s pushed by the socket overtook', async (_case, pushed, expected) => {
+    applyLoginQueueStatus(WAITING);
+    await expectPollAfter(10_000);
+    applyLoginQueueStatus(pushed);
+    await settle(0, { status: { ...WAITING, position: 2 } });
+    expect(getLoginQueue()).toEqual(expected);
+    expect(mocks.signalAttention).toHaveBeenCalledTimes(expected.waiting ? 0 : 1);
+    // Only the pushed status decides the next poll: none once let in, else 10 s after the push.
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(requests).toHaveLength(expected.waiting ? 2 : 1);
+  });
+
   it('goes on after a poll that the server answered "IN_QUEUE", and drops the answer it overtook', async () => {
     applyLoginQueueStatus(WAITING);
     await expectPollAfter(10_000);

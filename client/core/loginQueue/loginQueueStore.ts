@@ -41,6 +41,9 @@ let generation = 0;
 // The latest poll; an older one still in flight has been overtaken and its answer is dropped.
 let pollSeq = 0;
 let pollInFlight = false;
+// Grows with every status taken in: a poll answer that a newer status (a socket push, an "IN_QUEUE" answer, a
+// check) overtook is older news and is dropped, so a player already let in is not put back in the queue.
+let statusSeq = 0;
 
 export const getLoginQueue = (): LoginQueueState => store.getSnapshot().queue;
 export const getIdleWarning = (): IdleWarningState | null => store.getSnapshot().idleWarning;
@@ -73,11 +76,14 @@ function poll(): void {
   pollSeq += 1;
   const started = generation;
   const seq = pollSeq;
+  const statusAtStart = statusSeq;
   const current = () => generation === started && pollSeq === seq;
   loginQueueAPI.status().then(
     (status) => {
       if (!current()) return;
       pollInFlight = false;
+      // The newer status has already set the next poll, or ended the waiting.
+      if (statusSeq !== statusAtStart) return;
       failures = 0;
       applyLoginQueueStatus(status);
     },
@@ -97,6 +103,7 @@ function poll(): void {
  * admission lets a waiting player in; any other record keeps them waiting and sets the next poll.
  */
 export function applyLoginQueueStatus(status: LoginQueueStatus | null | undefined): void {
+  statusSeq += 1;
   const state = store.getSnapshot();
   if (!status || status.enabled === false || status.admitted === true) {
     if (!state.queue.waiting) return;

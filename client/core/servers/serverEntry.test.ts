@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseServerDirectory, sanitizeApiUrl, sanitizeServerEntry } from './serverEntry';
 
 describe('cleaning server addresses', () => {
@@ -77,5 +77,24 @@ describe('reading the directory document', () => {
 
   it.each([[null], ['text'], [{ servers: 'no' }], [{}], [42]])('reads %j as no servers', (document) => {
     expect(parseServerDirectory(document)).toEqual([]);
+  });
+});
+
+describe('the default server', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it.each([
+    ['the build setting, cleaned', 'https://play.example.org/', 'https://play.example.org'],
+    ['the page\'s own origin without a setting', '', window.location.origin],
+    ['no server for a setting that is not a safe address', 'http://play.example.org', ''],
+  ])('is %s', async (_name, setting, expected) => {
+    vi.stubEnv('VITE_DEFAULT_SERVER_ORIGIN', setting);
+    vi.resetModules();
+    const { DEFAULT_SERVER, SERVER_DIRECTORY_URL } = await import('./serverEntry');
+    expect(DEFAULT_SERVER.apiUrl).toBe(expected);
+    expect(SERVER_DIRECTORY_URL).toBe(expected ? `${expected}/servers.json` : undefined);
   });
 });

@@ -11,3 +11,4 @@ export * from './queue';
 export * from './steamStore';
 export * from './loginQueue';
 export * from './gameStatus';
+export * from './coins';

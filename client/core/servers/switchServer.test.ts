@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ServerEntry } from '../api/types';
+
+vi.mock('../socket/gameSocket', () => ({ gameSocket: { disconnect: vi.fn() } }));
+vi.mock('../status/gameStatus', () => ({ resetGameStatus: vi.fn() }));
+vi.mock('../../disciplines/disciplineRegistry', () => ({ resetDisciplines: vi.fn(async () => undefined) }));
+vi.mock('../coins/coinRate', () => ({ reloadCoinRate: vi.fn(async () => undefined) }));
+
+const A: ServerEntry = {
+  id: 'a',
+  name: 'A',
+  region: '',
+  flag: '',
+  apiUrl: 'http://localhost:1',
+  environment: 'prod',
+};
+const B: ServerEntry = {
+  id: 'b',
+  name: 'B',
+  region: '',
+  flag: '',
+  apiUrl: 'http://localhost:2',
+  environment: 'prod',
+};
+
+/** A new page signed in on A with a chosen character, as the app root has loaded it. */
+async function pageSignedInOnA() {
+  localStorage.setItem('gameServer', JSON.stringify(A));
+  localStorage.setItem('authServer', 'a');
+  localStorage.setItem('authToken', 'token-a');
+  localStorage.setItem('characterId', '4');
+  localStorage.setItem('gameData', JSON.stringify({ characterId: 4, characterName: 'Aldric', level: 7 }));
+  vi.resetModules();
+  const { switchServer } = await import('./switchServer');
+  const { gameDataStore } = await import('../gameData/gameDataStore');
+  const { stashedToken } = await import('./serverState');
+  const { gameSocket } = await import('../socket/gameSocket');
+  const { resetGameStatus } = await import('../status/gameStatus');
+  const { resetDisciplines } = await import('../../disciplines/disciplineRegistry');
+  const { reloadCoinRate } = await import('../coins/coinRate');
+  gameDataStore.loadFromStorage();
+  const restarts = [gameSocket.disconnect, resetGameStatus, resetDisciplines, reloadCoinRate].map((fn) =>
+    vi.mocked(fn),
+  );
+  return { switchServer, gameDataStore, stashedToken, restarts };
+}
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('switching servers', () => {
+  it('leaves no session on a server never used, and brings the old one back whole on return', async () => {
+    const { switchServer, gameDataStore, stashedToken, restarts } = await pageSignedInOnA();
+
+    expect(switchServer(B)).toBe(false);
+    expect(gameDataStore).toMatchObject({ authToken: null, characterId: null, characterName: null });
+    expect(localStorage.getItem('authToken')).toBeNull();
+    expect(stashedToken('a')).toBe('token-a');
+    // The socket closes, and every per-server load starts again for B.
+    for (const restart of restarts) expect(restart).toHaveBeenCalledOnce();
+
+    expect(switchServer(A)).toBe(true);
+    expect(gameDataStore).toMatchObject({
+      authToken: 'token-a',
+      characterId: 4,
+      characterName: 'Aldric',
+      level: 7,
+    });
+    expect(localStorage.getItem('characterId')).toBe('4');
+    expect(JSON.parse(localStorage.getItem('gameData')!)).toMatchObject({ characterId: 4, level: 7 });
+    expect(localStorage.getItem('authServer')).toBe('a');
+    expect(localStorage.getItem('gameSession:a')).toBeNull();
+  });
+
+  it('choosing the active server again only keeps the remember flag and tells whether a token is held', async () => {
+    const { switchServer, gameDataStore, restarts } = await pageSignedInOnA();
+    expect(switchServer(A, { remember: true })).toBe(true);
+    expect(localStorage.getItem('gameServerRemember')).toBe('true');
+    expect(gameDataStore.characterId).toBe(4);
+    for (const restart of restarts) expect(restart).not.toHaveBeenCalled();
+  });
+});
