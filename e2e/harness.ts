@@ -75,13 +75,16 @@ export async function launchBrowser(): Promise<Browser> {
     return await chromium.launch({ executablePath, args: CHROMIUM_ARGS, chromiumSandbox: true });
   } catch (failure) {
     // A container without user namespaces cannot give a sandbox at all; the tests still run, said aloud.
-    console.warn('Chromium could not start sandboxed, running without:', (failure as Error).message.split('\n')[0]);
+    console.warn(
+      'Chromium could not start sandboxed, running without:',
+      (failure as Error).message.split('\n')[0],
+    );
     return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   }
 }
 
 /** Collects the page's console and uncaught errors, for the artifacts of a failed test. */
-export function recordConsole(page: Page): string[] {
+function recordConsole(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(`[${message.type()}] ${message.text()}`));
   page.on('pageerror', (error) => lines.push(`[pageerror] ${error.message}`));
@@ -89,7 +92,11 @@ export function recordConsole(page: Page): string[] {
 }
 
 /** After a failed test: a screenshot and the console, named after the test, in e2e/artifacts. */
-export async function keepFailureArtifacts(ctx: TestContext, page: Page, consoleLines: string[]): Promise<void> {
+async function keepFailureArtifacts(
+  ctx: TestContext,
+  page: Page,
+  consoleLines: string[],
+): Promise<void> {
   if (ctx.task.result?.state !== 'fail') return;
   mkdirSync(ARTIFACTS, { recursive: true });
   const name = ctx.task.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
@@ -97,8 +104,8 @@ export async function keepFailureArtifacts(ctx: TestContext, page: Page, console
   writeFileSync(path.join(ARTIFACTS, `${name}.console.txt`), consoleLines.join('\n'));
 }
 
-export interface BrowserTest {
-  readonly server: RunningGameServer;
+export interface BrowserTest<Server extends ServedPages = RunningGameServer> {
+  readonly server: Server;
   readonly browser: Browser;
   readonly context: BrowserContext;
   readonly page: Page;
@@ -106,12 +113,25 @@ export interface BrowserTest {
   newContext(): Promise<BrowserContext>;
 }
 
+/** Whatever serves the pages under test. */
+export interface ServedPages {
+  url: string;
+  close(): Promise<void>;
+}
+
 /**
  * Per test file: one local game server with a fresh world and one browser; per test: a fresh profile and page.
  * A failed test keeps a screenshot and the page's console in e2e/artifacts.
  */
 export function useBrowserTest(settings: Partial<ServerSettings> = {}): BrowserTest {
-  let server: RunningGameServer | undefined;
+  return useBrowserTestOf(() => startGameServer(settings));
+}
+
+/** The same, with the pages served by another server started once per test file. */
+export function useBrowserTestOf<Server extends ServedPages>(
+  start: () => Promise<Server>,
+): BrowserTest<Server> {
+  let server: Server | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
@@ -119,7 +139,7 @@ export function useBrowserTest(settings: Partial<ServerSettings> = {}): BrowserT
   const extraContexts: BrowserContext[] = [];
 
   beforeAll(async () => {
-    [server, browser] = await Promise.all([startGameServer(settings), launchBrowser()]);
+    [server, browser] = await Promise.all([start(), launchBrowser()]);
   });
   afterAll(async () => {
     await browser?.close();

@@ -1,48 +1,32 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type TestContext } from 'vitest';
-import { startSchemeHttpServer, type SchemeHttpServer } from '../shell/schemeHttpServer';
-import { CLIENT_DIR, keepFailureArtifacts, launchBrowser, recordConsole } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { startSchemeHttpServer } from '../shell/schemeHttpServer';
+import { CLIENT_DIR, useBrowserTestOf } from './harness';
 import { LoginPage } from './pages/LoginPage';
 
 // The desktop window gets the client through the app scheme; here the same handler answers over local
 // HTTP, so the built client is loaded exactly as the shell serves it. No game server runs: its requests
 // may fail, the sign-in page must render anyway.
 describe('the built client through the app scheme', () => {
-  let server: SchemeHttpServer;
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
-  let consoleLines: string[];
-  const fromScheme: { url: string; status: number; type: string | null }[] = [];
+  const t = useBrowserTestOf(() => startSchemeHttpServer(CLIENT_DIR));
 
-  beforeAll(async () => {
-    [server, browser] = await Promise.all([startSchemeHttpServer(CLIENT_DIR), launchBrowser()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-  beforeEach(async () => {
-    context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    page = await context.newPage();
-    consoleLines = recordConsole(page);
-    fromScheme.length = 0;
+  /** Every answer the scheme handler gives the page, with its status and type. */
+  const recordAnswers = (page: Page) => {
+    const answers: { url: string; status: number; type: string | null }[] = [];
     page.on('response', (response) => {
-      if (response.url().startsWith(server.url)) {
-        fromScheme.push({
-          url: response.url(),
-          status: response.status(),
-          type: response.headers()['content-type'] ?? null,
-        });
-      }
+      if (!response.url().startsWith(t.server.url)) return;
+      answers.push({
+        url: response.url(),
+        status: response.status(),
+        type: response.headers()['content-type'] ?? null,
+      });
     });
-  });
-  afterEach(async (ctx: TestContext) => {
-    await keepFailureArtifacts(ctx, page, consoleLines);
-    await context.close();
-  });
+    return answers;
+  };
 
   it('renders the sign-in page from the start page the window loads', async () => {
+    const { page, server } = t;
+    const fromScheme = recordAnswers(page);
     await page.goto(`${server.url}/index.html`);
     await new LoginPage(page).isShown().waitFor();
     await expect.poll(() => page.title()).toBe('Vigilors of Dornmere - Idle RPG Game');
@@ -58,7 +42,7 @@ describe('the built client through the app scheme', () => {
   });
 
   it('refuses a path that climbs out of the client folder', async () => {
-    const response = await page.request.get(`${server.url}/..%2f..%2fpackage.json`);
+    const response = await t.page.request.get(`${t.server.url}/..%2f..%2fpackage.json`);
     expect(response.status()).toBe(404);
     expect(await response.text()).toBe('Not Found');
   });

@@ -8,7 +8,7 @@ import {
   readWindowPlace,
   type DisplayController,
 } from './display';
-import { FakeIpcMain, FakeScreen, FakeWindow, fakeDisplay, senderEvent } from './fakeHost';
+import { FakeIpcMain, FakeScreen, FakeWindow, fakeDisplay, keyDown, senderEvent } from './fakeHost';
 import type { SettingsRecord } from './hostTypes';
 import { createIpcRegistry } from './ipcRegistry';
 
@@ -124,27 +124,16 @@ describe('reading the saved display state', () => {
 });
 
 describe('isToggleKey', () => {
-  const key = (input: Partial<Parameters<typeof isToggleKey>[0]>) => ({
-    type: 'keyDown',
-    key: '',
-    isAutoRepeat: false,
-    alt: false,
-    control: false,
-    meta: false,
-    shift: false,
-    ...input,
-  });
-
   it.each([
-    ['F11', true, key({ key: 'F11' })],
-    ['Alt+Enter', true, key({ key: 'Enter', alt: true })],
-    ['Alt+Shift+Enter', true, key({ key: 'Enter', alt: true, shift: true })],
-    ['Alt+Ctrl+Enter', false, key({ key: 'Enter', alt: true, control: true })],
-    ['Alt+Meta+Enter', false, key({ key: 'Enter', alt: true, meta: true })],
-    ['a held-down F11', false, key({ key: 'F11', isAutoRepeat: true })],
-    ['F11 let go', false, key({ key: 'F11', type: 'keyUp' })],
-    ['Enter alone', false, key({ key: 'Enter' })],
-    ['Escape', false, key({ key: 'Escape' })],
+    ['F11', true, keyDown({ key: 'F11' })],
+    ['Alt+Enter', true, keyDown({ key: 'Enter', alt: true })],
+    ['Alt+Shift+Enter', true, keyDown({ key: 'Enter', alt: true, shift: true })],
+    ['Alt+Ctrl+Enter', false, keyDown({ key: 'Enter', alt: true, control: true })],
+    ['Alt+Meta+Enter', false, keyDown({ key: 'Enter', alt: true, meta: true })],
+    ['a held-down F11', false, keyDown({ key: 'F11', isAutoRepeat: true })],
+    ['F11 let go', false, keyDown({ key: 'F11', type: 'keyUp' })],
+    ['Enter alone', false, keyDown({ key: 'Enter' })],
+    ['Escape', false, keyDown({ key: 'Escape' })],
   ])('%s toggles: %s', (_name, expected, input) => {
     expect(isToggleKey(input)).toBe(expected);
   });

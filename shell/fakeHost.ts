@@ -19,6 +19,20 @@ import type { ShellApp } from './main';
 
 let nextContentsId = 1;
 
+/** A plain key-down as the host reports it, with what the test sets laid over it. */
+export function keyDown(input: Partial<KeyInput> = {}): KeyInput {
+  return {
+    type: 'keyDown',
+    key: '',
+    isAutoRepeat: false,
+    alt: false,
+    control: false,
+    meta: false,
+    shift: false,
+    ...input,
+  };
+}
+
 export class FakeContents extends EventEmitter implements PageContents {
   readonly id = nextContentsId++;
   readonly sent: [channel: string, ...args: unknown[]][] = [];
@@ -42,15 +56,7 @@ export class FakeContents extends EventEmitter implements PageContents {
   pressKey(input: Partial<KeyInput> & { key: string }): boolean {
     let prevented = false;
     const event = { preventDefault: () => (prevented = true) };
-    this.emit('before-input-event', event, {
-      type: 'keyDown',
-      isAutoRepeat: false,
-      alt: false,
-      control: false,
-      meta: false,
-      shift: false,
-      ...input,
-    });
+    this.emit('before-input-event', event, keyDown(input));
     return prevented;
   }
   /** A navigation or redirect of the page; answers whether it was cancelled. */

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { authAPI } from '../api/namespaces/authAPI';
 import { describeFailure } from '../api/errors';
@@ -119,6 +119,8 @@ export function AppRoot() {
     <LoginScreen onLoginSuccess={onLoginSuccess} onServerChanged={onServerChanged} />
   );
   const toStart = <Navigate to="/" replace />;
+  // A screen the session does not allow yet sends the player back to the start route.
+  const onlyIf = (allowed: boolean, screen: ReactElement) => (allowed ? screen : toStart);
 
   return (
     <AppRouter>
@@ -132,29 +134,21 @@ export function AppRoot() {
               <Route path="/servers" element={<ServerChooserPage onServerChanged={onServerChanged} />} />
               <Route
                 path="/characters"
-                element={
-                  signedIn ? (
-                    <CharacterSelectScreen onCharacterSelected={onCharacterChosen} onLogout={onLogout} />
-                  ) : (
-                    toStart
-                  )
-                }
+                element={onlyIf(
+                  signedIn,
+                  <CharacterSelectScreen onCharacterSelected={onCharacterChosen} onLogout={onLogout} />,
+                )}
               />
               <Route
                 path="/create-character"
-                element={
-                  signedIn ? <CreateCharacterScreen onCharacterCreated={onCharacterChosen} /> : toStart
-                }
+                element={onlyIf(signedIn, <CreateCharacterScreen onCharacterCreated={onCharacterChosen} />)}
               />
               <Route
                 path="/game"
-                element={
-                  characterChosen ? (
-                    <GameScreen onLogout={onLogout} onSwitchCharacter={onSwitchCharacter} />
-                  ) : (
-                    toStart
-                  )
-                }
+                element={onlyIf(
+                  characterChosen,
+                  <GameScreen onLogout={onLogout} onSwitchCharacter={onSwitchCharacter} />,
+                )}
               />
               <Route path="*" element={toStart} />
             </Routes>
