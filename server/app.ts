@@ -7,6 +7,7 @@ import websocket from '@fastify/websocket';
 import fastifyStatic from '@fastify/static';
 import { ApiError, errorBody, sendError } from './http/errors';
 import { World } from './world/world';
+import type { Clock } from './world/clock';
 import { realmPlugin } from './realm';
 import type { ServerSettings } from './realmContext';
 import type { ServerEntry } from '../client/core/api/types';
@@ -16,10 +17,12 @@ export interface AppOptions {
   /** The built client to serve; nothing is served when absent. */
   clientDir?: string;
   logger?: boolean;
+  /** The clock of every realm's world; the system clock unless a test brings its own. */
+  clock?: Clock;
 }
 
 /** The realms this server runs: the main one at the root, a second one under a path of its own. */
-export const REALMS = [
+const REALMS = [
   { id: 'dornmere', name: 'Dornmere', region: 'Local', flag: '🏰', environment: 'prod', prefix: '' },
   { id: 'dornmere-trial', name: 'Trial Realm', region: 'Local', flag: '⚗️', environment: 'dev', prefix: '/realm-two' },
 ] as const;
@@ -57,7 +60,7 @@ export async function buildApp(options: AppOptions): Promise<LocalGameServer> {
   await app.register(websocket);
 
   for (const realm of REALMS) {
-    const world = new World({ demoPassword: options.settings.demoPassword });
+    const world = new World({ demoPassword: options.settings.demoPassword, clock: options.clock });
     worlds.set(realm.id, world);
     // Each realm signs with a key of its own, so one realm's token means nothing to another.
     const tokenSecret = createHmac('sha256', options.settings.tokenSecret).update(realm.id).digest('hex');

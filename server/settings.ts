@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerSettings } from './realmContext';
 
-export const DEFAULT_DEMO_PASSWORD = 'vigil-demo';
-export const DEFAULT_INVITE_CODE = 'DORNMERE';
+const DEFAULT_DEMO_PASSWORD = 'vigil-demo';
+const DEFAULT_INVITE_CODE = 'DORNMERE';
 
 /** Settings from the environment; the token secret is random per start unless one is given. */
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {

@@ -136,6 +136,36 @@ describe('characters belong to their player', () => {
   });
 });
 
+describe('what a request may name', () => {
+  it.each([
+    ['a CharacterId header in exponent form', '/api/characters', { characterid: '1e0' }],
+    ['a CharacterId header in hex', '/api/characters', { characterid: '0x1' }],
+    ['a query id that is no number', '/api/characters?characterId=abc', {}],
+    ['an empty query id', '/api/characters?characterId=', {}],
+  ])('refuses %s with 400', async (_case, url, headers) => {
+    const aldric = await signIn('aldric');
+    const answer = await call('GET', url, undefined, { ...bearer(aldric.authToken), ...headers });
+    expect(answer).toMatchObject({ status: 400, body: { error: { code: 'BAD_REQUEST' } } });
+  });
+
+  it('keeps a new character\'s looks to known fields of plain values', async () => {
+    const warden = await signIn('warden');
+    const create = (characterName: string, appearance: unknown) =>
+      call('POST', '/api/characters/create', { characterName, appearance }, bearer(warden.authToken));
+
+    for (const appearance of [{ hairColor: '../../../x' }, { faceID: { nested: true } }, { eyeStyle: -1 }, 'male']) {
+      expect((await create('Brightmoor', appearance)).status).toBe(400);
+    }
+    const made = await create('Brightmoor', { gender: 'female', hairStyle: 3, hairColor: 'black', script: 'x' });
+    expect(made.status).toBe(200);
+    expect((made.body.character as { appearance: unknown }).appearance).toEqual({
+      gender: 'female',
+      hairStyle: 3,
+      hairColor: 'black',
+    });
+  });
+});
+
 describe('maintenance', () => {
   it('answers 503 MAINTENANCE to players and lets an admin through with bypass', async () => {
     const aldric = await signIn('aldric');
@@ -152,6 +182,18 @@ describe('maintenance', () => {
     } finally {
       await call('POST', '/__test/maintenance', { enabled: false });
     }
+  });
+
+  it('still lets a player sign out, and the session is then over', async () => {
+    const aldric = await signIn('aldric');
+    await call('POST', '/__test/maintenance', { enabled: true });
+    try {
+      expect((await call('POST', '/api/auth/logout', undefined, bearer(aldric.authToken))).status).toBe(200);
+    } finally {
+      await call('POST', '/__test/maintenance', { enabled: false });
+    }
+    const after = await call('GET', '/api/auth/characters', undefined, bearer(aldric.authToken));
+    expect(after).toMatchObject({ status: 401, body: { error: { code: 'AUTH_SIGNED_OUT' } } });
   });
 });
 

@@ -3,10 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError, badRequest, conflict } from '../http/errors';
 import { hashPassword, verifyPassword } from '../world/passwords';
 import { signToken } from '../world/tokens';
-import { characterSummary, type Player } from '../world/world';
+import { MAX_ACTIVE_CHARACTERS, MAX_CHARACTERS, characterSummary, type Player } from '../world/world';
 import type { RealmContext } from '../realmContext';
-import type { AuthAnswer } from '../../client/core/api/types';
-import { maintenanceError, playerOf, requireSession } from './sessionHooks';
+import type { AuthAnswer, CharacterListAnswer } from '../../client/core/api/types';
+import { endSession, maintenanceError, playerOf, refuseDuringMaintenance, requireSession } from './sessionHooks';
 
 const USERNAME_PATTERN = /^[A-Za-z0-9_]{3,50}$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -61,16 +61,12 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: RealmContext): voi
     return { player: { playerId: player.playerId, authToken, username: player.username, is_admin: player.isAdmin } };
   };
 
-  const refuseDuringMaintenance = (player: Player) => {
-    if (world.maintenance.enabled && !player.isAdmin) throw maintenanceError(ctx);
-  };
-
   api.post<{ Body: { username: string; password: string } }>('/auth/login', { schema: { body: credentials } }, async (request) => {
     const player = world.findPlayerByName(request.body.username.trim());
     if (!player?.passwordHash || !verifyPassword(request.body.password, player.passwordHash)) {
       throw new ApiError(401, 'Wrong username or password.', 'INVALID_CREDENTIALS');
     }
-    refuseDuringMaintenance(player);
+    refuseDuringMaintenance(ctx, player);
     return signIn(player);
   });
 
@@ -134,25 +130,26 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: RealmContext): voi
         player = world.addPlayer(username, '', null);
         player.steamId = steamId;
       }
-      refuseDuringMaintenance(player);
+      refuseDuringMaintenance(ctx, player);
       return signIn(player);
     },
   );
 
   const session = { preHandler: requireSession(ctx) };
 
-  // A queued player may always leave: signing out is how the login queue is left.
-  api.post('/auth/logout', { preHandler: requireSession(ctx, { allowQueued: true }) }, async (request) => {
-    playerOf(request).sessionId = null;
+  // A player may always leave: signing out is how the login queue is left, and maintenance must not keep a
+  // session alive that its page has already forgotten.
+  api.post('/auth/logout', { preHandler: requireSession(ctx, { mayLeave: true }) }, async (request) => {
+    endSession(ctx, playerOf(request));
     return { success: true };
   });
 
-  api.get('/auth/characters', session, async (request) => {
+  api.get('/auth/characters', session, async (request): Promise<CharacterListAnswer> => {
     const player = playerOf(request);
     return {
       characters: world.charactersOf(player.playerId).map((c) => characterSummary(c, player)),
-      maxCharacters: 4,
-      maxActiveCharacters: 2,
+      maxCharacters: MAX_CHARACTERS,
+      maxActiveCharacters: MAX_ACTIVE_CHARACTERS,
     };
   });
 
@@ -168,12 +165,13 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: RealmContext): voi
         },
       },
     },
+    // The session hook has already refused any id that is not the player's own.
     async (request) => {
       const player = playerOf(request);
-      const owned = new Set(world.charactersOf(player.playerId).map((c) => c.characterId));
       const ids = [...new Set(request.body.activeCharacterIds)];
-      if (ids.some((id) => !owned.has(id))) throw new ApiError(403, 'That character is not yours.', 'CHARACTER_NOT_OWNED');
-      if (ids.length > 2) throw badRequest('At most 2 characters can stay awake.', 'TOO_MANY_ACTIVE');
+      if (ids.length > MAX_ACTIVE_CHARACTERS) {
+        throw badRequest(`At most ${MAX_ACTIVE_CHARACTERS} characters can stay awake.`, 'TOO_MANY_ACTIVE');
+      }
       player.activeCharacterIds = ids;
       return { activeCharacterIds: ids };
     },

@@ -7,8 +7,8 @@ import { isQueued, queueStatusOf } from './loginQueueRules';
 import { answerActivity, pendingIdleWarning, startIdleWatch } from './idleWarning';
 
 /** Close codes the client reads: it tries again after the first and never after the second. */
-export const CLOSE_SESSION_REPLACED = 4001;
-export const CLOSE_NOT_SIGNED_IN = 4004;
+const CLOSE_SESSION_REPLACED = 4001;
+const CLOSE_NOT_SIGNED_IN = 4004;
 
 /** The open sockets of each signed-in player, so rules can push messages to them. */
 export class SocketHub {

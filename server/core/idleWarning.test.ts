@@ -9,6 +9,7 @@ import {
   pendingIdleWarning,
   sendIdleWarning,
 } from './idleWarning';
+import { endSession } from './sessionHooks';
 
 let clock: ReturnType<typeof manualClock>;
 let ctx: RealmContext;
@@ -52,6 +53,16 @@ describe('idle warnings', () => {
       message: IDLE_SIGN_OUT_MESSAGE,
     });
     expect(expireIdleWarnings(ctx)).toEqual([]);
+  });
+
+  it('end with the session they were sent to, and never sign out the next one', () => {
+    const player = signedInPlayer();
+    sendIdleWarning(ctx, player, 30, '');
+    endSession(ctx, player);
+    ctx.world.startSession(player);
+    clock.advance(60_000);
+    expect(expireIdleWarnings(ctx)).toEqual([]);
+    expect(player.sessionId).not.toBeNull();
   });
 
   it('are lifted by activity, which is then told to the player once', () => {

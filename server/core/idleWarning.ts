@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { IdleWarning, Player } from '../world/world';
 import type { RealmContext } from '../realmContext';
+import { endSession } from './sessionHooks';
 
 export const IDLE_SIGN_OUT_MESSAGE =
   'You were signed out for being idle while other players were waiting to play.';
 /** How often the realm looks for warnings whose time is up. */
-export const IDLE_SWEEP_MS = 1000;
+const IDLE_SWEEP_MS = 1000;
 
 /** Warns a player that they will be signed out after the given seconds unless they show activity. */
 export function sendIdleWarning(
@@ -50,7 +51,7 @@ export function expireIdleWarnings(ctx: RealmContext): number[] {
     ctx.world.idleWarnings.delete(playerId);
     const player = ctx.world.players.get(playerId);
     if (!player || player.sessionId === null) continue;
-    player.sessionId = null;
+    endSession(ctx, player);
     ctx.push(playerId, { type: 'logged_out', message: IDLE_SIGN_OUT_MESSAGE });
     signedOut.push(playerId);
   }

@@ -75,6 +75,17 @@ describe('the login queue', () => {
     expect((await queueStatus(token)).body).toMatchObject({ error: { code: 'AUTH_SIGNED_OUT' } });
   });
 
+  it('moves those behind up when a queued player signs out', async () => {
+    const aldric = await signIn('aldric');
+    const warden = await signIn('warden');
+    await call('POST', '/__test/login-queue', { username: 'aldric', position: 1 });
+    await call('POST', '/__test/login-queue', { username: 'warden', position: 2 });
+    expect((await call('POST', '/api/auth/logout', undefined, aldric)).status).toBe(200);
+    expect((await queueStatus(warden)).body).toMatchObject({
+      queue: { position: 1, estimatedWaitSeconds: 30 },
+    });
+  });
+
   it('answers the queue status only to a signed-in player', async () => {
     expect((await call('GET', '/api/queue/status')).status).toBe(401);
   });

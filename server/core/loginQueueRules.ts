@@ -4,7 +4,7 @@ import type { World } from '../world/world';
 import { ApiError } from '../http/errors';
 
 /** The wait the server estimates for each place ahead of a player. */
-export const SECONDS_PER_PLACE = 30;
+const SECONDS_PER_PLACE = 30;
 
 const ADMITTED: LoginQueueStatus = {
   position: null,
@@ -55,8 +55,8 @@ export function placeInQueue(
   world.loginQueue = rest;
 }
 
-/** Lets a queued player in; false when they were not queued. */
-export function admitFromQueue(world: World, playerId: number): boolean {
+/** Takes a player out of the queue, whether let in or gone; false when they were not queued. */
+export function removeFromQueue(world: World, playerId: number): boolean {
   if (!isQueued(world, playerId)) return false;
   world.loginQueue = world.loginQueue.filter((entry) => entry.playerId !== playerId);
   return true;

@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { CoinRate } from '../../client/core/api/types';
+import type { CoinRate, GameStatusAnswer } from '../../client/core/api/types';
 import type { RealmContext } from '../realmContext';
 import { optionalPlayer } from './sessionHooks';
 
-export const COIN_RATE: CoinRate = { copperPerSilver: 100, silverPerGold: 100, copperPerGold: 10_000 };
+const COIN_RATE: CoinRate = { copperPerSilver: 100, silverPerGold: 100, copperPerGold: 10_000 };
 
-/** Public answers: version, game status, the discipline registry and the coin rate. */
+/** Public answers: version, game status and the coin rate. */
 export function registerStatusRoutes(api: FastifyInstance, ctx: RealmContext): void {
   const { settings } = ctx;
 
@@ -17,7 +17,7 @@ export function registerStatusRoutes(api: FastifyInstance, ctx: RealmContext): v
 }
 
 /** Maintenance (with the admin's bypass), feature flags, live events and the server's time. */
-export function gameStatus(ctx: RealmContext, request: FastifyRequest) {
+export function gameStatus(ctx: RealmContext, request: FastifyRequest): GameStatusAnswer {
   const player = optionalPlayer(ctx, request);
   const { enabled, message, endsAt } = ctx.world.maintenance;
   return {

@@ -2,11 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import type { RealmContext } from '../realmContext';
 import { conflict, notFound } from '../http/errors';
 import type { Player } from '../world/world';
-import { admitFromQueue, announceQueue, placeInQueue, queueStatusOf } from './loginQueueRules';
+import { announceQueue, placeInQueue, queueStatusOf, removeFromQueue } from './loginQueueRules';
 import { sendIdleWarning } from './idleWarning';
+import { endSession } from './sessionHooks';
 
-export const QUEUE_CLEARED_MESSAGE = 'The login queue was cleared. Please sign in again.';
-export const KICKED_MESSAGE = 'An admin has removed you from the realm.';
+const QUEUE_CLEARED_MESSAGE = 'The login queue was cleared. Please sign in again.';
+const KICKED_MESSAGE = 'An admin has removed you from the realm.';
 
 const username = { type: 'string', minLength: 1, maxLength: 200 } as const;
 const message = { type: 'string', maxLength: 500 } as const;
@@ -33,7 +34,7 @@ export function registerTestControl(realm: FastifyInstance, ctx: RealmContext): 
         body: {
           type: 'object',
           required: ['enabled'],
-          properties: { enabled: { type: 'boolean' }, message: { type: 'string' } },
+          properties: { enabled: { type: 'boolean' }, message },
         },
       },
     },
@@ -50,14 +51,9 @@ export function registerTestControl(realm: FastifyInstance, ctx: RealmContext): 
   // Ends a player's live session the way a sign-in on another device does.
   realm.post<{ Body: { username: string } }>(
     '/__test/replace-session',
-    {
-      schema: {
-        body: { type: 'object', required: ['username'], properties: { username: { type: 'string' } } },
-      },
-    },
+    { schema: { body: { type: 'object', required: ['username'], properties: { username } } } },
     async (request) => {
-      const player = world.findPlayerByName(request.body.username);
-      if (!player) throw notFound('No such player.');
+      const player = playerNamed(request.body.username);
       world.startSession(player);
       ctx.push(player.playerId, { type: 'session_replaced' });
       return { ok: true };
@@ -98,7 +94,7 @@ export function registerTestControl(realm: FastifyInstance, ctx: RealmContext): 
     { schema: { body: { type: 'object', required: ['username'], properties: { username } } } },
     async (request) => {
       const player = playerNamed(request.body.username);
-      if (!admitFromQueue(world, player.playerId))
+      if (!removeFromQueue(world, player.playerId))
         throw conflict('That player is not in the queue.', 'NOT_IN_QUEUE');
       const queue = queueStatusOf(world, player.playerId);
       ctx.push(player.playerId, { type: 'login_queue', data: queue });
@@ -116,7 +112,7 @@ export function registerTestControl(realm: FastifyInstance, ctx: RealmContext): 
       world.loginQueue = [];
       for (const playerId of waiting) {
         const player = world.players.get(playerId);
-        if (player) player.sessionId = null;
+        if (player) endSession(ctx, player);
         ctx.push(playerId, {
           type: 'login_queue_cleared',
           message: request.body?.message || QUEUE_CLEARED_MESSAGE,
@@ -148,7 +144,7 @@ export function registerTestControl(realm: FastifyInstance, ctx: RealmContext): 
     { schema: { body: { type: 'object', required: ['username'], properties: { username, message } } } },
     async (request) => {
       const player = signedInPlayerNamed(request.body.username);
-      player.sessionId = null;
+      endSession(ctx, player);
       ctx.push(player.playerId, { type: 'kicked', message: request.body.message || KICKED_MESSAGE });
       return { ok: true };
     },

@@ -49,6 +49,10 @@ export interface WorldOptions {
   clock?: Clock;
 }
 
+/** Character slots of an account, and how many of its characters may stay awake (be played). */
+export const MAX_CHARACTERS = 4;
+export const MAX_ACTIVE_CHARACTERS = 2;
+
 const STARTING_STATS = {
   health: 100,
   maxHealth: 100,

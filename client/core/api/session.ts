@@ -6,7 +6,8 @@ export const SESSION_REPLACED_MESSAGE = "You've logged in on another device. Log
 export const STALE_SESSION_MESSAGE =
   "You've played on another device since you were last here. Log in to keep playing on this one.";
 
-const SESSION_KEYS = ['authToken', 'characterId', 'gameData'] as const;
+/** The local-storage keys that together hold the signed-in session of the active server. */
+export const SESSION_STORAGE_KEYS = ['authToken', 'characterId', 'gameData'] as const;
 const ENDED_MESSAGE_KEY = 'sessionEndedMessage';
 
 let sessionReplaced = false;
@@ -49,7 +50,7 @@ export function confirmSessionToken(token: string | null | undefined): void {
 }
 
 export function endSession(message?: string): void {
-  for (const key of SESSION_KEYS) localStore.remove(key);
+  for (const key of SESSION_STORAGE_KEYS) localStore.remove(key);
   if (message) {
     try {
       sessionStore.set(ENDED_MESSAGE_KEY, message);

@@ -26,7 +26,7 @@ const CharacterSelectScreen = lazy(() => import('../characters/CharacterSelectSc
 const CreateCharacterScreen = lazy(() => import('../../character/CreateCharacterScreen'));
 const GameScreen = lazy(() => import('../game/GameScreen'));
 
-export const PAGE_TITLE = 'Vigilors of Dornmere - Idle RPG Game';
+const PAGE_TITLE = 'Vigilors of Dornmere - Idle RPG Game';
 
 function fightingStats() {
   const { health, maxHealth, damage, minDamage, maxDamage, weaponSpeed } = gameDataStore;

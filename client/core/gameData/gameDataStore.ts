@@ -2,6 +2,7 @@ import type { CharacterAppearance, ServerCharacter } from '../api/types';
 import { DISCIPLINE_LEVEL_KEYS, type DisciplineLevelKey } from '../api/types';
 import { characterAPI } from '../api/namespaces/characterAPI';
 import { describeFailure } from '../api/errors';
+import { SESSION_STORAGE_KEYS } from '../api/session';
 import { readTokenPlayerId } from '../api/token';
 import { localStore } from '../store/browserStorage';
 import { createDebugLogger } from '../debug/debugLog';
@@ -339,7 +340,7 @@ export class GameDataStore {
     this.characterName = null;
     this.isAdmin = false;
     this.gems = 0;
-    for (const key of ['gameData', 'authToken', 'characterId']) localStore.remove(key);
+    for (const key of SESSION_STORAGE_KEYS) localStore.remove(key);
   }
 
   clearCharacter(): void {

@@ -8,7 +8,7 @@ import { AlertPlate } from './GatePlate';
 const TICK_MS = 250;
 
 /** Whole seconds left until the deadline, rounded up, never below 0. */
-export function secondsLeft(deadline: number, now: number): number {
+function secondsLeft(deadline: number, now: number): number {
   return Math.max(0, Math.ceil((deadline - now) / 1000));
 }
 

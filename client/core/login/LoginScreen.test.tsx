@@ -179,6 +179,21 @@ describe('LoginScreen signing in', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('asks the version again for a server at another address, not when the directory only renames this one', async () => {
+    const { systemAPI } = await import('../api/namespaces/systemAPI');
+    vi.mocked(systemAPI.getVersion).mockClear();
+    renderLogin();
+    expect(await screen.findByText('v2.4.1')).toBeInTheDocument();
+    act(() => setServerState({ active: { ...DORNMERE, id: 'dornmere-eu', name: 'Dornmere EU' } }));
+    expect(screen.getByText('v2.4.1')).toBeInTheDocument();
+    expect(systemAPI.getVersion).toHaveBeenCalledOnce();
+
+    vi.mocked(systemAPI.getVersion).mockResolvedValueOnce({ version: '3.0.0' });
+    act(() => setServerState({ active: { ...DORNMERE, id: 'ashfall', apiUrl: 'https://ashfall.example' } }));
+    expect(await screen.findByText('v3.0.0')).toBeInTheDocument();
+    expect(systemAPI.getVersion).toHaveBeenCalledTimes(2);
+  });
+
   it('"Change" then choosing a server with a stored sign-in tells the root', async () => {
     vi.mocked(switchServer).mockReturnValueOnce(true);
     const user = userEvent.setup();

@@ -40,7 +40,7 @@ const STEAM_PAUSE_MS = 500;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Takes a sign-in answer into the character data store. */
-export function takeAuthAnswer(answer: AuthAnswer): void {
+function takeAuthAnswer(answer: AuthAnswer): void {
   const { player } = answer;
   gameDataStore.playerId = player.playerId;
   gameDataStore.authToken = player.authToken;
@@ -81,12 +81,13 @@ export function LoginScreen({ onLoginSuccess, onServerChanged }: LoginScreenProp
   const [musicMuted, setMusicMuted] = useState(readLoginMusicMuted);
 
   const mutedAtOpen = useRef(musicMuted);
+  // Closing the screen rewinds the player, so it always opens at the start; a muted screen never makes it.
   useEffect(() => {
-    getLoginMusic().currentTime = 0;
     if (!mutedAtOpen.current) playLoginMusic();
     return stopLoginMusic;
   }, []);
 
+  // Keyed on the address: the directory naming the fallback server (same address, new id) is no new server.
   useEffect(() => {
     let live = true;
     setVersion('');
@@ -99,7 +100,7 @@ export function LoginScreen({ onLoginSuccess, onServerChanged }: LoginScreenProp
     return () => {
       live = false;
     };
-  }, [active.id, active.apiUrl]);
+  }, [active.apiUrl]);
 
   const enterCharacterSelection = useCallback(() => {
     onLoginSuccess();

@@ -36,8 +36,9 @@ export function playLoginMusic(): void {
   }
 }
 
+/** Pauses and rewinds; before the player has been made there is nothing to stop. */
 export function stopLoginMusic(): void {
-  const player = getLoginMusic();
-  player.pause();
-  player.currentTime = 0;
+  if (!music) return;
+  music.pause();
+  music.currentTime = 0;
 }

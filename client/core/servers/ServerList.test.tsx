@@ -118,6 +118,16 @@ describe('ServerList', () => {
     expect(probeServer).toHaveBeenCalledTimes(2);
   });
 
+  it('drops a slow probe from before "Check again" once the newer probe of that server has answered', async () => {
+    render(<ServerList onJoin={vi.fn()} />);
+    const slowAnswer = probes.get('a')!;
+    await userEvent.click(screen.getByRole('button', { name: 'Check again' }));
+    await answer('a', { online: true, pingMs: 20 });
+    await act(async () => slowAnswer({ online: false }));
+    expect(within(row('Realm a')).getByText('Online')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Join Realm a' })).toBeEnabled();
+  });
+
   it('notes a directory that could not be loaded', () => {
     setServerState({ active: A, remember: false, directory: { status: 'offline', servers: [A] } });
     render(<ServerList onJoin={vi.fn()} />);

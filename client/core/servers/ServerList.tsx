@@ -38,21 +38,24 @@ export function ServerList({ onJoin, onCancel, joinLabel = 'Join', busy = false 
   const serversKey = listKey(servers);
   const [probes, setProbes] = useState<Record<string, ServerProbe>>({});
   const [remember, setRemember] = useState(true);
-  const mounted = useRef(true);
+  // Each probe of all is a new round; answers of an older round (or after the list is gone) are dropped, so a
+  // slow probe from before "Check again" cannot overwrite a newer answer for the same server.
+  const round = useRef(0);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useEffect(
+    () => () => {
+      round.current += 1;
+    },
+    [],
+  );
 
-  // A probe that lands after the list changed still only writes the entry of its own server.
   const probeAll = useCallback((targets: ServerEntry[]) => {
+    round.current += 1;
+    const own = round.current;
     setProbes({});
     for (const server of targets) {
       void probeServer(server).then((probe) => {
-        if (mounted.current) setProbes((current) => ({ ...current, [server.id]: probe }));
+        if (round.current === own) setProbes((current) => ({ ...current, [server.id]: probe }));
       });
     }
   }, []);
@@ -66,8 +69,10 @@ export function ServerList({ onJoin, onCancel, joinLabel = 'Join', busy = false 
   }, [serversKey, probeAll]);
 
   const checkAgain = async () => {
+    const before = round.current;
     await loadServerDirectory({ force: true });
-    if (mounted.current) probeAll(listSelectableServers());
+    // A changed list has already been probed afresh by the effect above; so has nothing once the list is gone.
+    if (round.current === before) probeAll(listSelectableServers());
   };
 
   const rows = servers.map((server) => ({ server, probe: probes[server.id] })).sort(compareServerProbes);

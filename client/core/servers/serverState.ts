@@ -1,3 +1,4 @@
+import { SESSION_STORAGE_KEYS } from '../api/session';
 import type { ServerEntry } from '../api/types';
 import { createStore } from '../store/createStore';
 import { localStore, readStoredJson } from '../store/browserStorage';
@@ -11,8 +12,7 @@ export interface ServerState {
   directory: { status: DirectoryStatus; servers: ServerEntry[] };
 }
 
-const SESSION_KEYS = ['authToken', 'characterId', 'gameData'] as const;
-type SessionKey = (typeof SESSION_KEYS)[number];
+type SessionKey = (typeof SESSION_STORAGE_KEYS)[number];
 const stashKey = (serverId: string) => `gameSession:${serverId}`;
 
 function startActive(): ServerEntry {
@@ -32,9 +32,8 @@ const store = createStore<ServerState>({
 export const getServerState = store.getSnapshot;
 export const subscribeServerState = store.subscribe;
 export const useServerState = store.useStore;
-export function setServerState(patch: Partial<ServerState>): void {
-  store.set({ ...store.getSnapshot(), ...patch });
-}
+/** Merges a patch into the state; a patch that changes no member tells nobody. */
+export const setServerState = store.update;
 
 export function getActiveApiUrl(): string {
   return store.getSnapshot().active.apiUrl;
@@ -65,7 +64,7 @@ export function isServerChoiceRemembered(state: ServerState = store.getSnapshot(
 /** Moves the session of the three storage keys into the stash of a server. */
 export function stashServerSession(serverId: string): void {
   const record: Partial<Record<SessionKey, string>> = {};
-  for (const key of SESSION_KEYS) {
+  for (const key of SESSION_STORAGE_KEYS) {
     const value = localStore.get(key);
     if (value !== null) record[key] = value;
     localStore.remove(key);
@@ -78,7 +77,7 @@ export function restoreServerSession(serverId: string): void {
   const stash = readStoredJson(stashKey(serverId));
   localStore.remove(stashKey(serverId));
   if (typeof stash === 'object' && stash !== null && !Array.isArray(stash)) {
-    for (const key of SESSION_KEYS) {
+    for (const key of SESSION_STORAGE_KEYS) {
       const value = (stash as Record<string, unknown>)[key];
       if (typeof value === 'string') localStore.trySet(key, value);
     }

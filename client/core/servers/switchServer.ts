@@ -1,3 +1,4 @@
+import { SESSION_STORAGE_KEYS } from '../api/session';
 import type { ServerEntry } from '../api/types';
 import { localStore } from '../store/browserStorage';
 import { gameDataStore } from '../gameData/gameDataStore';
@@ -7,13 +8,11 @@ import { resetDisciplines } from '../../disciplines/disciplineRegistry';
 import { reloadCoinRate } from '../coins/coinRate';
 import { chooseServer } from './serverState';
 
-const SESSION_KEYS = ['gameData', 'authToken', 'characterId'] as const;
-
 /** Moves play to another server with its own session; true when a session token is held afterwards. */
 export function switchServer(server: ServerEntry, options: { remember?: boolean } = {}): boolean {
   if (chooseServer(server, options)) {
     gameSocket.disconnect();
-    const restored = SESSION_KEYS.map((key) => [key, localStore.get(key)] as const);
+    const restored = SESSION_STORAGE_KEYS.map((key) => [key, localStore.get(key)] as const);
     gameDataStore.clear();
     for (const [key, value] of restored) if (value !== null) localStore.trySet(key, value);
     gameDataStore.loadFromStorage();

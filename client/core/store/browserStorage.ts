@@ -43,16 +43,6 @@ function makeStorage(kind: StorageKind) {
         // Nothing to remove from storage that cannot be reached.
       }
     },
-    keys(): string[] {
-      const target = area(kind);
-      if (!target) return [];
-      const out: string[] = [];
-      for (let i = 0; i < target.length; i += 1) {
-        const key = target.key(i);
-        if (key !== null) out.push(key);
-      }
-      return out;
-    },
   };
 }
 

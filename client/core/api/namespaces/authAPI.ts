@@ -1,5 +1,6 @@
 import { apiClient } from '../apiClient';
 import { localStore } from '../../store/browserStorage';
+import { SESSION_STORAGE_KEYS } from '../session';
 import type { ApiRecord, AuthAnswer, CharacterListAnswer, EntityId } from '../types';
 
 export const authAPI = {
@@ -17,7 +18,7 @@ export const authAPI = {
   /** Signs out on the server; the stored session is removed only once the server agreed. */
   logout: async () => {
     const { data } = await apiClient.post<ApiRecord>('/auth/logout');
-    for (const key of ['authToken', 'characterId', 'gameData']) localStore.remove(key);
+    for (const key of SESSION_STORAGE_KEYS) localStore.remove(key);
     return data;
   },
 };
