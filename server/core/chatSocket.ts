@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 import type { RealmContext } from '../realmContext';
 import { ApiError } from '../http/errors';
+import { isRecord } from '../../client/core/api/types';
 import { playerOfToken } from './sessionHooks';
 import { isQueued, queueStatusOf } from './loginQueueRules';
 import { answerActivity, pendingIdleWarning, startIdleWatch } from './idleWarning';
@@ -37,9 +38,7 @@ export class SocketHub {
 function parse(data: unknown): Record<string, unknown> | undefined {
   try {
     const value = JSON.parse(String(data)) as unknown;
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
+    return isRecord(value) ? value : undefined;
   } catch {
     return undefined;
   }

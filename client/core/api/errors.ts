@@ -1,10 +1,7 @@
 import { isAxiosError } from 'axios';
+import { isRecord } from './types';
 
 export const DEFAULT_ERROR_MESSAGE = 'Something went wrong';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function bodyOf(failure: unknown): unknown {
   if (isAxiosError(failure)) return failure.response?.data;

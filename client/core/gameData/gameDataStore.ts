@@ -1,5 +1,5 @@
 import type { CharacterAppearance, ServerCharacter } from '../api/types';
-import { DISCIPLINE_LEVEL_KEYS, type DisciplineLevelKey } from '../api/types';
+import { DISCIPLINE_LEVEL_KEYS, isRecord, type DisciplineLevelKey } from '../api/types';
 import { characterAPI } from '../api/namespaces/characterAPI';
 import { describeFailure } from '../api/errors';
 import { SESSION_STORAGE_KEYS } from '../api/session';
@@ -190,10 +190,8 @@ export class GameDataStore {
     let record: Record<string, unknown>;
     try {
       const parsed = JSON.parse(saved) as unknown;
-      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-        throw new TypeError('saved game data is not a record');
-      }
-      record = parsed as Record<string, unknown>;
+      if (!isRecord(parsed)) throw new TypeError('saved game data is not a record');
+      record = parsed;
     } catch (error) {
       console.error('Failed to load game data:', error);
       return;

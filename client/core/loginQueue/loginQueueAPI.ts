@@ -1,9 +1,6 @@
 import { apiClient } from '../api/apiClient';
 import type { LoginQueueAnswer, LoginQueueStatus } from '../api/types/loginQueue';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../api/types';
 
 const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 

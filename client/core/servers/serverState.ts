@@ -1,5 +1,5 @@
 import { SESSION_STORAGE_KEYS } from '../api/session';
-import type { ServerEntry } from '../api/types';
+import { isRecord, type ServerEntry } from '../api/types';
 import { createStore } from '../store/createStore';
 import { localStore, readStoredJson } from '../store/browserStorage';
 import { DEFAULT_SERVER, parseServerDirectory, sanitizeServerEntry } from './serverEntry';
@@ -76,9 +76,9 @@ export function stashServerSession(serverId: string): void {
 export function restoreServerSession(serverId: string): void {
   const stash = readStoredJson(stashKey(serverId));
   localStore.remove(stashKey(serverId));
-  if (typeof stash === 'object' && stash !== null && !Array.isArray(stash)) {
+  if (isRecord(stash)) {
     for (const key of SESSION_STORAGE_KEYS) {
-      const value = (stash as Record<string, unknown>)[key];
+      const value = stash[key];
       if (typeof value === 'string') localStore.trySet(key, value);
     }
   }
@@ -88,7 +88,7 @@ export function restoreServerSession(serverId: string): void {
 /** The stashed token of a server that is not active, if any. */
 export function stashedToken(serverId: string): string | undefined {
   const stash = readStoredJson(stashKey(serverId));
-  const token = typeof stash === 'object' && stash !== null ? (stash as { authToken?: unknown }).authToken : undefined;
+  const token = isRecord(stash) ? stash.authToken : undefined;
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 

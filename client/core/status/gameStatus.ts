@@ -4,6 +4,7 @@ import { gameStatusAPI } from '../api/namespaces/gameStatusAPI';
 import { getRetryAfterMs } from '../api/errors';
 import { createStore } from '../store/createStore';
 import { syncServerClock } from './serverClock';
+import { isRecord } from '../api/types';
 
 export interface GameMaintenance {
   enabled: boolean;
@@ -48,10 +49,6 @@ let failures = 0;
 let retryAfterMs: number | undefined;
 // Grows on every reset, so answers of the server we left are dropped.
 let generation = 0;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readMaintenance(value: unknown): GameMaintenance {
   if (!isRecord(value)) return DEFAULT_GAME_STATUS.maintenance;

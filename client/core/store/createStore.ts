@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { localStore, readStoredJson } from './browserStorage';
+import { isRecord } from '../api/types';
 
 export type Listener = () => void;
 
@@ -44,10 +45,6 @@ export function createStore<T>(initial: T, onChange?: (value: T) => void): Store
       return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
     },
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export interface PersistedStore<T> extends Store<T> {

@@ -12,3 +12,4 @@ export * from './steamStore';
 export * from './loginQueue';
 export * from './gameStatus';
 export * from './coins';
+export * from './records';
