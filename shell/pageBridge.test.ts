@@ -109,6 +109,18 @@ describe('the page bridge', () => {
     expect(ipc.invoked).toEqual([request]);
   });
 
+  it('lets a failed relaunch pass quietly, since the page has nothing to do about it', async () => {
+    const { bridge, ipc } = exposed(false);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    // A plain function: a spy would itself take note of the rejection and so handle it.
+    ipc.invoke = (() => Promise.reject(new Error('relaunch refused'))) as unknown as typeof ipc.invoke;
+    bridge.restartClient();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
   it.each<[string, (bridge: ShellBridge) => unknown, unknown[]]>([
     ['isAvailable', (b) => b.steam!.isAvailable(), ['steam-available']],
     ['getUserName', (b) => b.steam!.getUserName(), ['steam-username']],

@@ -98,8 +98,9 @@ export function createShellBridge({ ipc, platform, isSteam }: BridgeOptions): Sh
     onDisplayModeChanged: (callback) => listen(PAGE_CHANNELS.displayModeChanged, callback),
     getClientSettings: () => invoke(REQUEST_CHANNELS.getClientSettings),
     setClientSetting: (key, value) => invoke(REQUEST_CHANNELS.setClientSetting, key, value),
+    // Nothing for the page to do if the relaunch fails: the host has logged it, and the page keeps running.
     restartClient: () => {
-      void invoke(REQUEST_CHANNELS.restartClient);
+      invoke(REQUEST_CHANNELS.restartClient).catch(() => undefined);
     },
     steam: isSteam ? steam : null,
   };

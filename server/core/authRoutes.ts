@@ -6,7 +6,14 @@ import { signToken } from '../world/tokens';
 import { MAX_ACTIVE_CHARACTERS, MAX_CHARACTERS, characterSummary, type Player } from '../world/world';
 import type { RealmContext } from '../realmContext';
 import type { AuthAnswer, CharacterListAnswer } from '../../client/core/api/types';
-import { endSession, maintenanceError, playerOf, refuseDuringMaintenance, requireSession } from './sessionHooks';
+import {
+  endSession,
+  maintenanceError,
+  playerOf,
+  refuseDuringMaintenance,
+  requireSession,
+  startSession,
+} from './sessionHooks';
 
 const USERNAME_PATTERN = /^[A-Za-z0-9_]{3,50}$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -53,10 +60,7 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: RealmContext): voi
   const { world, settings } = ctx;
 
   const signIn = (player: Player): AuthAnswer => {
-    const replacing = player.sessionId !== null;
-    const sessionId = world.startSession(player);
-    // Pages still open on the old session learn at once that it ended, not only at their next request.
-    if (replacing) ctx.push(player.playerId, { type: 'session_replaced' });
+    const sessionId = startSession(ctx, player);
     const authToken = signToken({ playerId: player.playerId, sessionId, iat: world.clock.now() }, settings.tokenSecret);
     return { player: { playerId: player.playerId, authToken, username: player.username, is_admin: player.isAdmin } };
   };

@@ -116,10 +116,12 @@ describe('the chat socket', () => {
   it('ignores activity before sign-in and from a session that has been replaced', async () => {
     const stranger = openSocket();
     const { player, socket } = await signedInSocket('aldric');
+    await signIn('aldric');
+    expect(await socket.next()).toEqual({ type: 'session_replaced' });
+    // The warning goes to the new session; neither a stranger nor the replaced page may lift it.
     await steer('/__test/idle-warning', { username: 'aldric', seconds: 45 });
     expect(await socket.next()).toMatchObject({ type: 'idle_warning' });
     await stranger.send({ type: 'activity' });
-    await signIn('aldric');
     await socket.send({ type: 'activity' });
     // A round trip on a fresh socket shows the server has handled the messages sent before it.
     await signedInSocket('warden');

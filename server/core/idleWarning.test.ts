@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { World } from '../world/world';
+import { World, type Player } from '../world/world';
 import { manualClock } from '../world/clock';
 import type { RealmContext } from '../realmContext';
 import {
@@ -9,7 +9,7 @@ import {
   pendingIdleWarning,
   sendIdleWarning,
 } from './idleWarning';
-import { endSession } from './sessionHooks';
+import { endSession, startSession } from './sessionHooks';
 
 let clock: ReturnType<typeof manualClock>;
 let ctx: RealmContext;
@@ -55,11 +55,14 @@ describe('idle warnings', () => {
     expect(expireIdleWarnings(ctx)).toEqual([]);
   });
 
-  it('end with the session they were sent to, and never sign out the next one', () => {
+  it.each([
+    ['signs out and in again', (player: Player) => endSession(ctx, player)],
+    ['signs in elsewhere', () => {}],
+  ])('end with the session they were sent to when the player %s, and never sign out the next one', (_name, end) => {
     const player = signedInPlayer();
     sendIdleWarning(ctx, player, 30, '');
-    endSession(ctx, player);
-    ctx.world.startSession(player);
+    end(player);
+    startSession(ctx, player);
     clock.advance(60_000);
     expect(expireIdleWarnings(ctx)).toEqual([]);
     expect(player.sessionId).not.toBeNull();

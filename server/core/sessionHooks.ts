@@ -54,6 +54,18 @@ export function endSession(ctx: RealmContext, player: Player): void {
   if (removeFromQueue(ctx.world, player.playerId)) announceQueue(ctx);
 }
 
+/**
+ * Starts a new session for a player. One still live is replaced: its pages learn it at once, not only at their next
+ * request, and its idle warning ends with it.
+ */
+export function startSession(ctx: RealmContext, player: Player): string {
+  const replacing = player.sessionId !== null;
+  ctx.world.idleWarnings.delete(player.playerId);
+  const sessionId = ctx.world.startSession(player);
+  if (replacing) ctx.push(player.playerId, { type: 'session_replaced' });
+  return sessionId;
+}
+
 /** Maintenance keeps every player but an admin out. */
 export function refuseDuringMaintenance(ctx: RealmContext, player: Player): void {
   if (ctx.world.maintenance.enabled && !player.isAdmin) throw maintenanceError(ctx);

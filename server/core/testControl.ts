@@ -4,7 +4,7 @@ import { conflict, notFound } from '../http/errors';
 import type { Player } from '../world/world';
 import { announceQueue, placeInQueue, queueStatusOf, removeFromQueue } from './loginQueueRules';
 import { sendIdleWarning } from './idleWarning';
-import { endSession } from './sessionHooks';
+import { endSession, startSession } from './sessionHooks';
 
 const QUEUE_CLEARED_MESSAGE = 'The login queue was cleared. Please sign in again.';
 const KICKED_MESSAGE = 'An admin has removed you from the realm.';
@@ -53,9 +53,7 @@ export function registerTestControl(realm: FastifyInstance, ctx: RealmContext): 
     '/__test/replace-session',
     { schema: { body: { type: 'object', required: ['username'], properties: { username } } } },
     async (request) => {
-      const player = playerNamed(request.body.username);
-      world.startSession(player);
-      ctx.push(player.playerId, { type: 'session_replaced' });
+      startSession(ctx, signedInPlayerNamed(request.body.username));
       return { ok: true };
     },
   );
