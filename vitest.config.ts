@@ -18,7 +18,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'node',
-          include: ['server/**/*.test.ts', 'shell/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['records/**/*.test.ts', 'server/**/*.test.ts', 'shell/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
         },
       },

@@ -6,7 +6,7 @@ import { buildApp } from '../server/app';
 import type { ServerSettings } from '../server/realmContext';
 import type { World } from '../server/world/world';
 import { findChromium } from '../scripts/ensure-deps.mjs';
-import type { AuthAnswer } from '../client/core/api/types';
+import type { AuthAnswer } from '../records';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
 export const CLIENT_DIR = path.join(ROOT, 'client', 'dist');

@@ -10,7 +10,7 @@ import { World } from './world/world';
 import type { Clock } from './world/clock';
 import { realmPlugin } from './realm';
 import type { ServerSettings } from './realmContext';
-import type { ServerEntry } from '../client/core/api/types';
+import type { ServerEntry } from '../records';
 
 export interface AppOptions {
   settings: ServerSettings;

@@ -1,8 +1,8 @@
 import { apiClient } from '../core/api/apiClient';
 import { describeFailure } from '../core/api/errors';
-import { fallbackDisciplines, type Discipline } from './disciplineCatalogue';
+import { fallbackDisciplines, type Discipline } from '../../records/disciplineCatalogue';
 
-export { fallbackDisciplines, type Discipline } from './disciplineCatalogue';
+export { fallbackDisciplines, type Discipline } from '../../records/disciplineCatalogue';
 
 let registry: Record<string, Discipline> = { ...fallbackDisciplines };
 let load: Promise<void> | undefined;

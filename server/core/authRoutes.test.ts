@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
-import type { AuthAnswer } from '../../client/core/api/types';
+import type { AuthAnswer } from '../../records';
 import { TEST_SERVER_SETTINGS, bearer, testClient } from '../testing/testApp';
 import { isAcceptedSteamTicket, standInSteamTicket } from './authRoutes';
 

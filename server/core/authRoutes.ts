@@ -5,7 +5,7 @@ import { hashPassword, verifyPassword } from '../world/passwords';
 import { signToken } from '../world/tokens';
 import { MAX_ACTIVE_CHARACTERS, MAX_CHARACTERS, characterSummary, type Player } from '../world/world';
 import type { RealmContext } from '../realmContext';
-import type { AuthAnswer, CharacterListAnswer } from '../../client/core/api/types';
+import type { AuthAnswer, CharacterListAnswer } from '../../records';
 import {
   endSession,
   maintenanceError,

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { badRequest, conflict, notFound } from '../http/errors';
 import { MAX_CHARACTERS, characterView } from '../world/world';
 import type { RealmContext } from '../realmContext';
-import type { CharacterAppearance, ServerCharacter } from '../../client/core/api/types';
+import type { CharacterAppearance, ServerCharacter } from '../../records';
 import { LEVEL_CURVE } from '../world/seed';
 import { characterIdOf, playerOf, requireSession } from './sessionHooks';
 

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 import { buildApp } from '../app';
 import type { World } from '../world/world';
-import type { AuthAnswer } from '../../client/core/api/types';
+import type { AuthAnswer } from '../../records';
 import { TEST_SERVER_SETTINGS } from '../testing/testApp';
 
 let app: FastifyInstance;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 import type { RealmContext } from '../realmContext';
 import { ApiError } from '../http/errors';
-import { isRecord } from '../../client/core/api/types';
+import { isRecord } from '../../records';
 import { playerOfToken } from './sessionHooks';
 import { isQueued, queueStatusOf } from './loginQueueRules';
 import { answerActivity, pendingIdleWarning, startIdleWatch } from './idleWarning';

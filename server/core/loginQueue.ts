@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { LoginQueueAnswer } from '../../client/core/api/types/loginQueue';
+import type { LoginQueueAnswer } from '../../records/loginQueue';
 import type { RealmContext } from '../realmContext';
 import { playerOf, requireSession } from './sessionHooks';
 import { queueStatusOf } from './loginQueueRules';

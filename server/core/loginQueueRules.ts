@@ -1,4 +1,4 @@
-import type { LoginQueueStatus } from '../../client/core/api/types/loginQueue';
+import type { LoginQueueStatus } from '../../records/loginQueue';
 import type { RealmContext } from '../realmContext';
 import type { World } from '../world/world';
 import { ApiError } from '../http/errors';

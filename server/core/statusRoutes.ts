@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { CoinRate, GameStatusAnswer } from '../../client/core/api/types';
+import type { CoinRate, GameStatusAnswer } from '../../records';
 import type { RealmContext } from '../realmContext';
 import { optionalPlayer } from './sessionHooks';
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { fallbackDisciplines } from '../../client/disciplines/disciplineCatalogue';
+import { fallbackDisciplines } from '../../records/disciplineCatalogue';
 
 export function registerDisciplineRoutes(api: FastifyInstance): void {
   api.get('/disciplines', async () => ({ disciplines: Object.values(fallbackDisciplines) }));

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerSettings } from '../realmContext';
-import type { AuthAnswer } from '../../client/core/api/types';
+import type { AuthAnswer } from '../../records';
 
 /** Settings of a local game server under test: fixed secrets, test control on. */
 export const TEST_SERVER_SETTINGS: ServerSettings = {

@@ -1,4 +1,4 @@
-import type { CharacterAppearance } from '../../client/core/api/types';
+import type { CharacterAppearance } from '../../records';
 
 /** The seeded world every local game server starts from: a few places, enemies, items and two accounts. */
 

@@ -1,5 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import type { TokenPayload } from '../../client/core/api/types';
+import type { TokenPayload } from '../../records';
 
 const encode = (value: string | Buffer) => Buffer.from(value).toString('base64url');
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import type { CharacterAppearance, CharacterSummary, ServerCharacter } from '../../client/core/api/types';
-import { DISCIPLINE_LEVEL_KEYS } from '../../client/core/api/types';
+import type { CharacterAppearance, CharacterSummary, ServerCharacter } from '../../records';
+import { DISCIPLINE_LEVEL_KEYS } from '../../records';
 import { hashPassword } from './passwords';
 import { systemClock, type Clock } from './clock';
 import { SEED_ACCOUNTS, type SeedCharacter } from './seed';

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { isRecord } from './types';
+import { isRecord } from '../../../records';
 
 export const DEFAULT_ERROR_MESSAGE = 'Something went wrong';
 

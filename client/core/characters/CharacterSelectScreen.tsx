@@ -4,7 +4,7 @@ import { authAPI } from '../api/namespaces/authAPI';
 import { characterAPI } from '../api/namespaces/characterAPI';
 import { getErrorMessage } from '../api/errors';
 import { gameDataStore } from '../gameData/gameDataStore';
-import type { CharacterSummary } from '../api/types';
+import type { CharacterSummary } from '../../../records';
 
 export interface CharacterSelectScreenProps {
   onCharacterSelected: () => void;

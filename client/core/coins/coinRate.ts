@@ -1,6 +1,6 @@
 import { apiClient } from '../api/apiClient';
 import { describeFailure } from '../api/errors';
-import type { CoinRate } from '../api/types/coins';
+import type { CoinRate } from '../../../records/coins';
 import { createStore } from '../store/createStore';
 
 export type { CoinRate };

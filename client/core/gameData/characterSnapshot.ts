@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { DISCIPLINE_LEVEL_KEYS } from '../api/types';
+import { DISCIPLINE_LEVEL_KEYS } from '../../../records';
 import { characterAPI } from '../api/namespaces/characterAPI';
 import { COMBAT_EXTRA_DEFAULTS, gameDataStore, type GameDataStore } from './gameDataStore';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameDataStore, gameDataStore } from './gameDataStore';
 import { getCharacterSnapshot } from './characterSnapshot';
-import type { ServerCharacter } from '../api/types';
+import type { ServerCharacter } from '../../../records';
 
 const reload = vi.hoisted(() => vi.fn());
 vi.mock('../api/namespaces/characterAPI', () => ({ characterAPI: { reload } }));

@@ -1,5 +1,5 @@
-import type { CharacterAppearance, ServerCharacter } from '../api/types';
-import { DISCIPLINE_LEVEL_KEYS, isRecord, type DisciplineLevelKey } from '../api/types';
+import type { CharacterAppearance, ServerCharacter } from '../../../records';
+import { DISCIPLINE_LEVEL_KEYS, isRecord, type DisciplineLevelKey } from '../../../records';
 import { characterAPI } from '../api/namespaces/characterAPI';
 import { describeFailure } from '../api/errors';
 import { SESSION_STORAGE_KEYS } from '../api/session';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { LoginQueueStatus } from '../api/types/loginQueue';
+import type { LoginQueueStatus } from '../../../records/loginQueue';
 import { applyLoginQueueStatus, resetLoginQueue } from '../loginQueue/loginQueueStore';
 import { LoginQueueScreen } from './LoginQueueScreen';
 

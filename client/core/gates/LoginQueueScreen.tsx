@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { LoginQueueStatus } from '../api/types/loginQueue';
+import type { LoginQueueStatus } from '../../../records/loginQueue';
 import { UiIcon } from '../kit/UiIcon';
 import { formatQueueWait } from '../loginQueue/formatQueueWait';
 import { useLoginQueue } from '../loginQueue/loginQueueStore';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { AxiosError, AxiosHeaders } from 'axios';
-import type { AuthAnswer, ServerEntry } from '../api/types';
+import type { AuthAnswer, ServerEntry } from '../../../records';
 import { authAPI } from '../api/namespaces/authAPI';
 import { platformInfo } from '../kit/platformInfo';
 import { sessionStore } from '../store/browserStorage';

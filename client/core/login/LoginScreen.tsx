@@ -4,7 +4,7 @@ import { authAPI } from '../api/namespaces/authAPI';
 import { systemAPI } from '../api/namespaces/systemAPI';
 import { describeFailure, getErrorMessage } from '../api/errors';
 import { takeSessionEndedMessage } from '../api/session';
-import type { AuthAnswer, ServerEntry } from '../api/types';
+import type { AuthAnswer, ServerEntry } from '../../../records';
 import { getShellBridge } from '../bridge/shellBridge';
 import { gameDataStore } from '../gameData/gameDataStore';
 import { platformInfo } from '../kit/platformInfo';

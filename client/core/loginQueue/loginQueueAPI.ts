@@ -1,6 +1,6 @@
 import { apiClient } from '../api/apiClient';
-import type { LoginQueueAnswer, LoginQueueStatus } from '../api/types/loginQueue';
-import { isRecord } from '../api/types';
+import type { LoginQueueAnswer, LoginQueueStatus } from '../../../records/loginQueue';
+import { isRecord } from '../../../records';
 
 const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { AxiosError, AxiosHeaders } from 'axios';
-import type { LoginQueueStatus } from '../api/types/loginQueue';
+import type { LoginQueueStatus } from '../../../records/loginQueue';
 import {
   applyLoginQueueStatus,
   checkLoginQueue,

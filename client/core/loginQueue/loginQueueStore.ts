@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { IdleWarningData, LoginQueueStatus } from '../api/types/loginQueue';
+import type { IdleWarningData, LoginQueueStatus } from '../../../records/loginQueue';
 import { getRetryAfterMs } from '../api/errors';
 import { createStore } from '../store/createStore';
 import { loginQueueAPI, readLoginQueueStatus } from './loginQueueAPI';

@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import type { ServerEntry } from '../api/types';
+import type { ServerEntry } from '../../../records';
 import { PregameBackdrop } from '../pregame/PregameBackdrop';
 import { PregamePanel } from '../pregame/PregamePanel';
 import { ServerList, type JoinChoice } from './ServerList';

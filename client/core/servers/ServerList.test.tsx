@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ServerEntry } from '../api/types';
+import type { ServerEntry } from '../../../records';
 import type { ServerProbe } from './serverProbe';
 import { setServerState } from './serverState';
 import { ServerList } from './ServerList';

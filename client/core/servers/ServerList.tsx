@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ServerEntry } from '../api/types';
+import type { ServerEntry } from '../../../records';
 import { loadServerDirectory } from './serverDirectory';
 import { compareServerProbes, probeServer, serverStatusLabel, type ServerProbe } from './serverProbe';
 import { listSelectableServers, useServerState } from './serverState';

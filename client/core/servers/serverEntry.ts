@@ -1,4 +1,4 @@
-import type { ServerEntry } from '../api/types';
+import type { ServerEntry } from '../../../records';
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ServerEntry } from '../api/types';
+import type { ServerEntry } from '../../../records';
 import { compareServerProbes, probeServer, serverStatusLabel, type ProbedServer, type ServerProbe } from './serverProbe';
 
 const server = (id: string): ServerEntry => ({ id, name: id, region: '', flag: '', apiUrl: `http://localhost/${id}`, environment: 'prod' });

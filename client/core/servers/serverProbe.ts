@@ -1,4 +1,4 @@
-import type { MaintenanceState, ServerEntry } from '../api/types';
+import type { MaintenanceState, ServerEntry } from '../../../records';
 import { localStore } from '../store/browserStorage';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { getServerState, sessionBelongsToActiveServer, stashedToken } from './serverState';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServerEntry } from '../api/types';
+import type { ServerEntry } from '../../../records';
 
 const A: ServerEntry = { id: 'a', name: 'A', region: '', flag: '', apiUrl: 'http://localhost:1', environment: 'prod' };
 const B: ServerEntry = { id: 'b', name: 'B', region: '', flag: '', apiUrl: 'http://localhost:2', environment: 'prod' };

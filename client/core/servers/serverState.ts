@@ -1,5 +1,5 @@
 import { SESSION_STORAGE_KEYS } from '../api/session';
-import { isRecord, type ServerEntry } from '../api/types';
+import { isRecord, type ServerEntry } from '../../../records';
 import { createStore } from '../store/createStore';
 import { localStore, readStoredJson } from '../store/browserStorage';
 import { DEFAULT_SERVER, parseServerDirectory, sanitizeServerEntry } from './serverEntry';

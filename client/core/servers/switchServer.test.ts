@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServerEntry } from '../api/types';
+import type { ServerEntry } from '../../../records';
 
 vi.mock('../socket/gameSocket', () => ({ gameSocket: { disconnect: vi.fn() } }));
 vi.mock('../status/gameStatus', () => ({ resetGameStatus: vi.fn() }));

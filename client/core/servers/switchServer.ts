@@ -1,5 +1,5 @@
 import { SESSION_STORAGE_KEYS } from '../api/session';
-import type { ServerEntry } from '../api/types';
+import type { ServerEntry } from '../../../records';
 import { localStore } from '../store/browserStorage';
 import { gameDataStore } from '../gameData/gameDataStore';
 import { gameSocket } from '../socket/gameSocket';

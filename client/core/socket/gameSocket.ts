@@ -1,4 +1,4 @@
-import type { IdleWarningData } from '../api/types/loginQueue';
+import type { IdleWarningData } from '../../../records/loginQueue';
 import { describeFailure } from '../api/errors';
 import { endSession, endSessionAndReload, handleSessionReplaced, isSessionReplaced } from '../api/session';
 import { createDebugLogger } from '../debug/debugLog';

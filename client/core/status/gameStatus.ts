@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import type { LiveEvent } from '../api/types/gameStatus';
+import type { LiveEvent } from '../../../records/gameStatus';
 import { gameStatusAPI } from '../api/namespaces/gameStatusAPI';
 import { getRetryAfterMs } from '../api/errors';
 import { createStore } from '../store/createStore';
 import { syncServerClock } from './serverClock';
-import { isRecord } from '../api/types';
+import { isRecord } from '../../../records';
 
 export interface GameMaintenance {
   enabled: boolean;

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { localStore, readStoredJson } from './browserStorage';
-import { isRecord } from '../api/types';
+import { isRecord } from '../../../records';
 
 export type Listener = () => void;
 

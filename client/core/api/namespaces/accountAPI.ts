@@ -1,5 +1,5 @@
 import { apiClient } from '../apiClient';
-import type { ApiRecord } from '../types';
+import type { ApiRecord } from '../../../../records';
 import { isGiven } from './requestParts';
 
 export const accountAPI = {

@@ -1,7 +1,7 @@
 import { apiClient } from '../apiClient';
 import { localStore } from '../../store/browserStorage';
 import { SESSION_STORAGE_KEYS } from '../session';
-import type { ApiRecord, AuthAnswer, CharacterListAnswer, EntityId } from '../types';
+import type { ApiRecord, AuthAnswer, CharacterListAnswer, EntityId } from '../../../../records';
 
 export const authAPI = {
   register: async (username: string, password: string, email: string, inviteCode: string) =>

@@ -1,5 +1,5 @@
 import { apiClient, pathSegment } from '../apiClient';
-import type { ActiveEncounter, ApiRecord, CharacterAppearance, EntityId, ServerCharacter } from '../types';
+import type { ActiveEncounter, ApiRecord, CharacterAppearance, EntityId, ServerCharacter } from '../../../../records';
 
 export type TitleSlot = 'prefix' | 'suffix';
 

@@ -1,5 +1,5 @@
 import { apiClient } from '../apiClient';
-import type { NotificationCounts } from '../types';
+import type { NotificationCounts } from '../../../../records';
 
 export const notificationsAPI = {
   getCounts: async () => (await apiClient.get<NotificationCounts>('/notifications/counts')).data,

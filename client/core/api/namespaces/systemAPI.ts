@@ -1,5 +1,5 @@
 import { apiClient } from '../apiClient';
-import type { ApiRecord } from '../types';
+import type { ApiRecord } from '../../../../records';
 
 export const systemAPI = {
   getVersion: async () => (await apiClient.get<ApiRecord>('/version')).data,

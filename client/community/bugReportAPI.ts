@@ -1,0 +1,23 @@
+import { apiClient } from '../core/api/apiClient';
+import type { ApiRecord } from '../../records';
+import { formOf, MULTIPART_HEADERS } from '../core/api/namespaces/requestParts';
+
+export interface BugReport {
+  category: string;
+  title: string;
+  description: string;
+  /** The page's path, without its fragment. */
+  currentUrl: string;
+  image?: Blob | null;
+}
+
+export const bugReportAPI = {
+  submit: async ({ category, title, description, currentUrl, image }: BugReport) =>
+    (
+      await apiClient.post<ApiRecord>(
+        '/bug-reports',
+        formOf({ category, title, description, current_url: currentUrl, image }),
+        { headers: MULTIPART_HEADERS },
+      )
+    ).data,
+};

@@ -1,0 +1,43 @@
+import { apiClient, pathSegment } from '../core/api/apiClient';
+import type { ApiRecord, EntityId } from '../../records';
+import { joinedList, nonEmpty } from '../core/api/namespaces/requestParts';
+
+export interface GameLogQuery {
+  category?: string | string[];
+  event_type?: string;
+  limit?: number;
+}
+
+export interface GameLogFeedQuery {
+  filter?: string;
+  range?: string;
+  /** The player's search text; an empty one is left out. */
+  q?: string;
+  /** The `next` mark of the page before, for older entries. */
+  before?: string | number | null;
+}
+
+export const gameLogAPI = {
+  getLog: async (characterId: EntityId, { category, event_type, limit }: GameLogQuery = {}) =>
+    (
+      await apiClient.get<ApiRecord>(`/game-log/${pathSegment(characterId)}`, {
+        params: {
+          category: typeof category === 'string' ? category : joinedList(category),
+          event_type,
+          limit,
+        },
+      })
+    ).data,
+  getFeed: async (characterId: EntityId, { filter, range, q, before }: GameLogFeedQuery = {}) =>
+    (
+      await apiClient.get<ApiRecord>(`/game-log/${pathSegment(characterId)}/feed`, {
+        params: { filter, range, q: nonEmpty(q), before },
+      })
+    ).data,
+  getSummary: async (characterId: EntityId, range = 'today') =>
+    (await apiClient.get<ApiRecord>(`/game-log/${pathSegment(characterId)}/summary`, { params: { range } }))
+      .data,
+  getFight: async (characterId: EntityId, logId: EntityId) =>
+    (await apiClient.get<ApiRecord>(`/game-log/${pathSegment(characterId)}/fight/${pathSegment(logId)}`))
+      .data,
+};

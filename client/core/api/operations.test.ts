@@ -1,0 +1,1520 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RequestOptions } from './apiClient';
+
+type Method = 'get' | 'delete' | 'post' | 'put' | 'patch';
+
+/** One request as it would leave the client: undefined members dropped, the way JSON and the client do. */
+interface Sent {
+  method: Method;
+  path: string;
+  body?: unknown;
+  options?: RequestOptions;
+}
+
+const transport = vi.hoisted(() => {
+  const sent: Array<{ method: string; path: string; body: unknown; options: unknown }> = [];
+  const answer = { status: 200, headers: {}, data: { ok: true } };
+  let reply: () => Promise<unknown> = () => Promise.resolve(answer);
+  const withoutBody = (method: string) =>
+    vi.fn((path: string, options?: unknown) => {
+      sent.push({ method, path, body: undefined, options });
+      return reply();
+    });
+  const withBody = (method: string) =>
+    vi.fn((path: string, body?: unknown, options?: unknown) => {
+      sent.push({ method, path, body, options });
+      return reply();
+    });
+  return {
+    sent,
+    answer,
+    replyWith(next: () => Promise<unknown>) {
+      reply = next;
+    },
+    reset() {
+      sent.length = 0;
+      reply = () => Promise.resolve(answer);
+    },
+    client: {
+      get: withoutBody('get'),
+      delete: withoutBody('delete'),
+      post: withBody('post'),
+      put: withBody('put'),
+      patch: withBody('patch'),
+    },
+  };
+});
+
+vi.mock('./apiClient', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./apiClient')>()),
+  apiClient: transport.client,
+}));
+
+vi.mock('../tutorial/tutorialBus', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../tutorial/tutorialBus')>()),
+  recordTutorialAction: vi.fn(),
+}));
+
+const api = await import('../../test/allNamespaces');
+const coreApi = await import('./index');
+const { recordTutorialAction } = await import('../tutorial/tutorialBus');
+const {
+  accountAPI,
+  achievementAPI,
+  areaBannerAPI,
+  arenaAPI,
+  authAPI,
+  bugReportAPI,
+  characterAPI,
+  chatAPI,
+  chestsAPI,
+  combatAPI,
+  craftingAPI,
+  dailyQuestAPI,
+  dungeonsAPI,
+  gameLogAPI,
+  gameStatusAPI,
+  houseAPI,
+  interactiveObjectsAPI,
+  inventoryAPI,
+  itemsAPI,
+  leaderboardAPI,
+  locationAPI,
+  locksmithAPI,
+  mailboxAPI,
+  marketAPI,
+  mountsAPI,
+  nemesisAPI,
+  newsAPI,
+  notificationsAPI,
+  npcAPI,
+  offlineAPI,
+  ordersAPI,
+  partyAPI,
+  pvpAPI,
+  questAPI,
+  queueAPI,
+  resourceAPI,
+  steamStoreAPI,
+  storeAPI,
+  subLocationAPI,
+  systemAPI,
+  ticketAPI,
+  tutorialsAPI,
+  wikiAPI,
+  watchfiresAPI,
+} = api;
+
+const WHOLE_RESPONSE_NAMESPACES = new Set(['pvpAPI', 'arenaAPI', 'partyAPI']);
+
+function dropUndefined(record: Record<string, unknown>): Record<string, unknown> | undefined {
+  const kept = Object.entries(record).filter(([, value]) => value !== undefined);
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+function wireBody(body: unknown): unknown {
+  if (body === undefined) return undefined;
+  if (body instanceof FormData) return { multipart: Object.fromEntries(body.entries()) };
+  return JSON.parse(JSON.stringify(body));
+}
+
+function wireOptions(options: unknown): RequestOptions | undefined {
+  if (!options) return undefined;
+  const { params, headers, data, skipCharacterIdHeader } = options as RequestOptions;
+  // The client leaves query members without a value out, keeping the order of the rest.
+  const sentParams = params
+    ? Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined && value !== null))
+    : undefined;
+  return dropUndefined({
+    params: sentParams && Object.keys(sentParams).length > 0 ? sentParams : undefined,
+    headers,
+    data: wireBody(data),
+    skipCharacterIdHeader,
+  }) as RequestOptions | undefined;
+}
+
+function lastSent(): Sent {
+  expect(transport.sent).toHaveLength(1);
+  const [{ method, path, body, options }] = transport.sent;
+  return dropUndefined({
+    method,
+    path,
+    body: wireBody(body),
+    options: wireOptions(options),
+  }) as unknown as Sent;
+}
+
+const get = (path: string, options?: RequestOptions): Sent => ({
+  method: 'get',
+  path,
+  ...(options && { options }),
+});
+const del = (path: string, options?: RequestOptions): Sent => ({
+  method: 'delete',
+  path,
+  ...(options && { options }),
+});
+const withBody =
+  (method: Method) =>
+  (path: string, body?: unknown, options?: RequestOptions): Sent => ({
+    method,
+    path,
+    ...(body !== undefined && { body }),
+    ...(options && { options }),
+  });
+const post = withBody('post');
+const put = withBody('put');
+const patch = withBody('patch');
+const multipart = (fields: Record<string, unknown>) => ({ multipart: fields });
+const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+const crest = {
+  crestShieldId: 1,
+  crestSigilId: 2,
+  crestPatternId: 3,
+  crestFieldColourId: 4,
+  crestSecondColourId: 5,
+  crestSigilColourId: 6,
+  crestTrimColourId: null,
+};
+
+type Row = [label: string, call: () => Promise<unknown>, expected: Sent];
+
+const rows: Row[] = [
+  // Session, account and server
+  ['systemAPI.getVersion', () => systemAPI.getVersion(), get('/version')],
+  ['gameStatusAPI.get', () => gameStatusAPI.get(), get('/game/status', { skipCharacterIdHeader: true })],
+  [
+    'authAPI.register',
+    () => authAPI.register('ana', 'pw', 'a@b.c', 'INV'),
+    post('/auth/register', { username: 'ana', password: 'pw', email: 'a@b.c', inviteCode: 'INV' }),
+  ],
+  [
+    'authAPI.login',
+    () => authAPI.login('ana', 'pw'),
+    post('/auth/login', { username: 'ana', password: 'pw' }),
+  ],
+  [
+    'authAPI.steamLogin',
+    () => authAPI.steamLogin('7656', 'Ana', 'a1b2'),
+    post('/auth/steam-login', { steamId: '7656', steamUsername: 'Ana', steamTicket: 'a1b2' }),
+  ],
+  [
+    'authAPI.getCharacters',
+    () => authAPI.getCharacters(),
+    get('/auth/characters', { skipCharacterIdHeader: true }),
+  ],
+  [
+    'authAPI.selectCharacters',
+    () => authAPI.selectCharacters([3, 4]),
+    post('/auth/select-characters', { activeCharacterIds: [3, 4] }),
+  ],
+  ['authAPI.logout', () => authAPI.logout(), post('/auth/logout')],
+  ['accountAPI.exportData', () => accountAPI.exportData(), get('/account/export')],
+  ['accountAPI.getDeletion', () => accountAPI.getDeletion(), get('/account/deletion')],
+  [
+    'accountAPI.requestDeletion with a password',
+    () => accountAPI.requestDeletion('Ana', 'pw'),
+    post('/account/deletion', { confirm: 'Ana', password: 'pw' }),
+  ],
+  [
+    'accountAPI.requestDeletion without a password',
+    () => accountAPI.requestDeletion('Ana'),
+    post('/account/deletion', { confirm: 'Ana' }),
+  ],
+  ['accountAPI.cancelDeletion', () => accountAPI.cancelDeletion(), del('/account/deletion')],
+  ['notificationsAPI.getCounts', () => notificationsAPI.getCounts(), get('/notifications/counts')],
+
+  // Characters
+  ['characterAPI.getLevelCurve', () => characterAPI.getLevelCurve(), get('/characters/level-curve')],
+  [
+    'characterAPI.create without looks',
+    () => characterAPI.create('Ana'),
+    post('/characters/create', { characterName: 'Ana', appearance: null }),
+  ],
+  [
+    'characterAPI.create with looks',
+    () => characterAPI.create('Ana', { gender: 'female', hairStyle: 2 }),
+    post('/characters/create', { characterName: 'Ana', appearance: { gender: 'female', hairStyle: 2 } }),
+  ],
+  ['characterAPI.get', () => characterAPI.get(7), get('/characters', { params: { characterId: 7 } })],
+  ['characterAPI.activeEncounter', () => characterAPI.activeEncounter(), get('/characters/active-encounter')],
+  ['characterAPI.reload', () => characterAPI.reload(), get('/characters')],
+  [
+    'characterAPI.update',
+    () => characterAPI.update({ combatSoundMuted: true, whispersFrom: 'house' }),
+    put('/characters/update', { combatSoundMuted: true, whispersFrom: 'house' }),
+  ],
+  [
+    'characterAPI.updateAppearance',
+    () => characterAPI.updateAppearance(7, { beardStyle: 1 }),
+    put('/characters/7/appearance', { appearance: { beardStyle: 1 } }),
+  ],
+  [
+    'characterAPI.getPortraitBorders',
+    () => characterAPI.getPortraitBorders(),
+    get('/characters/portrait-borders'),
+  ],
+  ['characterAPI.getMyBorders', () => characterAPI.getMyBorders(), get('/characters/portrait-borders/mine')],
+  [
+    'characterAPI.equipBorder',
+    () => characterAPI.equipBorder(5),
+    put('/characters/portrait-border', { borderId: 5 }),
+  ],
+  ['characterAPI.getTitles', () => characterAPI.getTitles(), get('/characters/titles')],
+  ['characterAPI.getMyTitles', () => characterAPI.getMyTitles(), get('/characters/titles/mine')],
+  [
+    'characterAPI.equipTitle as a suffix by default',
+    () => characterAPI.equipTitle(9),
+    put('/characters/title', { titleId: 9, slot: 'suffix' }),
+  ],
+  [
+    'characterAPI.equipTitle as a prefix',
+    () => characterAPI.equipTitle(9, 'prefix'),
+    put('/characters/title', { titleId: 9, slot: 'prefix' }),
+  ],
+  [
+    'characterAPI.getConsumableAutoUse',
+    () => characterAPI.getConsumableAutoUse(),
+    get('/characters/consumable-auto-use'),
+  ],
+  [
+    'characterAPI.updateConsumableAutoUse',
+    () => characterAPI.updateConsumableAutoUse([{ slot: 1, threshold: 40 }]),
+    put('/characters/consumable-auto-use', { slots: [{ slot: 1, threshold: 40 }] }),
+  ],
+  ['characterAPI.getLifetimeStats', () => characterAPI.getLifetimeStats(), get('/characters/lifetime-stats')],
+  ['characterAPI.resurrect', () => characterAPI.resurrect(), post('/characters/resurrect')],
+  ['characterAPI.getDoll', () => characterAPI.getDoll(8), get('/characters/8/doll')],
+  [
+    'characterAPI.updateAbout',
+    () => characterAPI.updateAbout('Hi'),
+    put('/characters/about', { about: 'Hi' }),
+  ],
+  ['characterAPI.getProfile', () => characterAPI.getProfile(8), get('/characters/8/profile')],
+
+  // Combat
+  ['combatAPI.getEnemies', () => combatAPI.getEnemies(), get('/combat/enemies')],
+  ['combatAPI.getAttackStyles', () => combatAPI.getAttackStyles(), get('/combat/attack-styles')],
+  ['combatAPI.getEnemy', () => combatAPI.getEnemy(12), get('/combat/enemy/12')],
+  [
+    'combatAPI.startFight with only an enemy',
+    () => combatAPI.startFight(12),
+    post('/combat/start-fight', { enemyId: 12, comboId: null }),
+  ],
+  [
+    'combatAPI.startFight with 0 fights remaining',
+    () => combatAPI.startFight(12, 0),
+    post('/combat/start-fight', { enemyId: 12, comboId: null, fightsRemaining: 0 }),
+  ],
+  [
+    'combatAPI.startFight with a combo and the queue confirmation',
+    () => combatAPI.startFight(12, 5, 3, true),
+    post('/combat/start-fight', { enemyId: 12, comboId: 3, fightsRemaining: 5, confirmStopQueue: true }),
+  ],
+  ['combatAPI.activeSession', () => combatAPI.activeSession(), get('/combat/active-session')],
+  ['combatAPI.abandonFight', () => combatAPI.abandonFight(), post('/combat/abandon-fight')],
+  [
+    'combatAPI.attack with defaults',
+    () => combatAPI.attack(),
+    post('/combat/attack', { hitZone: 'chest', comboId: null, comboReset: false }),
+  ],
+  [
+    'combatAPI.attack with choices',
+    () => combatAPI.attack('head', 4, true),
+    post('/combat/attack', { hitZone: 'head', comboId: 4, comboReset: true }),
+  ],
+  [
+    'combatAPI.getEnemyInfo for combat by default',
+    () => combatAPI.getEnemyInfo(12),
+    get('/combat/enemy-info/12', { params: { discipline: 'combat' } }),
+  ],
+  [
+    'combatAPI.getEnemyInfo for hunting',
+    () => combatAPI.getEnemyInfo(12, 'hunting'),
+    get('/combat/enemy-info/12', { params: { discipline: 'hunting' } }),
+  ],
+  ['combatAPI.getAutoQueuePrice', () => combatAPI.getAutoQueuePrice(), get('/combat/auto-queue/price')],
+  [
+    'combatAPI.purchaseAutoQueue',
+    () => combatAPI.purchaseAutoQueue('gems'),
+    post('/combat/purchase-auto-queue', { paymentMethod: 'gems' }),
+  ],
+  ['combatAPI.getCombos', () => combatAPI.getCombos(7), get('/combat/combos/7')],
+  ['combatAPI.saveDefaultCombo', () => combatAPI.saveDefaultCombo(31), put('/combat/combos/31/default')],
+  ['combatAPI.getComboBook', () => combatAPI.getComboBook(7), get('/combat/combo-book/7')],
+  ['combatAPI.getFinisherBook', () => combatAPI.getFinisherBook(7), get('/combat/finisher-book/7')],
+  ['combatAPI.getFinisherSounds', () => combatAPI.getFinisherSounds(), get('/combat/finisher-sounds')],
+  [
+    'combatAPI.setDefaultFinisher',
+    () => combatAPI.setDefaultFinisher('cleave'),
+    put('/combat/finishers/default', { code: 'cleave' }),
+  ],
+  ['combatAPI.upgradeCombo', () => combatAPI.upgradeCombo(4), post('/combat/combos/4/upgrade')],
+  ['combatAPI.rerollCombo', () => combatAPI.rerollCombo(4), post('/combat/combos/4/reroll')],
+  ['combatAPI.dotKill', () => combatAPI.dotKill(12), post('/combat/dot-kill', { enemyId: 12 })],
+
+  // Inventory, mounts, chests, lock picking and item types
+  ['inventoryAPI.getInventory', () => inventoryAPI.getInventory(7), get('/inventory/7')],
+  [
+    'inventoryAPI.equipItem plainly',
+    () => inventoryAPI.equipItem(7, 50),
+    post('/inventory/equip', { characterId: 7, inventoryItemId: 50 }),
+  ],
+  [
+    'inventoryAPI.equipItem to a slot with a quantity',
+    () => inventoryAPI.equipItem(7, 50, 'ring2', 2),
+    post('/inventory/equip', { characterId: 7, inventoryItemId: 50, targetSlot: 'ring2', quantity: 2 }),
+  ],
+  [
+    'inventoryAPI.equipItem to slot 0 with quantity 0',
+    () => inventoryAPI.equipItem(7, 50, 0, 0),
+    post('/inventory/equip', { characterId: 7, inventoryItemId: 50, quantity: 0 }),
+  ],
+  [
+    'inventoryAPI.equipItem to an empty slot',
+    () => inventoryAPI.equipItem(7, 50, ''),
+    post('/inventory/equip', { characterId: 7, inventoryItemId: 50 }),
+  ],
+  [
+    'inventoryAPI.unequipItem plainly',
+    () => inventoryAPI.unequipItem(7, 50),
+    post('/inventory/unequip', { characterId: 7, inventoryItemId: 50 }),
+  ],
+  [
+    'inventoryAPI.unequipItem to bag slot 0',
+    () => inventoryAPI.unequipItem(7, 50, 0),
+    post('/inventory/unequip', { characterId: 7, inventoryItemId: 50, targetSlot: 0 }),
+  ],
+  [
+    'inventoryAPI.sellItem one by default',
+    () => inventoryAPI.sellItem(7, 50),
+    post('/inventory/sell', { characterId: 7, inventoryItemId: 50, quantity: 1 }),
+  ],
+  [
+    'inventoryAPI.moveItem',
+    () => inventoryAPI.moveItem(7, 50, 0),
+    post('/inventory/move', { characterId: 7, inventoryItemId: 50, newSlotIndex: 0 }),
+  ],
+  [
+    'inventoryAPI.splitStack',
+    () => inventoryAPI.splitStack(7, 50, 3),
+    post('/inventory/split', { characterId: 7, inventoryItemId: 50, quantity: 3 }),
+  ],
+  [
+    'inventoryAPI.salvageItem',
+    () => inventoryAPI.salvageItem(7, 50, 2),
+    post('/inventory/salvage', { characterId: 7, inventoryItemId: 50, quantity: 2 }),
+  ],
+  ['inventoryAPI.getRepairQuote', () => inventoryAPI.getRepairQuote(7), get('/inventory/repair-quote/7')],
+  [
+    'inventoryAPI.repair everything',
+    () => inventoryAPI.repair(7),
+    post('/inventory/repair', { characterId: 7 }),
+  ],
+  [
+    'inventoryAPI.repair one piece',
+    () => inventoryAPI.repair(7, 50),
+    post('/inventory/repair', { characterId: 7, inventoryItemId: 50 }),
+  ],
+  [
+    'inventoryAPI.getConsumableSlotCosts',
+    () => inventoryAPI.getConsumableSlotCosts(),
+    get('/inventory/consumable-slot/costs'),
+  ],
+  [
+    'inventoryAPI.unlockConsumableSlot',
+    () => inventoryAPI.unlockConsumableSlot(7, 3),
+    post('/inventory/consumable-slot/unlock', { characterId: 7, slotNumber: 3 }),
+  ],
+  [
+    'inventoryAPI.useConsumable without a target',
+    () => inventoryAPI.useConsumable(7, 1),
+    post('/inventory/use-consumable', { characterId: 7, slot: 1, targetId: null }),
+  ],
+  [
+    'inventoryAPI.useConsumable on a target',
+    () => inventoryAPI.useConsumable(7, 1, 'mob-2'),
+    post('/inventory/use-consumable', { characterId: 7, slot: 1, targetId: 'mob-2' }),
+  ],
+  ['inventoryAPI.hotTick', () => inventoryAPI.hotTick(7), post('/inventory/hot-tick', { characterId: 7 })],
+  [
+    'inventoryAPI.useItem once',
+    () => inventoryAPI.useItem(7, 50),
+    post('/inventory/use-item', { characterId: 7, inventoryItemId: 50 }),
+  ],
+  [
+    'inventoryAPI.useItem to full',
+    () => inventoryAPI.useItem(7, 50, true),
+    post('/inventory/use-item', { characterId: 7, inventoryItemId: 50, toFull: true }),
+  ],
+  [
+    'inventoryAPI.getSlotPurchaseInfo',
+    () => inventoryAPI.getSlotPurchaseInfo(7),
+    get('/inventory/slots/purchase-info/7'),
+  ],
+  [
+    'inventoryAPI.purchaseSlot one by default',
+    () => inventoryAPI.purchaseSlot(7),
+    post('/inventory/slots/purchase', { characterId: 7, quantity: 1 }),
+  ],
+  [
+    'inventoryAPI.getUpgradeOptions',
+    () => inventoryAPI.getUpgradeOptions(7, 50),
+    get('/inventory/7/upgrade-options/50'),
+  ],
+  ['mountsAPI.getMounts', () => mountsAPI.getMounts(7), get('/mounts/7')],
+  [
+    'mountsAPI.learnMount',
+    () => mountsAPI.learnMount(7, 50),
+    post('/mounts/learn', { characterId: 7, inventoryItemId: 50 }),
+  ],
+  [
+    'mountsAPI.equipMount',
+    () => mountsAPI.equipMount(7, 90),
+    post('/mounts/equip', { characterId: 7, itemTypeId: 90 }),
+  ],
+  ['mountsAPI.unequipMount', () => mountsAPI.unequipMount(7), post('/mounts/unequip', { characterId: 7 })],
+  [
+    'mountsAPI.unlockMastery',
+    () => mountsAPI.unlockMastery(7),
+    post('/mounts/mastery/unlock', { characterId: 7 }),
+  ],
+  [
+    'mountsAPI.buyFromShop one by default',
+    () => mountsAPI.buyFromShop(7, 90),
+    post('/mounts/shop/buy', { characterId: 7, itemTypeId: 90, quantity: 1 }),
+  ],
+  ['mountsAPI.getCatalog', () => mountsAPI.getCatalog(), get('/mounts/catalog')],
+  ['mountsAPI.getShopListings', () => mountsAPI.getShopListings(7), get('/mounts/shop/listings/7')],
+  [
+    'chestsAPI.openChest',
+    () => chestsAPI.openChest(7, 50),
+    post('/chests/open', { characterId: 7, inventoryItemId: 50 }),
+  ],
+  ['chestsAPI.getLootTable', () => chestsAPI.getLootTable(300), get('/chests/loot-table/300')],
+  ['locksmithAPI.getChests', () => locksmithAPI.getChests(7), get('/locksmith/7')],
+  [
+    'locksmithAPI.startLock',
+    () => locksmithAPI.startLock(7, 300),
+    post('/locksmith/start', { characterId: 7, chestItemTypeId: 300 }),
+  ],
+  [
+    'locksmithAPI.startLock stopping the queue',
+    () => locksmithAPI.startLock(7, 300, true),
+    post('/locksmith/start', { characterId: 7, chestItemTypeId: 300, confirmStopQueue: true }),
+  ],
+  [
+    'locksmithAPI.finishLock',
+    () => locksmithAPI.finishLock(7, 'att-1'),
+    post('/locksmith/finish', { characterId: 7, attemptId: 'att-1' }),
+  ],
+  ['locksmithAPI.getChestInfo', () => locksmithAPI.getChestInfo(300), get('/locksmith/info/300')],
+  [
+    'locksmithAPI.buyAutomation',
+    () => locksmithAPI.buyAutomation(7, 'pin', 'hard'),
+    post('/locksmith/automation', { characterId: 7, lockType: 'pin', difficulty: 'hard' }),
+  ],
+  ['itemsAPI.search with nothing', () => itemsAPI.search(), get('/items')],
+  ['itemsAPI.search with empty members', () => itemsAPI.search({ search: '', classes: [] }), get('/items')],
+  [
+    'itemsAPI.search with text and classes',
+    () => itemsAPI.search({ search: 'iron ore', classes: ['resource', 'tool'] }),
+    get('/items', { params: { search: 'iron ore', classes: 'resource,tool' } }),
+  ],
+  ['itemsAPI.getItem', () => itemsAPI.getItem(90), get('/items/90')],
+
+  // Work
+  ['craftingAPI.getRecipes of every category', () => craftingAPI.getRecipes(), get('/crafting/recipes')],
+  [
+    'craftingAPI.getRecipes of one category',
+    () => craftingAPI.getRecipes('smithing'),
+    get('/crafting/recipes', { params: { category: 'smithing' } }),
+  ],
+  ['craftingAPI.getRecipeInfo', () => craftingAPI.getRecipeInfo(44), get('/crafting/info/44')],
+  ['craftingAPI.getStats', () => craftingAPI.getStats(7), get('/crafting/stats/7')],
+  ['queueAPI.getQueue', () => queueAPI.getQueue(7), get('/queue/7')],
+  [
+    'queueAPI.addAction without end',
+    () => queueAPI.addAction(7, 'gather_resource', 11, 'Copper Ore', null),
+    post('/queue/add', {
+      characterId: 7,
+      actionType: 'gather_resource',
+      targetId: 11,
+      targetName: 'Copper Ore',
+      targetQuantity: null,
+      comboId: null,
+    }),
+  ],
+  [
+    'queueAPI.addAction with a combo',
+    () => queueAPI.addAction(7, 'fight_enemy', 12, 'Wolf', 10, 4),
+    post('/queue/add', {
+      characterId: 7,
+      actionType: 'fight_enemy',
+      targetId: 12,
+      targetName: 'Wolf',
+      targetQuantity: 10,
+      comboId: 4,
+    }),
+  ],
+  [
+    'queueAPI.addUpgradeAction',
+    () => queueAPI.addUpgradeAction(7, 50, 3),
+    post('/queue/add', {
+      characterId: 7,
+      actionType: 'upgrade_item',
+      targetInventoryItemId: 50,
+      targetQuantity: 3,
+    }),
+  ],
+  [
+    'queueAPI.removeAction',
+    () => queueAPI.removeAction(21, 7),
+    del('/queue/21', { data: { characterId: 7 } }),
+  ],
+  [
+    'queueAPI.togglePause',
+    () => queueAPI.togglePause(7, 21),
+    post('/queue/toggle-pause', { characterId: 7, queueId: 21 }),
+  ],
+  [
+    'queueAPI.reorder',
+    () => queueAPI.reorder(7, 21, 0),
+    post('/queue/reorder', { characterId: 7, queueId: 21, newPosition: 0 }),
+  ],
+  ['queueAPI.cancelAll', () => queueAPI.cancelAll(7), del('/queue/7/cancel-all')],
+  ['resourceAPI.getResources', () => resourceAPI.getResources(), get('/resources')],
+  ['resourceAPI.getHuntableEnemies', () => resourceAPI.getHuntableEnemies(), get('/resources/huntable')],
+  ['resourceAPI.getStats', () => resourceAPI.getStats(7), get('/resources/stats/7')],
+  [
+    'resourceAPI.getDisciplineXP',
+    () => resourceAPI.getDisciplineXP(7, 'mining'),
+    get('/resources/discipline-xp/7', { params: { discipline: 'mining' } }),
+  ],
+  ['resourceAPI.getResourceInfo', () => resourceAPI.getResourceInfo(11), get('/resources/info/11')],
+  ['offlineAPI.getSummary', () => offlineAPI.getSummary(), get('/offline/summary')],
+  ['offlineAPI.claim', () => offlineAPI.claim(), post('/offline/claim')],
+
+  // World
+  ['locationAPI.getLocations', () => locationAPI.getLocations(), get('/locations')],
+  ['locationAPI.getMap', () => locationAPI.getMap(), get('/locations/map')],
+  ['locationAPI.getLocationDetails', () => locationAPI.getLocationDetails(3), get('/locations/3')],
+  [
+    'locationAPI.startJourney always sends the confirmation',
+    () => locationAPI.startJourney(3),
+    post('/locations/journey', { locationId: 3, confirmStopQueue: false }),
+  ],
+  [
+    'locationAPI.startJourney stopping the queue',
+    () => locationAPI.startJourney(3, true),
+    post('/locations/journey', { locationId: 3, confirmStopQueue: true }),
+  ],
+  ['locationAPI.getJourney', () => locationAPI.getJourney(), get('/locations/journey')],
+  ['locationAPI.cancelJourney', () => locationAPI.cancelJourney(), post('/locations/journey/cancel')],
+  ['locationAPI.markJourneySeen', () => locationAPI.markJourneySeen(), post('/locations/journey/seen')],
+  ['areaBannerAPI.check', () => areaBannerAPI.check(), get('/area-banners/check')],
+  [
+    'subLocationAPI.enter',
+    () => subLocationAPI.enter(7, 14),
+    post('/sub-locations/enter', { characterId: 7, subLocationId: 14 }),
+  ],
+  ['subLocationAPI.exit', () => subLocationAPI.exit(7), post('/sub-locations/exit', { characterId: 7 })],
+  ['npcAPI.getNPCsByLocation', () => npcAPI.getNPCsByLocation(3), get('/npcs/location/3')],
+  ['npcAPI.getNPCsBySubLocation', () => npcAPI.getNPCsBySubLocation(14), get('/npcs/sub-location/14')],
+  ['npcAPI.getNPCQuests', () => npcAPI.getNPCQuests(61), get('/npcs/61/quests')],
+  [
+    'npcAPI.getQuestDialogue',
+    () => npcAPI.getQuestDialogue(101, 61),
+    get('/npcs/quests/101/dialogue', { params: { npcId: 61 } }),
+  ],
+  [
+    'npcAPI.completeTalkObjective',
+    () => npcAPI.completeTalkObjective(101, 61),
+    post('/npcs/complete-talk-objective', { questId: 101, npcId: 61 }),
+  ],
+  ['npcAPI.payToll', () => npcAPI.payToll(2), post('/npcs/tolls/2/pay')],
+  ['npcAPI.getGenericDialogue', () => npcAPI.getGenericDialogue(61), get('/npcs/61/generic-dialogue')],
+  [
+    'interactiveObjectsAPI.getByLocation',
+    () => interactiveObjectsAPI.getByLocation(3),
+    get('/interactive-objects/location/3'),
+  ],
+  [
+    'interactiveObjectsAPI.interact',
+    () => interactiveObjectsAPI.interact(5),
+    post('/interactive-objects/5/interact'),
+  ],
+
+  // Quests, the daily duty, the Orders and tutorials
+  ['questAPI.getQuests', () => questAPI.getQuests(), get('/quests')],
+  ['questAPI.getJournal', () => questAPI.getJournal(), get('/quests/journal')],
+  ['questAPI.getTracked', () => questAPI.getTracked(), get('/quests/tracked')],
+  [
+    'questAPI.setTracked of a quest',
+    () => questAPI.setTracked({ questId: 101, tracked: true }),
+    post('/quests/track', { questId: 101, tracked: true }),
+  ],
+  [
+    'questAPI.setTracked of the daily duty',
+    () => questAPI.setTracked({ questId: 101, daily: true, tracked: false }),
+    post('/quests/track', { daily: true, tracked: false }),
+  ],
+  [
+    'questAPI.acceptQuest',
+    () => questAPI.acceptQuest(7, 101),
+    post('/quests/accept', { characterId: 7, questId: 101 }),
+  ],
+  [
+    'questAPI.completePhase',
+    () => questAPI.completePhase(7, 101),
+    post('/quests/complete-phase', { characterId: 7, questId: 101 }),
+  ],
+  [
+    'questAPI.abandonQuest',
+    () => questAPI.abandonQuest(7, 101),
+    post('/quests/abandon', { characterId: 7, questId: 101 }),
+  ],
+  ['questAPI.discoverHere', () => questAPI.discoverHere(7), post('/quests/discover', { characterId: 7 })],
+  ['dailyQuestAPI.getProgress', () => dailyQuestAPI.getProgress(), get('/daily-quests/progress')],
+  ['dailyQuestAPI.claimReward', () => dailyQuestAPI.claimReward(), post('/daily-quests/claim')],
+  ['ordersAPI.getAll', () => ordersAPI.getAll(7), get('/orders/7')],
+  ['ordersAPI.getUnlockStatus', () => ordersAPI.getUnlockStatus(7), get('/orders/7/unlocked')],
+  ['ordersAPI.buyPerk', () => ordersAPI.buyPerk(7, 'p2'), post('/orders/7/perks/p2/unlock')],
+  ['tutorialsAPI.getPending', () => tutorialsAPI.getPending(), get('/tutorials/pending')],
+  ['tutorialsAPI.getSeen', () => tutorialsAPI.getSeen(), get('/tutorials/seen')],
+  ['tutorialsAPI.getGuide', () => tutorialsAPI.getGuide(), get('/tutorials/guide')],
+  [
+    'tutorialsAPI.firstOpen',
+    () => tutorialsAPI.firstOpen('market'),
+    post('/tutorials/trigger', { type: 'first_open', value: 'market' }),
+  ],
+  [
+    'tutorialsAPI.advance',
+    () => tutorialsAPI.advance('first_fight', 2),
+    post('/tutorials/first_fight/advance', { step: 2 }),
+  ],
+  [
+    'tutorialsAPI.complete',
+    () => tutorialsAPI.complete('first_fight'),
+    post('/tutorials/first_fight/complete', {}),
+  ],
+  ['tutorialsAPI.skip', () => tutorialsAPI.skip('first_fight'), post('/tutorials/first_fight/skip', {})],
+  [
+    'tutorialsAPI.replay',
+    () => tutorialsAPI.replay('first_fight'),
+    post('/tutorials/first_fight/replay', {}),
+  ],
+
+  // Market and buy orders
+  ['marketAPI.getListings with no filters', () => marketAPI.getListings(), get('/market/listings')],
+  [
+    'marketAPI.getListings with every filter',
+    () =>
+      marketAPI.getListings({
+        limit: 20,
+        page: 2,
+        sort: 'price',
+        rarity: 'rare',
+        item_type: 'weapon',
+        search: 'axe',
+      }),
+    get('/market/listings', {
+      params: { search: 'axe', item_type: 'weapon', rarity: 'rare', sort: 'price', page: 2, limit: 20 },
+    }),
+  ],
+  [
+    'marketAPI.getListings leaves out empty filters',
+    () => marketAPI.getListings({ search: '', rarity: 'epic' }),
+    get('/market/listings', { params: { rarity: 'epic' } }),
+  ],
+  ['marketAPI.getMyListings', () => marketAPI.getMyListings(7), get('/market/my-listings/7')],
+  [
+    'marketAPI.createListing',
+    () => marketAPI.createListing(7, 90, 50, 3, 125),
+    post('/market/list', {
+      characterId: 7,
+      itemTypeId: 90,
+      inventoryItemId: 50,
+      quantity: 3,
+      unitPrice: 125,
+      postToTradeChat: false,
+    }),
+  ],
+  [
+    'marketAPI.cancelListing',
+    () => marketAPI.cancelListing(77, 7),
+    del('/market/cancel/77', { data: { characterId: 7 } }),
+  ],
+  [
+    'marketAPI.buyListing whole',
+    () => marketAPI.buyListing(77, 7),
+    post('/market/buy/77', { characterId: 7 }),
+  ],
+  [
+    'marketAPI.buyListing with 0',
+    () => marketAPI.buyListing(77, 7, 0),
+    post('/market/buy/77', { characterId: 7 }),
+  ],
+  [
+    'marketAPI.buyListing part',
+    () => marketAPI.buyListing(77, 7, 2),
+    post('/market/buy/77', { characterId: 7, quantity: 2 }),
+  ],
+  [
+    'marketAPI.browse with defaults',
+    () => marketAPI.browse(),
+    get('/market/browse', { params: { sort: 'offers', page: 1, limit: 9 } }),
+  ],
+  [
+    'marketAPI.browse with everything',
+    () =>
+      marketAPI.browse({ classes: ['weapon', 'armor'], rarity: 'rare', search: 'axe', maxLevel: 0, page: 3 }),
+    get('/market/browse', {
+      params: {
+        sort: 'offers',
+        page: 3,
+        limit: 9,
+        classes: 'weapon,armor',
+        rarity: 'rare',
+        search: 'axe',
+        max_level: 0,
+      },
+    }),
+  ],
+  ['marketAPI.getOffers', () => marketAPI.getOffers(90), get('/market/item/90/offers')],
+  [
+    'marketAPI.changePrice',
+    () => marketAPI.changePrice(77, 7, 150),
+    patch('/market/price/77', { characterId: 7, unitPrice: 150 }),
+  ],
+  ['marketAPI.getMySales', () => marketAPI.getMySales(7), get('/market/my-sales/7')],
+  ['marketAPI.getMovers', () => marketAPI.getMovers(), get('/market/analytics/movers')],
+  ['marketAPI.getRecentTrades', () => marketAPI.getRecentTrades(), get('/market/analytics/recent')],
+  ['marketAPI.getConfig', () => marketAPI.getConfig(), get('/market/config')],
+  [
+    'marketAPI.getPriceHistory with defaults',
+    () => marketAPI.getPriceHistory(90),
+    get('/market/analytics/price-history/90', { params: { period: 'day', limit: 30 } }),
+  ],
+  [
+    'marketAPI.getPriceHistory by week',
+    () => marketAPI.getPriceHistory(90, 'week', 12),
+    get('/market/analytics/price-history/90', { params: { period: 'week', limit: 12 } }),
+  ],
+  [
+    'marketAPI.getTrending',
+    () => marketAPI.getTrending(),
+    get('/market/analytics/trending', { params: { limit: 10 } }),
+  ],
+  ['marketAPI.getTradePostLimit', () => marketAPI.getTradePostLimit(7), get('/market/trade-post-limit/7')],
+  [
+    'marketAPI.getOrders with defaults',
+    () => marketAPI.getOrders(),
+    get('/market/orders', { params: { page: 1, limit: 12 } }),
+  ],
+  [
+    'marketAPI.getOrders with an empty list of item types',
+    () => marketAPI.getOrders({ itemTypes: [] }),
+    get('/market/orders', { params: { page: 1, limit: 12, item_types: '0' } }),
+  ],
+  [
+    'marketAPI.getOrders with everything',
+    () =>
+      marketAPI.getOrders({ search: 'ore', classes: ['resource'], itemTypes: [90, 91], page: 2, limit: 6 }),
+    get('/market/orders', {
+      params: { page: 2, limit: 6, search: 'ore', classes: 'resource', item_types: '90,91' },
+    }),
+  ],
+  ['marketAPI.getMyOrders', () => marketAPI.getMyOrders(7), get('/market/orders/mine/7')],
+  [
+    'marketAPI.postOrder',
+    () =>
+      marketAPI.postOrder({
+        characterId: 7,
+        itemTypeId: 90,
+        quantity: 5,
+        unitPrice: 40,
+        requirements: { rolls: null, upgrade_level: 2 },
+      }),
+    post('/market/orders', {
+      characterId: 7,
+      itemTypeId: 90,
+      quantity: 5,
+      unitPrice: 40,
+      requirements: { rolls: null, upgrade_level: 2 },
+    }),
+  ],
+  [
+    'marketAPI.fillOrder',
+    () => marketAPI.fillOrder(88, 7, 50, 2),
+    post('/market/orders/88/fill', { characterId: 7, inventoryItemId: 50, quantity: 2 }),
+  ],
+  [
+    'marketAPI.cancelOrder',
+    () => marketAPI.cancelOrder(88, 7),
+    post('/market/orders/88/cancel', { characterId: 7 }),
+  ],
+
+  // Mailbox, stores and watchfires
+  ['mailboxAPI.getMail', () => mailboxAPI.getMail(7), get('/mailbox/7')],
+  ['mailboxAPI.markRead', () => mailboxAPI.markRead(4, 7), patch('/mailbox/4/read', { characterId: 7 })],
+  [
+    'mailboxAPI.claimAttachment',
+    () => mailboxAPI.claimAttachment(4, 7),
+    post('/mailbox/4/claim', { characterId: 7 }),
+  ],
+  ['mailboxAPI.claimAll', () => mailboxAPI.claimAll(7), post('/mailbox/7/claim-all')],
+  [
+    'mailboxAPI.deleteMail',
+    () => mailboxAPI.deleteMail(4, 7),
+    del('/mailbox/4', { data: { characterId: 7 } }),
+  ],
+  ['storeAPI.getItems', () => storeAPI.getItems(), get('/store/items')],
+  ['storeAPI.purchaseItem one', () => storeAPI.purchaseItem(6), post('/store/purchase', { itemId: 6 })],
+  [
+    'storeAPI.purchaseItem explicitly one',
+    () => storeAPI.purchaseItem(6, 1),
+    post('/store/purchase', { itemId: 6 }),
+  ],
+  [
+    'storeAPI.purchaseItem three',
+    () => storeAPI.purchaseItem(6, 3),
+    post('/store/purchase', { itemId: 6, quantity: 3 }),
+  ],
+  ['storeAPI.getCharacterSlotPrice', () => storeAPI.getCharacterSlotPrice(), get('/store/character-slot')],
+  [
+    'storeAPI.purchaseCharacterSlot',
+    () => storeAPI.purchaseCharacterSlot(7),
+    post('/store/character-slot', { characterId: 7 }),
+  ],
+  ['steamStoreAPI.getPackages', () => steamStoreAPI.getPackages(), get('/steam-store/packages')],
+  [
+    'steamStoreAPI.initPurchase',
+    () => steamStoreAPI.initPurchase(2, '7656'),
+    post('/steam-store/init-purchase', { packageId: 2, steamId: '7656', userIp: null }),
+  ],
+  ['steamStoreAPI.getPacks', () => steamStoreAPI.getPacks(), get('/steam-store/packs')],
+  [
+    'steamStoreAPI.initPackPurchase',
+    () => steamStoreAPI.initPackPurchase(3, '7656', '10.0.0.1'),
+    post('/steam-store/init-pack-purchase', { packId: 3, steamId: '7656', userIp: '10.0.0.1' }),
+  ],
+  [
+    'steamStoreAPI.finalizePurchase',
+    () => steamStoreAPI.finalizePurchase('o-1'),
+    post('/steam-store/finalize-purchase', { orderId: 'o-1' }),
+  ],
+  [
+    'steamStoreAPI.devCompletePurchase',
+    () => steamStoreAPI.devCompletePurchase('o-1'),
+    post('/steam-store/dev-complete-purchase', { orderId: 'o-1' }),
+  ],
+  ['watchfiresAPI.list', () => watchfiresAPI.list(), get('/watchfires')],
+  [
+    'watchfiresAPI.keepers',
+    () => watchfiresAPI.keepers(),
+    get('/watchfires/keepers', { params: { limit: 5 } }),
+  ],
+  [
+    'watchfiresAPI.feed with an item',
+    () => watchfiresAPI.feed(7, { inventoryItemId: 50, fireKey: 'north', quantity: 4 }),
+    post('/watchfires/feed', { characterId: 7, quantity: 4, inventoryItemId: 50 }),
+  ],
+  [
+    'watchfiresAPI.feed with the fire key',
+    () => watchfiresAPI.feed(7, { fireKey: 'north' }),
+    post('/watchfires/feed', { characterId: 7, quantity: 1, fireKey: 'north' }),
+  ],
+
+  // Houses and the Nemesis
+  ['houseAPI.getHouses with defaults', () => houseAPI.getHouses(), get('/houses', { params: { page: 1 } })],
+  [
+    'houseAPI.getHouses with a search',
+    () => houseAPI.getHouses('Oak', 2),
+    get('/houses', { params: { page: 2, search: 'Oak' } }),
+  ],
+  ['houseAPI.getMyHouse', () => houseAPI.getMyHouse(), get('/houses/my-house')],
+  [
+    'houseAPI.createHouse',
+    () => houseAPI.createHouse(7, 'Oakheart', 'We fell trees.', 'Root and branch', crest),
+    post('/houses/create', {
+      characterId: 7,
+      houseName: 'Oakheart',
+      description: 'We fell trees.',
+      oath: 'Root and branch',
+      ...crest,
+    }),
+  ],
+  ['houseAPI.getFoundingCost', () => houseAPI.getFoundingCost(), get('/houses/founding-cost')],
+  ['houseAPI.getCrestParts', () => houseAPI.getCrestParts(), get('/houses/crest-parts')],
+  [
+    'houseAPI.updateCrest',
+    () => houseAPI.updateCrest(7, crest),
+    patch('/houses/crest', { characterId: 7, ...crest }),
+  ],
+  [
+    'houseAPI.applyToHouse',
+    () => houseAPI.applyToHouse(7, 30, ''),
+    post('/houses/apply', { characterId: 7, houseId: 30, message: '' }),
+  ],
+  [
+    'houseAPI.acceptApplication',
+    () => houseAPI.acceptApplication(7, 15),
+    post('/houses/application/accept', { characterId: 7, applicationId: 15 }),
+  ],
+  [
+    'houseAPI.rejectApplication',
+    () => houseAPI.rejectApplication(7, 15),
+    post('/houses/application/reject', { characterId: 7, applicationId: 15 }),
+  ],
+  ['houseAPI.leaveHouse', () => houseAPI.leaveHouse(7), post('/houses/leave', { characterId: 7 })],
+  [
+    'houseAPI.kickMember',
+    () => houseAPI.kickMember(7, 8),
+    post('/houses/kick', { characterId: 7, targetCharacterId: 8 }),
+  ],
+  ['houseAPI.disbandHouse', () => houseAPI.disbandHouse(7), post('/houses/disband', { characterId: 7 })],
+  [
+    'houseAPI.sendInvite',
+    () => houseAPI.sendInvite(7, 'Bran'),
+    post('/houses/invite', { characterId: 7, targetName: 'Bran' }),
+  ],
+  [
+    'houseAPI.respondToInvite',
+    () => houseAPI.respondToInvite(7, 30, 'decline'),
+    post('/houses/invite/respond', { characterId: 7, houseId: 30, action: 'decline' }),
+  ],
+  [
+    'houseAPI.retractInvite',
+    () => houseAPI.retractInvite(7, 15),
+    post('/houses/invite/retract', { characterId: 7, applicationId: 15 }),
+  ],
+  [
+    'houseAPI.updateDescription',
+    () => houseAPI.updateDescription(7, 'New text'),
+    patch('/houses/description', { characterId: 7, description: 'New text' }),
+  ],
+  [
+    'houseAPI.updateOath',
+    () => houseAPI.updateOath(7, 'Ever onward'),
+    patch('/houses/oath', { characterId: 7, oath: 'Ever onward' }),
+  ],
+  [
+    'houseAPI.assignMemberRole',
+    () => houseAPI.assignMemberRole(7, 8, 'officer'),
+    patch('/houses/member-role', { characterId: 7, targetCharacterId: 8, newRole: 'officer' }),
+  ],
+  [
+    'houseAPI.transferLeadership',
+    () => houseAPI.transferLeadership(7, 8),
+    post('/houses/transfer-leadership', { characterId: 7, targetCharacterId: 8 }),
+  ],
+  ['houseAPI.getHousePublicProfile', () => houseAPI.getHousePublicProfile(30), get('/houses/30/public')],
+  [
+    'houseAPI.getHousePublicAchievements',
+    () => houseAPI.getHousePublicAchievements(30),
+    get('/houses/30/public-achievements'),
+  ],
+  [
+    'houseAPI.updateSettings with an empty message',
+    () =>
+      houseAPI.updateSettings(7, {
+        recruitType: 'apply',
+        recruitMessage: '',
+        minLevel: 5,
+        memberListPublic: true,
+      }),
+    patch('/houses/settings', {
+      characterId: 7,
+      recruitType: 'apply',
+      recruitMessage: null,
+      minLevel: 5,
+      memberListPublic: true,
+    }),
+  ],
+  [
+    'houseAPI.updateSettings with a message',
+    () =>
+      houseAPI.updateSettings(7, {
+        recruitType: 'open',
+        recruitMessage: 'Hi',
+        minLevel: 1,
+        memberListPublic: false,
+      }),
+    patch('/houses/settings', {
+      characterId: 7,
+      recruitType: 'open',
+      recruitMessage: 'Hi',
+      minLevel: 1,
+      memberListPublic: false,
+    }),
+  ],
+  ['houseAPI.getStockpileContents', () => houseAPI.getStockpileContents(), get('/houses/stockpile/contents')],
+  [
+    'houseAPI.depositToStockpile',
+    () => houseAPI.depositToStockpile(7, 90, 4),
+    post('/houses/stockpile/deposit', { characterId: 7, itemTypeId: 90, quantity: 4 }),
+  ],
+  [
+    'houseAPI.giveCoins',
+    () => houseAPI.giveCoins(7, 12345),
+    post('/houses/stockpile/coins', { characterId: 7, copper: 12345 }),
+  ],
+  ['houseAPI.getStockpileLog', () => houseAPI.getStockpileLog(), get('/houses/stockpile/log')],
+  ['houseAPI.getQuestProgress', () => houseAPI.getQuestProgress(), get('/houses/quest/progress')],
+  ['houseAPI.levelUpHouse', () => houseAPI.levelUpHouse(7), post('/houses/level-up', { characterId: 7 })],
+  ['houseAPI.getMyPerks', () => houseAPI.getMyPerks(), get('/houses/my-perks')],
+  ['houseAPI.getPerkRoadmap', () => houseAPI.getPerkRoadmap(), get('/houses/perk-roadmap')],
+  ['houseAPI.getHouseAchievements', () => houseAPI.getHouseAchievements(), get('/houses/achievements')],
+  ['nemesisAPI.getStatus', () => nemesisAPI.getStatus(), get('/nemesis/status')],
+  ['nemesisAPI.getLeaderboard', () => nemesisAPI.getLeaderboard(9), get('/nemesis/leaderboard/9')],
+  ['nemesisAPI.fight', () => nemesisAPI.fight(9), post('/nemesis/fight', { instanceId: 9 })],
+  [
+    'nemesisAPI.attack without a combo',
+    () => nemesisAPI.attack('a-1', 'legs'),
+    post('/nemesis/attack', { attemptId: 'a-1', zone: 'legs', comboId: null }),
+  ],
+  ['nemesisAPI.activeFight', () => nemesisAPI.activeFight(), get('/nemesis/active-fight')],
+  ['nemesisAPI.end', () => nemesisAPI.end('a-1'), post('/nemesis/end', { attemptId: 'a-1' })],
+  ['nemesisAPI.claimRewards', () => nemesisAPI.claimRewards(), post('/nemesis/claim-rewards')],
+  ['nemesisAPI.getHistory', () => nemesisAPI.getHistory(9), get('/nemesis/history/9')],
+
+  // Chat, duels, the arena and parties
+  [
+    'chatAPI.getHistory with defaults',
+    () => chatAPI.getHistory('global'),
+    get('/chat/history/global', { params: { limit: 50 } }),
+  ],
+  [
+    'chatAPI.getHistory before a message',
+    () => chatAPI.getHistory('trade', 20, 900),
+    get('/chat/history/trade', { params: { limit: 20, before: 900 } }),
+  ],
+  ['chatAPI.getOnlinePlayers', () => chatAPI.getOnlinePlayers(), get('/chat/online/players')],
+  ['chatAPI.getConversations', () => chatAPI.getConversations(), get('/chat/pm/conversations')],
+  [
+    'chatAPI.getConversation with defaults',
+    () => chatAPI.getConversation(8),
+    get('/chat/pm/conversation/8', { params: { limit: 50 } }),
+  ],
+  [
+    'chatAPI.getConversation before a message',
+    () => chatAPI.getConversation(8, 10, 'm-5'),
+    get('/chat/pm/conversation/8', { params: { limit: 10, before: 'm-5' } }),
+  ],
+  ['chatAPI.getUnreadCount', () => chatAPI.getUnreadCount(), get('/chat/pm/unread-count')],
+  ['chatAPI.blockPlayer', () => chatAPI.blockPlayer(8), post('/chat/block/8')],
+  [
+    'chatAPI.reportPlayer',
+    () => chatAPI.reportPlayer({ reportedId: 8, reason: 'spam', details: 'Links' }),
+    post('/chat/report', { reportedId: 8, reason: 'spam', details: 'Links' }),
+  ],
+  ['chatAPI.getChatConfig', () => chatAPI.getChatConfig(), get('/chat/config')],
+  ['pvpAPI.getConfig', () => pvpAPI.getConfig(), get('/pvp/config')],
+  ['pvpAPI.getPlayersInArea', () => pvpAPI.getPlayersInArea(), get('/pvp/players-in-area')],
+  ['pvpAPI.getStatus', () => pvpAPI.getStatus(), get('/pvp/status')],
+  ['pvpAPI.initiate plainly', () => pvpAPI.initiate(8), post('/pvp/initiate', { defenderId: 8 })],
+  [
+    'pvpAPI.initiate with both confirmations',
+    () => pvpAPI.initiate(8, { confirmSameHouse: true, confirmStopQueue: true }),
+    post('/pvp/initiate', { defenderId: 8, confirmSameHouse: true, confirmStopQueue: true }),
+  ],
+  [
+    'pvpAPI.initiate with refused confirmations',
+    () => pvpAPI.initiate(8, { confirmSameHouse: false, confirmStopQueue: false }),
+    post('/pvp/initiate', { defenderId: 8 }),
+  ],
+  [
+    'pvpAPI.attack with defaults',
+    () => pvpAPI.attack('s-1'),
+    post('/pvp/attack', { sessionId: 's-1', hitZone: null, comboId: null }),
+  ],
+  ['pvpAPI.getActiveSession', () => pvpAPI.getActiveSession(), get('/pvp/active-session')],
+  ['pvpAPI.timeout', () => pvpAPI.timeout('s-1'), post('/pvp/timeout', { sessionId: 's-1' })],
+  ['pvpAPI.forfeit', () => pvpAPI.forfeit('s-1'), post('/pvp/forfeit', { sessionId: 's-1' })],
+  ['arenaAPI.getConfig', () => arenaAPI.getConfig(), get('/arena/config')],
+  ['arenaAPI.getStatus', () => arenaAPI.getStatus(), get('/arena/status')],
+  ['arenaAPI.getOpponents', () => arenaAPI.getOpponents(), get('/arena/opponents')],
+  ['arenaAPI.initiate plainly', () => arenaAPI.initiate(8), post('/arena/initiate', { defenderId: 8 })],
+  [
+    'arenaAPI.initiate stopping the queue',
+    () => arenaAPI.initiate(8, true),
+    post('/arena/initiate', { defenderId: 8, confirmStopQueue: true }),
+  ],
+  [
+    'arenaAPI.attack with choices',
+    () => arenaAPI.attack('s-2', 'head', 4),
+    post('/arena/attack', { sessionId: 's-2', hitZone: 'head', comboId: 4 }),
+  ],
+  ['arenaAPI.forfeit', () => arenaAPI.forfeit('s-2'), post('/arena/forfeit', { sessionId: 's-2' })],
+  ['arenaAPI.timeout', () => arenaAPI.timeout('s-2'), post('/arena/timeout', { sessionId: 's-2' })],
+  ['arenaAPI.getActiveSession', () => arenaAPI.getActiveSession(), get('/arena/active-session')],
+  ['partyAPI.getMyParty', () => partyAPI.getMyParty(), get('/party/my-party')],
+  ['partyAPI.acceptInvite', () => partyAPI.acceptInvite(3), post('/party/invite/3/accept')],
+  ['partyAPI.declineInvite', () => partyAPI.declineInvite(3), post('/party/invite/3/decline')],
+
+  // Achievements, the game log, rankings, news, the wiki and support
+  ['achievementAPI.getAll', () => achievementAPI.getAll(7), get('/achievements/7')],
+  ['achievementAPI.pin', () => achievementAPI.pin(40), post('/achievements/featured', { achievementId: 40 })],
+  [
+    'achievementAPI.pin in place of another',
+    () => achievementAPI.pin(40, 41),
+    post('/achievements/featured', { achievementId: 40, replaceId: 41 }),
+  ],
+  ['achievementAPI.unpin', () => achievementAPI.unpin(40), del('/achievements/featured/40')],
+  ['gameLogAPI.getLog with no query', () => gameLogAPI.getLog(7), get('/game-log/7')],
+  [
+    'gameLogAPI.getLog with a query',
+    () => gameLogAPI.getLog(7, { category: ['combat', 'gathering'], event_type: 'level_up', limit: 1 }),
+    get('/game-log/7', { params: { category: 'combat,gathering', event_type: 'level_up', limit: 1 } }),
+  ],
+  [
+    'gameLogAPI.getFeed leaves out an empty search',
+    () => gameLogAPI.getFeed(7, { filter: 'all', range: 'week', q: '' }),
+    get('/game-log/7/feed', { params: { filter: 'all', range: 'week' } }),
+  ],
+  [
+    'gameLogAPI.getFeed with a search and a page mark',
+    () => gameLogAPI.getFeed(7, { filter: 'combat', range: 'today', q: 'wolf', before: 'c-9' }),
+    get('/game-log/7/feed', { params: { filter: 'combat', range: 'today', q: 'wolf', before: 'c-9' } }),
+  ],
+  [
+    'gameLogAPI.getSummary of today',
+    () => gameLogAPI.getSummary(7),
+    get('/game-log/7/summary', { params: { range: 'today' } }),
+  ],
+  ['gameLogAPI.getFight', () => gameLogAPI.getFight(7, 501), get('/game-log/7/fight/501')],
+  ['leaderboardAPI.getHouses', () => leaderboardAPI.getHouses(), get('/leaderboard/houses')],
+  ['leaderboardAPI.getHalls', () => leaderboardAPI.getHalls(), get('/leaderboard/halls')],
+  ['leaderboardAPI.getBoard of all time', () => leaderboardAPI.getBoard('level'), get('/leaderboard/level')],
+  [
+    'leaderboardAPI.getBoard of the week',
+    () => leaderboardAPI.getBoard('level', 'week'),
+    get('/leaderboard/level', { params: { period: 'week' } }),
+  ],
+  [
+    'leaderboardAPI.getPodiums of all time',
+    () => leaderboardAPI.getPodiums(['level', 'wealth']),
+    get('/leaderboard/podiums', { params: { boards: 'level,wealth' } }),
+  ],
+  [
+    'leaderboardAPI.getPodiums of the week',
+    () => leaderboardAPI.getPodiums(['level'], 'week'),
+    get('/leaderboard/podiums', { params: { boards: 'level', period: 'week' } }),
+  ],
+  [
+    'newsAPI.listArticles',
+    () => newsAPI.listArticles(7),
+    get('/news/articles', { params: { character_id: 7 } }),
+  ],
+  [
+    'newsAPI.listArticles without a character',
+    () => newsAPI.listArticles(),
+    get('/news/articles', { params: { character_id: '' } }),
+  ],
+  ['newsAPI.getArticle', () => newsAPI.getArticle(12), get('/news/articles/12')],
+  ['newsAPI.markRead', () => newsAPI.markRead(12, 7), post('/news/articles/12/read', { character_id: 7 })],
+  ['newsAPI.markAllRead', () => newsAPI.markAllRead(7), post('/news/articles/read-all', { character_id: 7 })],
+  ['wikiAPI.getCategories', () => wikiAPI.getCategories(), get('/wiki/categories')],
+  ['wikiAPI.getPage', () => wikiAPI.getPage('getting-started'), get('/wiki/pages/getting-started')],
+  ['ticketAPI.getTickets', () => ticketAPI.getTickets(), get('/tickets')],
+  ['ticketAPI.getTicket', () => ticketAPI.getTicket(5), get('/tickets/5')],
+  [
+    'ticketAPI.createTicket plainly',
+    () => ticketAPI.createTicket({ subject: 'Stuck', message: 'I cannot move.' }),
+    post('/tickets', multipart({ subject: 'Stuck', message: 'I cannot move.' }), MULTIPART),
+  ],
+  [
+    'ticketAPI.createTicket with a category and a picture',
+    () =>
+      ticketAPI.createTicket({
+        subject: 'Stuck',
+        message: 'I cannot move.',
+        categoryId: 2,
+        image: new Blob(['x']),
+      }),
+    post(
+      '/tickets',
+      multipart({ subject: 'Stuck', message: 'I cannot move.', category_id: '2', image: expect.any(File) }),
+      MULTIPART,
+    ),
+  ],
+  [
+    'ticketAPI.addMessage',
+    () => ticketAPI.addMessage(5, { message: 'Thanks' }),
+    post('/tickets/5/messages', multipart({ message: 'Thanks' }), MULTIPART),
+  ],
+  [
+    'ticketAPI.addMessage of a picture alone',
+    () => ticketAPI.addMessage(5, { message: '', image: new Blob(['x']) }),
+    post(
+      '/tickets/5/messages',
+      multipart({ message: '(image attached)', image: expect.any(File) }),
+      MULTIPART,
+    ),
+  ],
+  ['ticketAPI.markRead', () => ticketAPI.markRead(5), post('/tickets/5/read')],
+  ['ticketAPI.getCategories', () => ticketAPI.getCategories(), get('/tickets/categories')],
+  [
+    'bugReportAPI.submit',
+    () => bugReportAPI.submit({ category: 'ui', title: 'Oops', description: 'Broken', currentUrl: '/game' }),
+    post(
+      '/bug-reports',
+      multipart({ category: 'ui', title: 'Oops', description: 'Broken', current_url: '/game' }),
+      MULTIPART,
+    ),
+  ],
+
+  // Dungeons
+  ['dungeonsAPI.list', () => dungeonsAPI.list(3), get('/dungeons/list/3')],
+  ['dungeonsAPI.info', () => dungeonsAPI.info(2), get('/dungeons/2/info')],
+  ['dungeonsAPI.bossInfo', () => dungeonsAPI.bossInfo(12), get('/dungeons/boss/12/info')],
+  ['dungeonsAPI.getState', () => dungeonsAPI.getState(), get('/dungeons/state')],
+  ['dungeonsAPI.enter', () => dungeonsAPI.enter(2), post('/dungeons/enter', { dungeonId: 2 })],
+  [
+    'dungeonsAPI.enter stopping the queue',
+    () => dungeonsAPI.enter(2, true),
+    post('/dungeons/enter', { dungeonId: 2, confirmStopQueue: true }),
+  ],
+  ['dungeonsAPI.engage', () => dungeonsAPI.engage('m-1'), post('/dungeons/engage', { mobId: 'm-1' })],
+  ['dungeonsAPI.engageBoss', () => dungeonsAPI.engageBoss(), post('/dungeons/engage-boss', {})],
+  [
+    'dungeonsAPI.bossTurn with defaults',
+    () => dungeonsAPI.bossTurn(),
+    post('/dungeons/boss-turn', { zone: 'chest', comboId: null, missedTurn: false, targetPart: null }),
+  ],
+  [
+    'dungeonsAPI.bossTurn at a part',
+    () => dungeonsAPI.bossTurn({ zone: 'head', comboId: 4, targetPart: 'left_claw' }),
+    post('/dungeons/boss-turn', { zone: 'head', comboId: 4, missedTurn: false, targetPart: 'left_claw' }),
+  ],
+  [
+    'dungeonsAPI.mobTurn with defaults',
+    () => dungeonsAPI.mobTurn(),
+    post('/dungeons/mob-turn', {
+      zone: 'chest',
+      comboId: null,
+      comboReset: false,
+      targetId: null,
+      missedTurn: false,
+    }),
+  ],
+  [
+    'dungeonsAPI.mobTurn missed',
+    () => dungeonsAPI.mobTurn({ missedTurn: true, targetId: 'm-2' }),
+    post('/dungeons/mob-turn', {
+      zone: 'chest',
+      comboId: null,
+      comboReset: false,
+      targetId: 'm-2',
+      missedTurn: true,
+    }),
+  ],
+  ['dungeonsAPI.dotSettle', () => dungeonsAPI.dotSettle(), post('/dungeons/dot-settle')],
+  [
+    'dungeonsAPI.fightHp',
+    () => dungeonsAPI.fightHp([{ instance: 'm-1', hp: 12, status: 'alive' }]),
+    post('/dungeons/fight-hp', { enemies: [{ instance: 'm-1', hp: 12, status: 'alive' }] }),
+  ],
+  [
+    'dungeonsAPI.resolveMobs as a win by default',
+    () => dungeonsAPI.resolveMobs(['m-1', 'm-2']),
+    post('/dungeons/resolve-mobs', { mobIds: ['m-1', 'm-2'], result: 'win' }),
+  ],
+  ['dungeonsAPI.bossDefeated', () => dungeonsAPI.bossDefeated(), post('/dungeons/boss-defeated', {})],
+  ['dungeonsAPI.claimChest', () => dungeonsAPI.claimChest(), post('/dungeons/claim-chest', {})],
+  ['dungeonsAPI.move', () => dungeonsAPI.move(4), post('/dungeons/move', { toRoomId: 4 })],
+  ['dungeonsAPI.wipe', () => dungeonsAPI.wipe(), post('/dungeons/wipe', {})],
+  ['dungeonsAPI.exit', () => dungeonsAPI.exit(), post('/dungeons/exit', {})],
+  ['dungeonsAPI.resetDungeon', () => dungeonsAPI.resetDungeon(2), post('/dungeons/reset', { dungeonId: 2 })],
+];
+
+const NAMESPACE_NAMES = Object.keys(api).filter((name) => name.endsWith('API'));
+
+beforeEach(() => {
+  transport.reset();
+  vi.mocked(recordTutorialAction).mockClear();
+});
+
+describe('the API module', () => {
+  it('exports 43 namespaces, the dungeon requests beside them and the client', () => {
+    expect(NAMESPACE_NAMES.filter((name) => name !== 'dungeonsAPI')).toHaveLength(43);
+    expect(NAMESPACE_NAMES).toContain('dungeonsAPI');
+    expect(coreApi.default).toBe(coreApi.apiClient);
+    expect(typeof coreApi.getApiBaseUrl).toBe('function');
+    expect(typeof coreApi.getUploadUrl).toBe('function');
+  });
+
+  it('has a row below for every operation of every namespace', () => {
+    const operations = NAMESPACE_NAMES.flatMap((namespace) =>
+      Object.keys(api[namespace as keyof typeof api] as object).map(
+        (operation) => `${namespace}.${operation}`,
+      ),
+    );
+    const covered = new Set(rows.map(([label]) => label.split(' ')[0]));
+    expect(operations.filter((operation) => !covered.has(operation))).toEqual([]);
+  });
+});
+
+describe('every operation', () => {
+  it.each(rows)('%s', async (label, call, expected) => {
+    const result = await call();
+    expect(lastSent()).toStrictEqual(expected);
+    if (WHOLE_RESPONSE_NAMESPACES.has(label.split('.')[0])) expect(result).toBe(transport.answer);
+    else expect(result).toBe(transport.answer.data);
+  });
+});
+
+describe('query order', () => {
+  it.each([
+    [
+      'marketAPI.browse',
+      () => marketAPI.browse({ search: 'axe', rarity: 'rare', classes: ['a'], maxLevel: 3 }),
+      ['sort', 'page', 'limit', 'classes', 'rarity', 'search', 'max_level'],
+    ],
+    [
+      'marketAPI.getListings',
+      () => marketAPI.getListings({ limit: 1, page: 1, sort: 's', rarity: 'r', item_type: 'i', search: 'q' }),
+      ['search', 'item_type', 'rarity', 'sort', 'page', 'limit'],
+    ],
+    [
+      'marketAPI.getOrders',
+      () => marketAPI.getOrders({ itemTypes: [1], classes: ['c'], search: 'q' }),
+      ['page', 'limit', 'search', 'classes', 'item_types'],
+    ],
+    ['houseAPI.getHouses', () => houseAPI.getHouses('Oak'), ['page', 'search']],
+  ])('%s keeps its query members in order', async (_label, call, keys) => {
+    await call();
+    expect(Object.keys(lastSent().options?.params ?? {})).toEqual(keys);
+  });
+});
+
+describe('values placed in a path', () => {
+  it.each([
+    ['combatAPI.getEnemy', () => combatAPI.getEnemy('a/b?c'), '/combat/enemy/a%2Fb%3Fc'],
+    [
+      'tutorialsAPI.advance',
+      () => tutorialsAPI.advance('first steps/2', 1),
+      '/tutorials/first%20steps%2F2/advance',
+    ],
+    ['tutorialsAPI.complete', () => tutorialsAPI.complete('a?b'), '/tutorials/a%3Fb/complete'],
+    ['chatAPI.getHistory', () => chatAPI.getHistory('house/12'), '/chat/history/house%2F12'],
+    ['wikiAPI.getPage', () => wikiAPI.getPage('../admin?x=1'), '/wiki/pages/..%2Fadmin%3Fx%3D1'],
+    ['leaderboardAPI.getBoard', () => leaderboardAPI.getBoard('level#top'), '/leaderboard/level%23top'],
+    ['queueAPI.removeAction', () => queueAPI.removeAction('9/cancel-all', 7), '/queue/9%2Fcancel-all'],
+    ['ordersAPI.buyPerk', () => ordersAPI.buyPerk('7/x', 'p?1'), '/orders/7%2Fx/perks/p%3F1/unlock'],
+    ['partyAPI.acceptInvite', () => partyAPI.acceptInvite('i/1'), '/party/invite/i%2F1/accept'],
+    ['dungeonsAPI.list', () => dungeonsAPI.list('3/../4'), '/dungeons/list/3%2F..%2F4'],
+  ])('%s percent-encodes its path value', async (_label, call, path) => {
+    await call();
+    expect(lastSent().path).toBe(path);
+  });
+
+  it.each([
+    ['npcAPI.getQuestDialogue', () => npcAPI.getQuestDialogue(101, '6&x=1'), { npcId: '6&x=1' }],
+    [
+      'resourceAPI.getDisciplineXP',
+      () => resourceAPI.getDisciplineXP(7, 'min?ing'),
+      { discipline: 'min?ing' },
+    ],
+    ['characterAPI.get', () => characterAPI.get('7&evil=1'), { characterId: '7&evil=1' }],
+    ['newsAPI.listArticles', () => newsAPI.listArticles('7#x'), { character_id: '7#x' }],
+  ])('%s passes its query value as a parameter, never in the path', async (_label, call, params) => {
+    await call();
+    const sent = lastSent();
+    expect(sent.path).not.toContain('?');
+    expect(sent.options?.params).toEqual(params);
+  });
+});
+
+describe('tutorial actions', () => {
+  it.each([
+    ['combatAPI.startFight', () => combatAPI.startFight(12), ['fight_started']],
+    ['locationAPI.startJourney', () => locationAPI.startJourney(3), ['journey_started']],
+    [
+      'questAPI.setTracked tracking',
+      () => questAPI.setTracked({ questId: 101, tracked: true }),
+      ['quest_tracked'],
+    ],
+    ['questAPI.setTracked untracking', () => questAPI.setTracked({ questId: 101, tracked: false }), []],
+    ['questAPI.acceptQuest', () => questAPI.acceptQuest(7, 101), ['quest_accepted', 'quest_accepted:101']],
+    ['queueAPI.addAction', () => queueAPI.addAction(7, 'craft_item', 5, 'Iron Bar', 3), ['queue_added']],
+    ['queueAPI.addUpgradeAction', () => queueAPI.addUpgradeAction(7, 50, 1), []],
+    [
+      'watchfiresAPI.feed with an item',
+      () => watchfiresAPI.feed(7, { inventoryItemId: 50 }),
+      ['watchfire_fed'],
+    ],
+    [
+      'watchfiresAPI.feed with the fire key',
+      () => watchfiresAPI.feed(7, { fireKey: 'north' }),
+      ['watchfire_fed'],
+    ],
+  ])('%s records its actions after success, before it completes', async (_label, call, keys) => {
+    let release: (answer: unknown) => void = () => {};
+    transport.replyWith(() => new Promise((resolve) => (release = resolve)));
+
+    const pending = call().then(() => vi.mocked(recordTutorialAction).mock.calls.map(([key]) => key));
+    await Promise.resolve();
+    expect(recordTutorialAction).not.toHaveBeenCalled();
+    release(transport.answer);
+
+    expect(await pending).toEqual(keys);
+  });
+
+  it.each([
+    ['combatAPI.startFight', () => combatAPI.startFight(12)],
+    ['locationAPI.startJourney', () => locationAPI.startJourney(3)],
+    ['questAPI.setTracked', () => questAPI.setTracked({ questId: 101, tracked: true })],
+    ['questAPI.acceptQuest', () => questAPI.acceptQuest(7, 101)],
+    ['queueAPI.addAction', () => queueAPI.addAction(7, 'craft_item', 5, 'Iron Bar', 3)],
+    ['watchfiresAPI.feed', () => watchfiresAPI.feed(7, { fireKey: 'north' })],
+  ])('%s records nothing and passes the failure on unchanged', async (_label, call) => {
+    const failure = new Error('Request failed with status code 409');
+    transport.replyWith(() => Promise.reject(failure));
+
+    await expect(call()).rejects.toBe(failure);
+    expect(recordTutorialAction).not.toHaveBeenCalled();
+  });
+});
+
+describe('whole-response namespaces', () => {
+  it.each([
+    ['pvpAPI.initiate', () => pvpAPI.initiate(8)],
+    ['arenaAPI.initiate', () => arenaAPI.initiate(8)],
+    ['partyAPI.getMyParty', () => partyAPI.getMyParty()],
+  ])('%s still fails on a failed request', async (_label, call) => {
+    const failure = new Error('Request failed with status code 400');
+    transport.replyWith(() => Promise.reject(failure));
+    await expect(call()).rejects.toBe(failure);
+  });
+});
+
+describe('signing out', () => {
+  function storeSession() {
+    localStorage.setItem('authToken', 'token-1');
+    localStorage.setItem('characterId', '7');
+    localStorage.setItem('gameData', '{}');
+  }
+
+  it('removes the stored session only after the server agreed', async () => {
+    storeSession();
+    await authAPI.logout();
+    expect(['authToken', 'characterId', 'gameData'].map((key) => localStorage.getItem(key))).toEqual([
+      null,
+      null,
+      null,
+    ]);
+  });
+
+  it('keeps the stored session when the request fails', async () => {
+    storeSession();
+    const failure = new Error('Network Error');
+    transport.replyWith(() => Promise.reject(failure));
+    await expect(authAPI.logout()).rejects.toBe(failure);
+    expect(localStorage.getItem('authToken')).toBe('token-1');
+    expect(localStorage.getItem('characterId')).toBe('7');
+    expect(localStorage.getItem('gameData')).toBe('{}');
+  });
+});
