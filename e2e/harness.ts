@@ -9,7 +9,8 @@ import { findChromium } from '../scripts/ensure-deps.mjs';
 import type { AuthAnswer } from '../records';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
-export const CLIENT_DIR = path.join(ROOT, 'client', 'dist');
+// E2E_CLIENT_DIR lets a run test a build kept elsewhere than the default output folder.
+export const CLIENT_DIR = process.env.E2E_CLIENT_DIR ? path.resolve(process.env.E2E_CLIENT_DIR) : path.join(ROOT, 'client', 'dist');
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 export const TEST_SETTINGS: ServerSettings = {
