@@ -1,10 +1,12 @@
 import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { GENERATED_ASSET_ROOT, generateAssets } from './scripts/generate-assets.mjs';
 
 const MEDIA_FOLDERS = ['images', 'audio'];
+/** The game server the development server forwards to: the local one unless DEV_GAME_SERVER says otherwise. */
+const DEV_GAME_SERVER = process.env.DEV_GAME_SERVER || 'http://127.0.0.1:4780';
 
 /** Serves and ships "/assets/images/…" and "/assets/audio/…" from client/assets, after generating placeholders. */
 function gameAssets(): Plugin {
@@ -37,17 +39,95 @@ function gameAssets(): Plugin {
   };
 }
 
+/** The chunks the entry imports at once and everything they import: the scripts of the first screen. */
+function firstScreenChunks(bundle: Rollup.OutputBundle, entry: Rollup.OutputChunk): Set<Rollup.OutputChunk> {
+  const chunks = new Set<Rollup.OutputChunk>();
+  const visit = (fileName: string) => {
+    const chunk = bundle[fileName];
+    if (chunk?.type !== 'chunk' || chunk === entry || chunks.has(chunk)) return;
+    chunks.add(chunk);
+    chunk.imports.forEach(visit);
+  };
+  entry.dynamicImports.forEach(visit);
+  return chunks;
+}
+
+/**
+ * Makes the first screen's scripts arrive and run early. The page lists them, their styles and the faces its
+ * own stylesheet declares, so the browser fetches them beside the entry instead of after it has run (Vite names
+ * only the entry's static imports). And each of them asks the engine to compile all its functions while it
+ * streams in, on a background thread, instead of one by one on the main thread when first called.
+ */
+function firstScreenEarly(): Plugin {
+  const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+  let base = '/';
+  return {
+    name: 'first-screen-early',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const entry = Object.values(bundle).find((file) => file.type === 'chunk' && file.isEntry);
+        if (entry?.type !== 'chunk') return;
+        for (const chunk of [entry, ...firstScreenChunks(bundle, entry)]) chunk.code = COMPILE_ALL_HINT + chunk.code;
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk: entry }) {
+        if (!bundle || !entry) return undefined;
+        const chunks = [...firstScreenChunks(bundle, entry)];
+        // The entry's own stylesheet is in the page already.
+        const ownStyles = new Set(entry.viteMetadata?.importedCss);
+        const styles = new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
+        ownStyles.forEach((file) => styles.delete(file));
+        // The faces the entry's stylesheet declares are those of the sign-in form: fetched at once, they are
+        // there for the first layout, and the form is not laid out a second time when they arrive.
+        const faces = [...ownStyles].flatMap((file) => {
+          const css = bundle[file];
+          const text = css?.type === 'asset' ? String(css.source) : '';
+          return [...text.matchAll(/url\(([^)]+\.woff2)\)/g)].map((m) => m[1]);
+        });
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { ...attrs, crossorigin: true },
+          injectTo: 'head',
+        });
+        return [
+          ...chunks.map((chunk) => link({ rel: 'modulepreload', href: base + chunk.fileName })),
+          ...[...styles].map((file) => link({ rel: 'stylesheet', href: base + file })),
+          ...faces.map((href) => link({ rel: 'preload', as: 'font', type: 'font/woff2', href })),
+        ];
+      },
+    },
+  };
+}
+
 // The client is built from client/ into client/dist, the folder the desktop shell and the local server serve.
 export default defineConfig({
   root: 'client',
   base: '/',
   publicDir: false,
-  plugins: [react(), gameAssets()],
+  plugins: [react(), gameAssets(), firstScreenEarly()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     assetsDir: 'bundle',
     assetsInlineLimit: 0,
   },
-  server: { port: 5173, strictPort: true },
+  // The page in development talks to its own origin; these paths go on to the local game server, the
+  // Host header kept so that /servers.json lists realms behind this same origin.
+  server: {
+    port: 5173,
+    strictPort: true,
+    proxy: Object.fromEntries(
+      ['/api', '/health', '/servers.json', '/chat', '/realm-two'].map((prefix) => [
+        prefix,
+        { target: DEV_GAME_SERVER, ws: prefix === '/chat' || prefix === '/realm-two' },
+      ]),
+    ),
+  },
 });

@@ -18,7 +18,13 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'node',
-          include: ['records/**/*.test.ts', 'server/**/*.test.ts', 'shell/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: [
+            'records/**/*.test.ts',
+            'server/**/*.test.ts',
+            'shell/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'contract/**/*.test.ts',
+          ],
           environment: 'node',
         },
       },

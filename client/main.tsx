@@ -1,5 +1,6 @@
 import './assets/fonts';
 import './assets/base.css';
+import { whenIdle } from './core/kit/whenIdle';
 
 async function mountApp(): Promise<void> {
   // A file dropped on the window must not navigate away from the game.
@@ -8,15 +9,19 @@ async function mountApp(): Promise<void> {
   window.addEventListener('drop', cancel);
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  // The renderer and the app are separate chunks, each evaluated in a task of its own, so that no single
-  // script evaluation holds the main thread for long on a slow machine.
-  const [{ createRoot }, { startTransition, createElement }, { AppTree }] = await Promise.all([
+  // The renderer and the request wrapper with its transport are chunks of their own, each evaluated in a task
+  // of its own, and the app after them finds them evaluated: no single script evaluation holds the main thread
+  // for long on a slow machine. The page preloads every one of them.
+  const [{ createRoot }, { startTransition, createElement }] = await Promise.all([
     import('react-dom/client'),
     import('react'),
-    import('./core/app/AppTree'),
+    import('./core/api/apiClient'),
   ]);
+  const { AppTree } = await import('./core/app/AppTree');
   // A transition lets the first render yield to the browser instead of running as one long task.
   startTransition(() => createRoot(root).render(createElement(AppTree)));
+  // A face that cannot be fetched leaves its text in the fallback font, which is all it can do.
+  whenIdle(() => import('./assets/laterFonts').catch(() => undefined));
 }
 
 void mountApp();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { TEST_SETTINGS, storeSession, useBrowserTest } from './harness';
 import { LoginPage } from './pages/LoginPage';
+import { GamePage } from './pages/GamePage';
 import { CharacterSelectPage } from './pages/CharacterSelectPage';
 
 const gate = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
@@ -75,12 +76,12 @@ describe('the gates on the road to sign-in', () => {
 
       const busy = gate(t.page, 'The server is busy');
       await busy.getByText("You're number 2 in the queue, about 2 minutes.").waitFor();
-      expect(await t.page.getByRole('heading', { name: 'Aldric' }).count()).toBe(0);
+      expect(await new GamePage(t.page).characterName('Aldric').count()).toBe(0);
 
       await t.server.post('/__test/login-queue/admit', { username: 'aldric' });
       await t.page.clock.runFor(10_000);
       await busy.waitFor({ state: 'hidden' });
-      await t.page.getByRole('heading', { name: 'Aldric' }).waitFor();
+      await new GamePage(t.page).characterName('Aldric').waitFor();
     } finally {
       // Nobody stays queued for the stories after this one.
       await t.server.post('/__test/login-queue/admit', { username: 'aldric' });
@@ -123,7 +124,7 @@ describe('the gates on the road to sign-in', () => {
       gameData: { characterId, characterName: 'Aldric' },
     });
     await t.page.goto('/game');
-    await t.page.getByRole('heading', { name: 'Aldric' }).waitFor();
+    await new GamePage(t.page).characterName('Aldric').waitFor();
 
     await t.server.post('/__test/idle-warning', { username: 'aldric', seconds: 30 });
     const warning = gate(t.page, 'Still there?');

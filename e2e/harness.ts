@@ -4,6 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, type TestContext } from 'vi
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { buildApp } from '../server/app';
 import type { ServerSettings } from '../server/realmContext';
+import { DEFAULT_CORS_ORIGINS } from '../server/settings';
+import { TEST_LIMITS } from '../server/testing/testApp';
 import type { World } from '../server/world/world';
 import { findChromium } from '../scripts/ensure-deps.mjs';
 import type { AuthAnswer } from '../records';
@@ -18,7 +20,11 @@ export const TEST_SETTINGS: ServerSettings = {
   inviteCode: 'WATCHTEST',
   tokenSecret: 'browser-test-secret',
   version: '9.9.9-test',
+  worldSeed: 'browser-test-world',
   testControl: true,
+  // Browser tests sign in and register many times from one address.
+  limits: TEST_LIMITS,
+  corsOrigins: DEFAULT_CORS_ORIGINS,
 };
 
 export interface RunningGameServer {
@@ -55,7 +61,7 @@ export async function startGameServer(settings: Partial<ServerSettings> = {}): P
   };
 }
 
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--headless',
   // A container's /dev/shm is small; shared memory in /tmp keeps the renderer from crashing.
   '--disable-dev-shm-usage',
@@ -90,6 +96,19 @@ function recordConsole(page: Page): string[] {
   page.on('console', (message) => lines.push(`[${message.type()}] ${message.text()}`));
   page.on('pageerror', (error) => lines.push(`[pageerror] ${error.message}`));
   return lines;
+}
+
+/** Collects what a profile's pages say the content security policy blocked; any of it fails the test. */
+async function watchPolicyViolations(context: BrowserContext, violations: string[]): Promise<void> {
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`[policy violation] ${event.violatedDirective} blocked ${event.blockedURI || 'an inline part'}`);
+    });
+  });
+  context.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith('[policy violation]') || /^Refused to .*Content Security Policy/s.test(text)) violations.push(text);
+  });
 }
 
 /** After a failed test: a screenshot and the console, named after the test, in e2e/artifacts. */
@@ -137,6 +156,7 @@ export function useBrowserTestOf<Server extends ServedPages>(
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   let consoleLines: string[] = [];
+  let violations: string[] = [];
   const extraContexts: BrowserContext[] = [];
 
   beforeAll(async () => {
@@ -148,6 +168,8 @@ export function useBrowserTestOf<Server extends ServedPages>(
   });
   beforeEach(async () => {
     context = await browser!.newContext({ baseURL: server!.url, viewport: { width: 1280, height: 800 } });
+    violations = [];
+    await watchPolicyViolations(context, violations);
     page = await context.newPage();
     consoleLines = recordConsole(page);
   });
@@ -155,6 +177,7 @@ export function useBrowserTestOf<Server extends ServedPages>(
     if (page) await keepFailureArtifacts(ctx, page, consoleLines);
     await Promise.all(extraContexts.splice(0).map((extra) => extra.close()));
     await context?.close();
+    if (violations.length > 0) throw new Error(`The page broke its content security policy:\n${violations.join('\n')}`);
   });
 
   return {
@@ -172,6 +195,7 @@ export function useBrowserTestOf<Server extends ServedPages>(
     },
     async newContext() {
       const extra = await browser!.newContext({ baseURL: server!.url });
+      await watchPolicyViolations(extra, violations);
       extraContexts.push(extra);
       return extra;
     },

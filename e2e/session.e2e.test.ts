@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { storeSession, useBrowserTest } from './harness';
 import { LoginPage } from './pages/LoginPage';
 import { CharacterSelectPage } from './pages/CharacterSelectPage';
+import { GamePage } from './pages/GamePage';
 
 describe('signing in and keeping the session', () => {
   const t = useBrowserTest();
@@ -29,9 +30,9 @@ describe('signing in and keeping the session', () => {
     await select.waitFor();
     await select.enter('Aldric');
     await t.page.waitForURL('**/game');
-    await t.page.getByRole('heading', { name: 'Aldric' }).waitFor();
+    await new GamePage(t.page).characterName('Aldric').waitFor();
     await t.page.reload();
-    await t.page.getByRole('heading', { name: 'Aldric' }).waitFor();
+    await new GamePage(t.page).characterName('Aldric').waitFor();
     expect(new URL(t.page.url()).pathname).toBe('/game');
     expect(failedAssets).toEqual([]);
   });
@@ -40,6 +41,7 @@ describe('signing in and keeping the session', () => {
     const player = await t.server.signIn('aldric');
     const character = [...t.server.worlds.get('dornmere')!.characters.values()].find((c) => c.characterName === 'Aldric')!;
     character.health = 77;
+    character.maxHealth = 100;
     await storeSession(t.page, {
       authToken: player.authToken,
       characterId: character.characterId,
@@ -47,7 +49,7 @@ describe('signing in and keeping the session', () => {
     });
     await t.page.goto('/');
     await t.page.waitForURL('**/game');
-    await t.page.getByText('Health 77 / 100').waitFor();
+    await new GamePage(t.page).vial('Health 77 / 100').waitFor();
   });
 
   it('returns to sign-in when the server ends the session', async () => {
@@ -57,6 +59,24 @@ describe('signing in and keeping the session', () => {
     await t.page.goto('/game');
     await new LoginPage(t.page).isShown().waitFor();
     expect(await t.page.evaluate(() => localStorage.getItem('authToken'))).toBeNull();
+  });
+
+  it('sends a page reopened after a sign-in on another device back to sign-in, saying why', async () => {
+    const login = new LoginPage(t.page);
+    await login.open();
+    await login.signIn('aldric', 'test-password-1');
+    await new CharacterSelectPage(t.page).waitFor();
+    await t.page.close();
+
+    await t.server.signIn('aldric');
+    const reopened = await t.context.newPage();
+    await reopened.goto('/');
+    const again = new LoginPage(reopened);
+    await expect
+      .poll(() => again.alert().textContent())
+      .toBe("You've played on another device since you were last here. Log in to keep playing on this one.");
+    await again.isShown().waitFor();
+    expect(await reopened.evaluate(() => localStorage.getItem('authToken'))).toBeNull();
   });
 
   it('shows the maintenance gate when the server answers with maintenance', async () => {

@@ -59,6 +59,58 @@ describe('signing in on the pregame screens', () => {
     await select.character('Warden Osric').waitFor();
   });
 
+  it('takes a sign-in answer without a token for the failure it is, not for "Login successful!"', async () => {
+    const statuses: string[] = [];
+    await t.page.exposeFunction('noteStatus', (text: string) => statuses.push(text));
+    await t.page.route('**/api/auth/login', (route) =>
+      route.fulfill({ status: 200, json: { player: { playerId: 1, username: 'aldric', is_admin: false } } }),
+    );
+    const login = new LoginPage(t.page);
+    await login.open();
+    // Every text the submit button shows on the way, however briefly.
+    await t.page.evaluate(() => {
+      const button = document.querySelector('button[type="submit"]')!;
+      const note = (window as unknown as { noteStatus: (text: string) => void }).noteStatus;
+      new MutationObserver(() => note(button.textContent ?? '')).observe(button, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    });
+    await login.signIn('aldric', TEST_SETTINGS.demoPassword);
+    await expect
+      .poll(() => login.alert().textContent())
+      .toBe("The server's answer could not be read. Please try again later.");
+    expect(statuses).not.toContain('Login successful!');
+    expect(new URL(t.page.url()).pathname).toBe('/');
+    expect(await t.page.evaluate(() => localStorage.getItem('authToken'))).toBeNull();
+  });
+
+  it('says the server cannot be reached when the sign-in gets no answer', async () => {
+    await t.page.route('**/api/auth/login', (route) => route.abort('connectionrefused'));
+    const login = new LoginPage(t.page);
+    await login.open();
+    await login.signIn('aldric', TEST_SETTINGS.demoPassword);
+    await expect
+      .poll(() => login.alert().textContent())
+      .toMatch(/^Offline: .+ cannot be reached right now\./);
+  });
+
+  it('signs the player in although an earlier run left a character id of 100,000 digits in storage', async () => {
+    await t.page.addInitScript(() => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('characterId', '9'.repeat(100_000));
+    });
+    const login = new LoginPage(t.page);
+    await login.open();
+    await login.signIn('aldric', TEST_SETTINGS.demoPassword);
+    const select = new CharacterSelectPage(t.page);
+    await select.waitFor();
+    await select.character('Aldric').waitFor();
+    expect(await t.page.evaluate(() => localStorage.getItem('characterId'))).toBeNull();
+  });
+
   it('shows the version of the server in the sign-in footer', async () => {
     await new LoginPage(t.page).open();
     await t.page.getByText(`v${TEST_SETTINGS.version}`).waitFor();

@@ -13,6 +13,38 @@ export interface CharacterAppearance {
   beardColor?: string;
 }
 
+/** The looks of a character that has not been given its own. */
+export const DEFAULT_APPEARANCE: Readonly<CharacterAppearance> = Object.freeze({
+  faceID: 1,
+  eyeStyle: 1,
+  eyeColor: 'brown',
+  eyebrowStyle: 1,
+  eyebrowColor: 'brown',
+  hairStyle: 1,
+  hairColor: 'brown',
+  beardStyle: 0,
+  beardColor: 'brown',
+});
+
+const APPEARANCE_NUMBERS = ['faceID', 'eyeStyle', 'eyebrowStyle', 'hairStyle', 'beardStyle'] as const;
+const APPEARANCE_WORDS = ['gender', 'faceColor', 'eyeColor', 'eyebrowColor', 'hairColor', 'beardColor'] as const;
+
+/** Looks read from JSON: only the members the portraits draw, each of its own kind; undefined for a non-record. */
+export function readAppearance(value: unknown): CharacterAppearance | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const source = value as Record<string, unknown>;
+  const looks: CharacterAppearance = {};
+  for (const key of APPEARANCE_NUMBERS) {
+    const member = source[key];
+    if (typeof member === 'number' && Number.isFinite(member)) looks[key] = member;
+  }
+  for (const key of APPEARANCE_WORDS) {
+    const member = source[key];
+    if (typeof member === 'string') looks[key] = member;
+  }
+  return looks;
+}
+
 export interface HouseMembership {
   houseId: number;
   houseName: string;

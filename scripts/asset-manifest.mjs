@@ -1,5 +1,32 @@
 // Every image and sound path the client requests. Placeholders of our own are generated for each, so that
 // no asset request fails. Add a path here when a screen starts to request it.
+import { EYE_COLOURS, HAIR_COLOURS, PORTRAIT_ASSET_PATHS, SKIN_TONES } from './portrait-art.mjs';
+import { WATCHFIRE_ASSET_PATHS } from './watchfire-art.mjs';
+
+// The paper doll's own layers: the body in every skin tone, and each look part in every style and colour.
+function dollLookPaths() {
+  const parts = [
+    ['eyes', 'eye', 3, EYE_COLOURS],
+    ['eyebrow', 'eyebrow', 4, HAIR_COLOURS],
+    ['hair', 'hair', 12, HAIR_COLOURS],
+    ['beard', 'beard', 5, HAIR_COLOURS],
+  ];
+  return ['male', 'female'].flatMap((gender) => [
+    ...Object.keys(SKIN_TONES).map(
+      (tone) => `images/doll/${gender}/body/${tone === 'pale' ? 'body' : `body_${tone}`}.webp`,
+    ),
+    ...parts.flatMap(([part, prefix, styles, palette]) =>
+      part === 'beard' && gender !== 'male'
+        ? []
+        : Array.from({ length: styles }, (_, index) =>
+            Object.keys(palette).map(
+              (colour) => `images/doll/${gender}/${part}/${prefix}_${index + 1}_${colour}.webp`,
+            ),
+          ).flat(),
+    ),
+  ]);
+}
+
 export const ASSET_PATHS = [
   'images/ui/favicon.svg',
   'images/ui/vod_logo.png',
@@ -15,4 +42,17 @@ export const ASSET_PATHS = [
     'fishmongery', 'herbalism', 'tanning', 'weaving', 'masonry', 'salvaging', 'smithing', 'alchemy',
     'leatherworking', 'tailoring', 'jewelcrafting', 'locksmith',
   ].map((key) => `images/disciplines/${key}.svg`),
+  ...PORTRAIT_ASSET_PATHS,
+  ...WATCHFIRE_ASSET_PATHS,
+  // What the seeded world's fights show: its enemies, their loot and the gear its characters wear.
+  ...['marsh_rat', 'fen_lurker', 'grey_wolf', 'quarry_brute'].map((sprite) => `images/enemies/${sprite}.jpg`),
+  'images/consumables/minor_healing_draught.png',
+  'images/resources/copper_ore.png',
+  'images/resources/wolf_pelt.png',
+  'images/doll/male/gear/rusty_sword.webp',
+  'images/doll/male/gear/leather_cap.webp',
+  ...dollLookPaths(),
+  // The fighter cards' effect pictures of plain fights.
+  'images/effects/poison.png',
+  'images/effects/cleanse.png',
 ];

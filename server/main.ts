@@ -4,7 +4,15 @@ import { buildApp } from './app';
 import { settingsFromEnv } from './settings';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const settings = settingsFromEnv();
+const settings = (() => {
+  try {
+    return settingsFromEnv();
+  } catch (failure) {
+    // A mistyped setting stops the start with its own sentence, not a stack.
+    console.error((failure as Error).message);
+    process.exit(1);
+  }
+})();
 const port = Number(process.env.PORT ?? 4780);
 const host = process.env.HOST ?? '127.0.0.1';
 

@@ -1,18 +1,37 @@
 import type { FastifyInstance } from 'fastify';
 import type { RealmContext } from './realmContext';
 import { SocketHub, registerChatSocket } from './core/chatSocket';
-import { registerAuthRoutes } from './core/authRoutes';
-import { registerCharacterRoutes } from './core/characterRoutes';
-import { registerLoginQueueRoutes } from './core/loginQueue';
+import { registerSignInRoutes } from './core/authRoutes';
+import { registerCoreRoutes } from './core/coreRoutes';
+import { refuseDeadToken, requireSessionIn } from './core/sessionHooks';
 import { gameStatus, registerStatusRoutes } from './core/statusRoutes';
 import { registerTestControl } from './core/testControl';
-import { registerDisciplineRoutes } from './disciplines/disciplineRoutes';
+import { registerDisciplineCatalogue } from './disciplines/disciplineRoutes';
+import { registerCharacterCatalogueRoutes } from './character/catalogueRoutes';
+import { registerEconomyRoutes } from './economy/economyRoutes';
+import { registerLocationRoutes } from './world/locationRoutes';
+import { registerQuestRoutes } from './quests/questRoutes';
+import { registerCommunityRoutes } from './community/communityRoutes';
+import { registerOfflineRoutes } from './disciplines/offlineRoutes';
+import { registerCombatRoutes } from './combat/combatRoutes';
+import { registerQueueRoutes } from './disciplines/queueRoutes';
+import { registerDollRoutes } from './character/dollRoutes';
 import { notFound } from './http/errors';
 
-/** One realm: its world's HTTP interface under /api, its health probe and its /chat socket. */
-export async function realmPlugin(realm: FastifyInstance, options: { context: Omit<RealmContext, 'push'> }) {
+/**
+ * One realm: its world's HTTP interface under /api, its health probe and its /chat socket. Under /api a route is
+ * signed in unless it is registered in the one public scope below.
+ */
+export async function realmPlugin(
+  realm: FastifyInstance,
+  options: { context: Omit<RealmContext, 'push' | 'pushToCharacter'> },
+) {
   const hub = new SocketHub();
-  const ctx: RealmContext = { ...options.context, push: (playerId, message) => hub.push(playerId, message) };
+  const ctx: RealmContext = {
+    ...options.context,
+    push: (playerId, message) => hub.push(playerId, message),
+    pushToCharacter: (characterId, message) => hub.pushToCharacter(characterId, message),
+  };
 
   realm.get('/health', async () => ({ ok: true }));
   registerChatSocket(realm, ctx, hub);
@@ -20,17 +39,35 @@ export async function realmPlugin(realm: FastifyInstance, options: { context: Om
 
   await realm.register(
     async (api) => {
-      registerStatusRoutes(api, ctx);
-      registerAuthRoutes(api, ctx);
-      registerCharacterRoutes(api, ctx);
-      registerLoginQueueRoutes(api, ctx);
-      registerDisciplineRoutes(api);
-      api.all('/*', async (request) => {
-        throw notFound(`The local game server does not offer ${request.method} ${request.url.split('?')[0]} yet.`);
+      // The public scope: the ways in, and what a signed-out page reads. A token sent here must still be live.
+      await api.register(async (open) => {
+        open.addHook('onRequest', refuseDeadToken(ctx));
+        registerSignInRoutes(open, ctx);
+        registerStatusRoutes(open, ctx);
+        registerDisciplineCatalogue(open);
+        open.all('/*', async (request) => {
+          throw notFound(
+            `The local game server does not offer ${request.method} ${request.url.split('?')[0]} yet.`,
+          );
+        });
+      });
+      // The authenticated scope: one line per subsystem.
+      await api.register(async (scope) => {
+        requireSessionIn(scope, ctx);
+        registerCoreRoutes(scope, ctx);
+        registerCharacterCatalogueRoutes(scope, ctx);
+        registerEconomyRoutes(scope, ctx);
+        registerLocationRoutes(scope, ctx);
+        registerQuestRoutes(scope, ctx);
+        registerCommunityRoutes(scope, ctx);
+        registerOfflineRoutes(scope, ctx);
+        registerCombatRoutes(scope, ctx);
+        registerQueueRoutes(scope, ctx);
+        registerDollRoutes(scope, ctx);
       });
     },
     { prefix: '/api' },
   );
   // The game status is also served beside /api, where status pages look for it.
-  realm.get('/game/status', async (request) => gameStatus(ctx, request));
+  realm.get('/game/status', { onRequest: refuseDeadToken(ctx) }, async (request) => gameStatus(ctx, request));
 }

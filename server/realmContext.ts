@@ -1,4 +1,5 @@
 import type { World } from './world/world';
+import type { ServerLimits } from './http/limits';
 
 /** Settings of one running local game server; secrets come from the environment or a fresh random value. */
 export interface ServerSettings {
@@ -6,8 +7,14 @@ export interface ServerSettings {
   inviteCode: string;
   tokenSecret: string;
   version: string;
+  /** The seed of every realm's chance, so the same seed plays the same world again. */
+  worldSeed: string;
   /** Lets browser tests steer maintenance, the login queue and sessions. Off unless asked for. */
   testControl: boolean;
+  /** What one client may ask of the server: attempts, sockets, time to send a request. */
+  limits: ServerLimits;
+  /** Origins besides the served page's own whose pages may call the server (the desktop app, the dev server). */
+  corsOrigins: string[];
 }
 
 export interface RealmContext {
@@ -15,4 +22,6 @@ export interface RealmContext {
   settings: ServerSettings;
   /** Pushes a socket message to every open socket of a player (set up by the chat socket). */
   push(playerId: number, message: Record<string, unknown>): void;
+  /** Pushes a socket message to the sockets that play one character; answers how many got it. */
+  pushToCharacter(characterId: number, message: Record<string, unknown>): number;
 }

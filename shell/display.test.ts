@@ -285,6 +285,23 @@ describe('the display controller', () => {
     expect(window.contentSize()).toEqual({ width: 1600, height: 900 });
   });
 
+  it('resizes a windowed window to a new resolution, centred and fixed again, and keeps it', () => {
+    const { controller, settings } = controllerWith({});
+    const window = openWindow(controller, { x: 40, y: 30 });
+
+    expect(controller.setResolution(1280, 720)).toEqual({
+      mode: 'windowed',
+      resolution: { width: 1280, height: 720 },
+    });
+    expect(window.contentSize()).toEqual({ width: 1280, height: 720 });
+    expect(window.resizable).toBe(false);
+    expect(window.getPosition()).toEqual([
+      Math.round((1920 - window.bounds.width) / 2),
+      Math.round((1080 - window.bounds.height) / 2),
+    ]);
+    expect(settings.stored.resolution).toEqual({ width: 1280, height: 720 });
+  });
+
   it('sizes the game area exactly even when the host misses the asked size', () => {
     const { controller } = controllerWith({});
     const window = openWindow(controller, { contentSkew: { width: 6, height: 17 } });

@@ -1,14 +1,12 @@
 // The real entry of the desktop host: Electron's modules wired into the shell's start. Bundled by
-// scripts/desktop.mjs, which fixes where the built client lies.
+// scripts/desktop.mjs into the app folder, where the built client and the icon lie beside it.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { app, BrowserWindow, dialog, ipcMain, protocol, screen, shell } from 'electron';
+import { shellPathsBeside } from './appPaths';
 import { startShell } from './main';
 import { loadSteamworks } from './steamworksAdapter';
 import { loadElectronUpdater } from './updateClientAdapter';
-
-/** The project folder that holds client/dist and shell/assets; set when the shell is bundled. */
-declare const __DORNMERE_APP_ROOT__: string;
 
 /** The launcher's argument for showing the built client in an unpackaged run. */
 export const SERVE_BUILT_CLIENT_ARGUMENT = '--serve-built-client';
@@ -32,11 +30,7 @@ startShell({
   loadUpdateClient: () =>
     loadElectronUpdater({ platform: process.platform, resourcesPath: process.resourcesPath }),
   loadSteam: loadSteamworks,
-  paths: {
-    clientDir: path.join(__DORNMERE_APP_ROOT__, 'client', 'dist'),
-    iconPath: path.join(__DORNMERE_APP_ROOT__, 'shell', 'assets', 'icon.png'),
-    preloadPath: path.join(bundleDir, 'preload.cjs'),
-  },
+  paths: shellPathsBeside(bundleDir),
   runtime: {
     hostName: 'Electron',
     hostVersion: process.versions.electron,

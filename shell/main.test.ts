@@ -6,6 +6,7 @@ import { FakeApp, FakeDialog, FakeIpcMain, FakeScreen, FakeWindow, senderEvent }
 import type { IpcSenderEvent } from './hostTypes';
 import { MESSAGE_CHANNELS, REQUEST_CHANNELS } from './ipcChannels';
 import { readBuildFlavour, startShell, type GameWindowOptions, type ShellHost } from './main';
+import { DESKTOP_CONTENT_SECURITY_POLICY } from './pagePolicy';
 import type { SteamClient } from './steam';
 import type { UpdateClient } from './updater';
 
@@ -227,11 +228,13 @@ describe('starting the shell', () => {
     ]);
   });
 
-  it('serves the app scheme from the client folder once ready', async () => {
+  it('serves the app scheme from the client folder once ready, under the page policy', async () => {
     const started = startWith();
     await started.ready();
     const serve = started.schemeHandlers.get('app')!;
-    expect(await serve({ url: 'app://./index.html' }).text()).toBe('<title>game</title>');
+    const page = serve({ url: 'app://./index.html' });
+    expect(page.headers.get('content-security-policy')).toBe(DESKTOP_CONTENT_SECURITY_POLICY);
+    expect(await page.text()).toBe('<title>game</title>');
     expect(serve({ url: 'app://./..%2fsettings.json' }).status).toBe(404);
   });
 

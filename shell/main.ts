@@ -2,13 +2,8 @@
 // fixed order and the one game window. This is the only module that holds the real platform objects;
 // electronMain.ts hands them in.
 import path from 'node:path';
-import {
-  APP_SCHEME,
-  APP_SCHEME_PRIVILEGES,
-  APP_START_URL,
-  createSchemeHandler,
-  toFetchResponse,
-} from './appScheme';
+import { APP_SCHEME, APP_SCHEME_PRIVILEGES, APP_START_URL, toFetchResponse } from './appScheme';
+import type { ShellPaths } from './appPaths';
 import { createClientSettings, readClientSettings } from './clientSettings';
 import { createDisplayController, type DisplayController, type StartWindowOptions } from './display';
 import { readGpuBackend, startGpuLog, type GpuLogHost, type RuntimeInfo } from './gpuLog';
@@ -16,6 +11,7 @@ import type { DialogService, GameWindow, HostIpc, LogLine, PageContents, ScreenS
 import { STEAM_BUILD_ARGUMENT } from './ipcChannels';
 import { createIpcRegistry, createSenderCheck, type IpcRegistry } from './ipcRegistry';
 import { DEV_SERVER_URL, guardWebContents } from './navigationPolicy';
+import { createPageHandler } from './pagePolicy';
 import { createSettingsAccess, readSettingsFile, SETTINGS_FILE_NAME } from './settingsFile';
 import {
   DEFAULT_STEAM_APP_ID,
@@ -86,7 +82,7 @@ export interface ShellHost {
   openExternal(url: string): Promise<void>;
   loadUpdateClient(): UpdateClient;
   loadSteam(): SteamBinding;
-  paths: { clientDir: string; iconPath: string; preloadPath: string };
+  paths: ShellPaths;
   runtime: RuntimeInfo;
   steamAppId?: number;
   /** The launcher's wish to show the built client in an unpackaged run instead of the development server. */
@@ -214,7 +210,7 @@ export function startShell(host: ShellHost): RunningShell {
   const ready = app.whenReady().then(() => {
     const gpuLogPath = startGpuLog(app, { backend: gpuBackend, hardwareAcceleration, runtime: host.runtime });
     log('GPU log:', gpuLogPath);
-    const serve = createSchemeHandler(host.paths.clientDir);
+    const serve = createPageHandler(host.paths.clientDir);
     host.protocol.handle(APP_SCHEME, (request) => toFetchResponse(serve(request.url)));
     updater.start();
     settingsPath = startupSettingsFile;

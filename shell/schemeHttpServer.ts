@@ -2,7 +2,8 @@
 // exactly as the desktop window gets it.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { APP_START_URL, createSchemeHandler } from './appScheme';
+import { APP_START_URL } from './appScheme';
+import { createPageHandler } from './pagePolicy';
 
 export interface SchemeHttpServer {
   /** The server's base address, e.g. "http://127.0.0.1:41234". */
@@ -11,7 +12,7 @@ export interface SchemeHttpServer {
 }
 
 export async function startSchemeHttpServer(root: string, port = 0): Promise<SchemeHttpServer> {
-  const handle = createSchemeHandler(root);
+  const handle = createPageHandler(root);
   const server = createServer((request, response) => {
     // The request target is only a path here; read it against the scheme's own base.
     const answer = handle(new URL(request.url ?? '/', APP_START_URL).href);

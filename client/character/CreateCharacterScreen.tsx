@@ -2,13 +2,9 @@ import { useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { characterAPI } from '../core/api/namespaces/characterAPI';
 import { getErrorMessage } from '../core/api/errors';
-import { gameDataStore } from '../core/gameData/gameDataStore';
+import { enterGame } from '../core/characters/enterGame';
 
-export interface CreateCharacterScreenProps {
-  onCharacterCreated: () => void;
-}
-
-export default function CreateCharacterScreen({ onCharacterCreated }: CreateCharacterScreenProps) {
+export default function CreateCharacterScreen() {
   const navigate = useNavigate();
   const [name, setName] = useState('');
   const [error, setError] = useState('');
@@ -17,12 +13,8 @@ export default function CreateCharacterScreen({ onCharacterCreated }: CreateChar
     event.preventDefault();
     setError('');
     try {
-      const created = (await characterAPI.create(name)) as { character?: { characterId?: number } };
-      const createdId = created.character?.characterId;
-      if (!createdId) throw new Error('The server did not return the new character');
-      const { character } = await characterAPI.get(createdId);
-      gameDataStore.updateFromCharacter(character);
-      onCharacterCreated();
+      const { character } = await characterAPI.create(name);
+      await enterGame(character.characterId);
       navigate('/game');
     } catch (failure) {
       setError(getErrorMessage(failure, 'Could not create the character.'));

@@ -1,10 +1,11 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord, EntityId } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
+import type { EntityId } from '../../records';
 
 export const chestsAPI = {
   openChest: async (characterId: EntityId, inventoryItemId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/chests/open', { characterId, inventoryItemId })).data,
+    recordAnswer(apiClient.post('/chests/open', { characterId, inventoryItemId })),
   /** `itemTypeId` is the chest's item type. */
   getLootTable: async (itemTypeId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/chests/loot-table/${pathSegment(itemTypeId)}`)).data,
+    recordAnswer(apiClient.get(`/chests/loot-table/${pathSegment(itemTypeId)}`)),
 };

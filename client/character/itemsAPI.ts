@@ -1,5 +1,6 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord, EntityId } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
+import type { EntityId } from '../../records';
 import { joinedList, nonEmpty } from '../core/api/namespaces/requestParts';
 
 export interface ItemSearch {
@@ -9,11 +10,10 @@ export interface ItemSearch {
 
 export const itemsAPI = {
   search: async ({ search, classes }: ItemSearch = {}) =>
-    (
-      await apiClient.get<ApiRecord>('/items', {
+    recordAnswer(
+      apiClient.get('/items', {
         params: { search: nonEmpty(search), classes: joinedList(classes) },
-      })
-    ).data,
-  getItem: async (itemTypeId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/items/${pathSegment(itemTypeId)}`)).data,
+      }),
+    ),
+  getItem: async (itemTypeId: EntityId) => recordAnswer(apiClient.get(`/items/${pathSegment(itemTypeId)}`)),
 };

@@ -1,20 +1,21 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord, EntityId } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
+import type { EntityId } from '../../records';
 
 export const mountsAPI = {
   getMounts: async (characterId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/mounts/${pathSegment(characterId)}`)).data,
+    recordAnswer(apiClient.get(`/mounts/${pathSegment(characterId)}`)),
   learnMount: async (characterId: EntityId, inventoryItemId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/mounts/learn', { characterId, inventoryItemId })).data,
+    recordAnswer(apiClient.post('/mounts/learn', { characterId, inventoryItemId })),
   equipMount: async (characterId: EntityId, itemTypeId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/mounts/equip', { characterId, itemTypeId })).data,
+    recordAnswer(apiClient.post('/mounts/equip', { characterId, itemTypeId })),
   unequipMount: async (characterId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/mounts/unequip', { characterId })).data,
+    recordAnswer(apiClient.post('/mounts/unequip', { characterId })),
   unlockMastery: async (characterId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/mounts/mastery/unlock', { characterId })).data,
+    recordAnswer(apiClient.post('/mounts/mastery/unlock', { characterId })),
   buyFromShop: async (characterId: EntityId, itemTypeId: EntityId, quantity = 1) =>
-    (await apiClient.post<ApiRecord>('/mounts/shop/buy', { characterId, itemTypeId, quantity })).data,
-  getCatalog: async () => (await apiClient.get<ApiRecord>('/mounts/catalog')).data,
+    recordAnswer(apiClient.post('/mounts/shop/buy', { characterId, itemTypeId, quantity })),
+  getCatalog: async () => recordAnswer(apiClient.get('/mounts/catalog')),
   getShopListings: async (characterId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/mounts/shop/listings/${pathSegment(characterId)}`)).data,
+    recordAnswer(apiClient.get(`/mounts/shop/listings/${pathSegment(characterId)}`)),
 };

@@ -1,13 +1,24 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
+import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
 import { recordTutorialAction, TUTORIAL_ACTIONS } from '../core/tutorial/tutorialBus';
-import type { ApiRecord, EntityId } from '../../records';
+import type { EntityId } from '../../records';
 import { isGiven } from '../core/api/namespaces/requestParts';
+import {
+  abandonReader,
+  activeSessionReader,
+  attackResultReader,
+  combosReader,
+  dotKillReader,
+  enemyAnswerReader,
+  enemyListReader,
+  startFightReader,
+} from '../../records/combat';
 
 export const combatAPI = {
-  getEnemies: async () => (await apiClient.get<ApiRecord>('/combat/enemies')).data,
-  getAttackStyles: async () => (await apiClient.get<ApiRecord>('/combat/attack-styles')).data,
+  getEnemies: async () => answerAs(apiClient.get('/combat/enemies'), enemyListReader),
+  getAttackStyles: async () => recordAnswer(apiClient.get('/combat/attack-styles')),
   getEnemy: async (enemyId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/combat/enemy/${pathSegment(enemyId)}`)).data,
+    answerAs(apiClient.get(`/combat/enemy/${pathSegment(enemyId)}`), enemyAnswerReader),
   /** `fightsRemaining` goes only when given (0 included); `confirmStopQueue` only when the player agreed. */
   startFight: async (
     enemyId: EntityId,
@@ -15,40 +26,42 @@ export const combatAPI = {
     comboId: EntityId | null = null,
     confirmStopQueue = false,
   ) => {
-    const { data } = await apiClient.post<ApiRecord>('/combat/start-fight', {
-      enemyId,
-      comboId,
-      ...(isGiven(fightsRemaining) ? { fightsRemaining } : {}),
-      ...(confirmStopQueue ? { confirmStopQueue: true } : {}),
-    });
+    const data = await answerAs(
+      apiClient.post('/combat/start-fight', {
+        enemyId,
+        comboId,
+        ...(isGiven(fightsRemaining) ? { fightsRemaining } : {}),
+        ...(confirmStopQueue ? { confirmStopQueue: true } : {}),
+      }),
+      startFightReader,
+    );
     recordTutorialAction(TUTORIAL_ACTIONS.fightStarted);
     return data;
   },
-  activeSession: async () => (await apiClient.get<ApiRecord>('/combat/active-session')).data,
-  abandonFight: async () => (await apiClient.post<ApiRecord>('/combat/abandon-fight')).data,
+  activeSession: async () => answerAs(apiClient.get('/combat/active-session'), activeSessionReader),
+  abandonFight: async () => answerAs(apiClient.post('/combat/abandon-fight'), abandonReader),
   attack: async (hitZone = 'chest', comboId: EntityId | null = null, comboReset = false) =>
-    (await apiClient.post<ApiRecord>('/combat/attack', { hitZone, comboId, comboReset })).data,
+    answerAs(apiClient.post('/combat/attack', { hitZone, comboId, comboReset }), attackResultReader),
   getEnemyInfo: async (enemyId: EntityId, discipline = 'combat') =>
-    (await apiClient.get<ApiRecord>(`/combat/enemy-info/${pathSegment(enemyId)}`, { params: { discipline } }))
-      .data,
-  getAutoQueuePrice: async () => (await apiClient.get<ApiRecord>('/combat/auto-queue/price')).data,
+    recordAnswer(apiClient.get(`/combat/enemy-info/${pathSegment(enemyId)}`, { params: { discipline } })),
+  getAutoQueuePrice: async () => recordAnswer(apiClient.get('/combat/auto-queue/price')),
   purchaseAutoQueue: async (paymentMethod: string) =>
-    (await apiClient.post<ApiRecord>('/combat/purchase-auto-queue', { paymentMethod })).data,
+    recordAnswer(apiClient.post('/combat/purchase-auto-queue', { paymentMethod })),
   getCombos: async (characterId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/combat/combos/${pathSegment(characterId)}`)).data,
+    answerAs(apiClient.get(`/combat/combos/${pathSegment(characterId)}`), combosReader),
   saveDefaultCombo: async (characterComboId: EntityId) =>
-    (await apiClient.put<ApiRecord>(`/combat/combos/${pathSegment(characterComboId)}/default`)).data,
+    recordAnswer(apiClient.put(`/combat/combos/${pathSegment(characterComboId)}/default`)),
   getComboBook: async (characterId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/combat/combo-book/${pathSegment(characterId)}`)).data,
+    recordAnswer(apiClient.get(`/combat/combo-book/${pathSegment(characterId)}`)),
   getFinisherBook: async (characterId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/combat/finisher-book/${pathSegment(characterId)}`)).data,
-  getFinisherSounds: async () => (await apiClient.get<ApiRecord>('/combat/finisher-sounds')).data,
+    recordAnswer(apiClient.get(`/combat/finisher-book/${pathSegment(characterId)}`)),
+  getFinisherSounds: async () => recordAnswer(apiClient.get('/combat/finisher-sounds')),
   setDefaultFinisher: async (code: string | null) =>
-    (await apiClient.put<ApiRecord>('/combat/finishers/default', { code })).data,
+    recordAnswer(apiClient.put('/combat/finishers/default', { code })),
   upgradeCombo: async (comboId: EntityId) =>
-    (await apiClient.post<ApiRecord>(`/combat/combos/${pathSegment(comboId)}/upgrade`)).data,
+    recordAnswer(apiClient.post(`/combat/combos/${pathSegment(comboId)}/upgrade`)),
   rerollCombo: async (comboId: EntityId) =>
-    (await apiClient.post<ApiRecord>(`/combat/combos/${pathSegment(comboId)}/reroll`)).data,
+    recordAnswer(apiClient.post(`/combat/combos/${pathSegment(comboId)}/reroll`)),
   dotKill: async (enemyId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/combat/dot-kill', { enemyId })).data,
+    answerAs(apiClient.post('/combat/dot-kill', { enemyId }), dotKillReader),
 };

@@ -1,18 +1,19 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord, EntityId } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
+import type { EntityId } from '../../records';
 import { isGiven } from '../core/api/namespaces/requestParts';
 
 export const achievementAPI = {
   getAll: async (characterId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/achievements/${pathSegment(characterId)}`)).data,
+    recordAnswer(apiClient.get(`/achievements/${pathSegment(characterId)}`)),
   /** `replaceId` is the featured achievement that the new one takes the place of. */
   pin: async (achievementId: EntityId, replaceId?: EntityId | null) =>
-    (
-      await apiClient.post<ApiRecord>('/achievements/featured', {
+    recordAnswer(
+      apiClient.post('/achievements/featured', {
         achievementId,
         ...(isGiven(replaceId) ? { replaceId } : {}),
-      })
-    ).data,
+      }),
+    ),
   unpin: async (achievementId: EntityId) =>
-    (await apiClient.delete<ApiRecord>(`/achievements/featured/${pathSegment(achievementId)}`)).data,
+    recordAnswer(apiClient.delete(`/achievements/featured/${pathSegment(achievementId)}`)),
 };

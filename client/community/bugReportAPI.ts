@@ -1,5 +1,5 @@
 import { apiClient } from '../core/api/apiClient';
-import type { ApiRecord } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
 import { formOf, MULTIPART_HEADERS } from '../core/api/namespaces/requestParts';
 
 export interface BugReport {
@@ -13,11 +13,11 @@ export interface BugReport {
 
 export const bugReportAPI = {
   submit: async ({ category, title, description, currentUrl, image }: BugReport) =>
-    (
-      await apiClient.post<ApiRecord>(
+    recordAnswer(
+      apiClient.post(
         '/bug-reports',
         formOf({ category, title, description, current_url: currentUrl, image }),
         { headers: MULTIPART_HEADERS },
-      )
-    ).data,
+      ),
+    ),
 };

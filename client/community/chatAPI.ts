@@ -1,5 +1,6 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord, EntityId } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
+import type { EntityId } from '../../records';
 
 export interface PlayerReport {
   reportedId: EntityId;
@@ -10,20 +11,19 @@ export interface PlayerReport {
 export const chatAPI = {
   /** `before` pages back from an older message. */
   getHistory: async (channel: string, limit = 50, before: EntityId | null = null) =>
-    (await apiClient.get<ApiRecord>(`/chat/history/${pathSegment(channel)}`, { params: { limit, before } }))
-      .data,
-  getOnlinePlayers: async () => (await apiClient.get<ApiRecord>('/chat/online/players')).data,
-  getConversations: async () => (await apiClient.get<ApiRecord>('/chat/pm/conversations')).data,
+    recordAnswer(apiClient.get(`/chat/history/${pathSegment(channel)}`, { params: { limit, before } })),
+  getOnlinePlayers: async () => recordAnswer(apiClient.get('/chat/online/players')),
+  getConversations: async () => recordAnswer(apiClient.get('/chat/pm/conversations')),
   getConversation: async (otherCharacterId: EntityId, limit = 50, before: EntityId | null = null) =>
-    (
-      await apiClient.get<ApiRecord>(`/chat/pm/conversation/${pathSegment(otherCharacterId)}`, {
+    recordAnswer(
+      apiClient.get(`/chat/pm/conversation/${pathSegment(otherCharacterId)}`, {
         params: { limit, before },
-      })
-    ).data,
-  getUnreadCount: async () => (await apiClient.get<ApiRecord>('/chat/pm/unread-count')).data,
+      }),
+    ),
+  getUnreadCount: async () => recordAnswer(apiClient.get('/chat/pm/unread-count')),
   blockPlayer: async (characterId: EntityId) =>
-    (await apiClient.post<ApiRecord>(`/chat/block/${pathSegment(characterId)}`)).data,
+    recordAnswer(apiClient.post(`/chat/block/${pathSegment(characterId)}`)),
   reportPlayer: async ({ reportedId, reason, details }: PlayerReport) =>
-    (await apiClient.post<ApiRecord>('/chat/report', { reportedId, reason, details })).data,
-  getChatConfig: async () => (await apiClient.get<ApiRecord>('/chat/config')).data,
+    recordAnswer(apiClient.post('/chat/report', { reportedId, reason, details })),
+  getChatConfig: async () => recordAnswer(apiClient.get('/chat/config')),
 };

@@ -1,5 +1,6 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord, EntityId } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
+import type { EntityId } from '../../records';
 import { joinedList, nonEmpty } from '../core/api/namespaces/requestParts';
 
 export interface GameLogQuery {
@@ -19,25 +20,23 @@ export interface GameLogFeedQuery {
 
 export const gameLogAPI = {
   getLog: async (characterId: EntityId, { category, event_type, limit }: GameLogQuery = {}) =>
-    (
-      await apiClient.get<ApiRecord>(`/game-log/${pathSegment(characterId)}`, {
+    recordAnswer(
+      apiClient.get(`/game-log/${pathSegment(characterId)}`, {
         params: {
           category: typeof category === 'string' ? category : joinedList(category),
           event_type,
           limit,
         },
-      })
-    ).data,
+      }),
+    ),
   getFeed: async (characterId: EntityId, { filter, range, q, before }: GameLogFeedQuery = {}) =>
-    (
-      await apiClient.get<ApiRecord>(`/game-log/${pathSegment(characterId)}/feed`, {
+    recordAnswer(
+      apiClient.get(`/game-log/${pathSegment(characterId)}/feed`, {
         params: { filter, range, q: nonEmpty(q), before },
-      })
-    ).data,
+      }),
+    ),
   getSummary: async (characterId: EntityId, range = 'today') =>
-    (await apiClient.get<ApiRecord>(`/game-log/${pathSegment(characterId)}/summary`, { params: { range } }))
-      .data,
+    recordAnswer(apiClient.get(`/game-log/${pathSegment(characterId)}/summary`, { params: { range } })),
   getFight: async (characterId: EntityId, logId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/game-log/${pathSegment(characterId)}/fight/${pathSegment(logId)}`))
-      .data,
+    recordAnswer(apiClient.get(`/game-log/${pathSegment(characterId)}/fight/${pathSegment(logId)}`)),
 };

@@ -1,5 +1,5 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
 
 export type LeaderboardPeriod = 'all' | 'week';
 
@@ -9,18 +9,18 @@ function periodParam(period: LeaderboardPeriod): 'week' | undefined {
 }
 
 export const leaderboardAPI = {
-  getHouses: async () => (await apiClient.get<ApiRecord>('/leaderboard/houses')).data,
-  getHalls: async () => (await apiClient.get<ApiRecord>('/leaderboard/halls')).data,
+  getHouses: async () => recordAnswer(apiClient.get('/leaderboard/houses')),
+  getHalls: async () => recordAnswer(apiClient.get('/leaderboard/halls')),
   getBoard: async (board: string, period: LeaderboardPeriod = 'all') =>
-    (
-      await apiClient.get<ApiRecord>(`/leaderboard/${pathSegment(board)}`, {
+    recordAnswer(
+      apiClient.get(`/leaderboard/${pathSegment(board)}`, {
         params: { period: periodParam(period) },
-      })
-    ).data,
+      }),
+    ),
   getPodiums: async (boards: string[], period: LeaderboardPeriod = 'all') =>
-    (
-      await apiClient.get<ApiRecord>('/leaderboard/podiums', {
+    recordAnswer(
+      apiClient.get('/leaderboard/podiums', {
         params: { boards: boards.join(','), period: periodParam(period) },
-      })
-    ).data,
+      }),
+    ),
 };

@@ -1,3 +1,4 @@
+import { checkedResponse } from '../core/api/namespaces/answers';
 import { apiClient } from '../core/api/apiClient';
 import type { ApiRecord, EntityId } from '../../records';
 
@@ -9,18 +10,20 @@ export interface DuelConfirmations {
 
 /** Duel operations complete with the whole response; callers read the status and the body from it. */
 export const pvpAPI = {
-  getConfig: () => apiClient.get<ApiRecord>('/pvp/config'),
-  getPlayersInArea: () => apiClient.get<ApiRecord>('/pvp/players-in-area'),
-  getStatus: () => apiClient.get<ApiRecord>('/pvp/status'),
+  getConfig: () => checkedResponse(apiClient.get<ApiRecord>('/pvp/config')),
+  getPlayersInArea: () => checkedResponse(apiClient.get<ApiRecord>('/pvp/players-in-area')),
+  getStatus: () => checkedResponse(apiClient.get<ApiRecord>('/pvp/status')),
   initiate: (defenderId: EntityId, { confirmSameHouse, confirmStopQueue }: DuelConfirmations = {}) =>
-    apiClient.post<ApiRecord>('/pvp/initiate', {
-      defenderId,
-      ...(confirmSameHouse ? { confirmSameHouse: true } : {}),
-      ...(confirmStopQueue ? { confirmStopQueue: true } : {}),
-    }),
+    checkedResponse(
+      apiClient.post<ApiRecord>('/pvp/initiate', {
+        defenderId,
+        ...(confirmSameHouse ? { confirmSameHouse: true } : {}),
+        ...(confirmStopQueue ? { confirmStopQueue: true } : {}),
+      }),
+    ),
   attack: (sessionId: EntityId, hitZone: string | null = null, comboId: EntityId | null = null) =>
-    apiClient.post<ApiRecord>('/pvp/attack', { sessionId, hitZone, comboId }),
-  getActiveSession: () => apiClient.get<ApiRecord>('/pvp/active-session'),
-  timeout: (sessionId: EntityId) => apiClient.post<ApiRecord>('/pvp/timeout', { sessionId }),
-  forfeit: (sessionId: EntityId) => apiClient.post<ApiRecord>('/pvp/forfeit', { sessionId }),
+    checkedResponse(apiClient.post<ApiRecord>('/pvp/attack', { sessionId, hitZone, comboId })),
+  getActiveSession: () => checkedResponse(apiClient.get<ApiRecord>('/pvp/active-session')),
+  timeout: (sessionId: EntityId) => checkedResponse(apiClient.post<ApiRecord>('/pvp/timeout', { sessionId })),
+  forfeit: (sessionId: EntityId) => checkedResponse(apiClient.post<ApiRecord>('/pvp/forfeit', { sessionId })),
 };

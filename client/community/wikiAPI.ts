@@ -1,7 +1,7 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
 
 export const wikiAPI = {
-  getCategories: async () => (await apiClient.get<ApiRecord>('/wiki/categories')).data,
-  getPage: async (slug: string) => (await apiClient.get<ApiRecord>(`/wiki/pages/${pathSegment(slug)}`)).data,
+  getCategories: async () => recordAnswer(apiClient.get('/wiki/categories')),
+  getPage: async (slug: string) => recordAnswer(apiClient.get(`/wiki/pages/${pathSegment(slug)}`)),
 };

@@ -1,12 +1,12 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord, EntityId } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
+import type { EntityId } from '../../records';
 
 export const craftingAPI = {
   getRecipes: async (category?: string | null) =>
-    (await apiClient.get<ApiRecord>('/crafting/recipes', { params: { category } })).data,
+    recordAnswer(apiClient.get('/crafting/recipes', { params: { category } })),
   /** `id` is the id of the recipe's subject. */
-  getRecipeInfo: async (id: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/crafting/info/${pathSegment(id)}`)).data,
+  getRecipeInfo: async (id: EntityId) => recordAnswer(apiClient.get(`/crafting/info/${pathSegment(id)}`)),
   getStats: async (characterId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/crafting/stats/${pathSegment(characterId)}`)).data,
+    recordAnswer(apiClient.get(`/crafting/stats/${pathSegment(characterId)}`)),
 };

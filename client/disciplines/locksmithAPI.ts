@@ -1,22 +1,23 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord, EntityId } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
+import type { EntityId } from '../../records';
 
 export const locksmithAPI = {
   getChests: async (characterId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/locksmith/${pathSegment(characterId)}`)).data,
+    recordAnswer(apiClient.get(`/locksmith/${pathSegment(characterId)}`)),
   startLock: async (characterId: EntityId, chestItemTypeId: EntityId, confirmStopQueue = false) =>
-    (
-      await apiClient.post<ApiRecord>('/locksmith/start', {
+    recordAnswer(
+      apiClient.post('/locksmith/start', {
         characterId,
         chestItemTypeId,
         ...(confirmStopQueue ? { confirmStopQueue: true } : {}),
-      })
-    ).data,
+      }),
+    ),
   finishLock: async (characterId: EntityId, attemptId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/locksmith/finish', { characterId, attemptId })).data,
+    recordAnswer(apiClient.post('/locksmith/finish', { characterId, attemptId })),
   /** `itemTypeId` is the chest's item type. */
   getChestInfo: async (itemTypeId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/locksmith/info/${pathSegment(itemTypeId)}`)).data,
+    recordAnswer(apiClient.get(`/locksmith/info/${pathSegment(itemTypeId)}`)),
   buyAutomation: async (characterId: EntityId, lockType: string, difficulty: string) =>
-    (await apiClient.post<ApiRecord>('/locksmith/automation', { characterId, lockType, difficulty })).data,
+    recordAnswer(apiClient.post('/locksmith/automation', { characterId, lockType, difficulty })),
 };

@@ -1,7 +1,7 @@
 import { apiClient } from '../core/api/apiClient';
-import type { ApiRecord } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
 
 export const offlineAPI = {
-  getSummary: async () => (await apiClient.get<ApiRecord>('/offline/summary')).data,
-  claim: async () => (await apiClient.post<ApiRecord>('/offline/claim')).data,
+  getSummary: async () => recordAnswer(apiClient.get('/offline/summary')),
+  claim: async () => recordAnswer(apiClient.post('/offline/claim')),
 };

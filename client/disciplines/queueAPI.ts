@@ -1,10 +1,12 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
+import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
 import { recordTutorialAction, TUTORIAL_ACTIONS } from '../core/tutorial/tutorialBus';
-import type { ApiRecord, EntityId, QueueActionType } from '../../records';
+import type { EntityId, QueueActionType } from '../../records';
+import { queueStateReader } from '../../records/combat';
 
 export const queueAPI = {
   getQueue: async (characterId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/queue/${pathSegment(characterId)}`)).data,
+    answerAs(apiClient.get(`/queue/${pathSegment(characterId)}`), queueStateReader),
   /** A null `targetQuantity` queues work without end. */
   addAction: async (
     characterId: EntityId,
@@ -14,32 +16,34 @@ export const queueAPI = {
     targetQuantity: number | null,
     comboId: EntityId | null = null,
   ) => {
-    const { data } = await apiClient.post<ApiRecord>('/queue/add', {
-      characterId,
-      actionType,
-      targetId,
-      targetName,
-      targetQuantity,
-      comboId,
-    });
+    const data = await recordAnswer(
+      apiClient.post('/queue/add', {
+        characterId,
+        actionType,
+        targetId,
+        targetName,
+        targetQuantity,
+        comboId,
+      }),
+    );
     recordTutorialAction(TUTORIAL_ACTIONS.queueAdded);
     return data;
   },
   addUpgradeAction: async (characterId: EntityId, inventoryItemId: EntityId, targetQuantity: number | null) =>
-    (
-      await apiClient.post<ApiRecord>('/queue/add', {
+    recordAnswer(
+      apiClient.post('/queue/add', {
         characterId,
         actionType: 'upgrade_item',
         targetInventoryItemId: inventoryItemId,
         targetQuantity,
-      })
-    ).data,
+      }),
+    ),
   removeAction: async (queueId: EntityId, characterId: EntityId) =>
-    (await apiClient.delete<ApiRecord>(`/queue/${pathSegment(queueId)}`, { data: { characterId } })).data,
+    recordAnswer(apiClient.delete(`/queue/${pathSegment(queueId)}`, { data: { characterId } })),
   togglePause: async (characterId: EntityId, queueId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/queue/toggle-pause', { characterId, queueId })).data,
+    recordAnswer(apiClient.post('/queue/toggle-pause', { characterId, queueId })),
   reorder: async (characterId: EntityId, queueId: EntityId, newPosition: number) =>
-    (await apiClient.post<ApiRecord>('/queue/reorder', { characterId, queueId, newPosition })).data,
+    recordAnswer(apiClient.post('/queue/reorder', { characterId, queueId, newPosition })),
   cancelAll: async (characterId: EntityId) =>
-    (await apiClient.delete<ApiRecord>(`/queue/${pathSegment(characterId)}/cancel-all`)).data,
+    recordAnswer(apiClient.delete(`/queue/${pathSegment(characterId)}/cancel-all`)),
 };

@@ -1,17 +1,20 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord, EntityId } from '../../records';
+import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
+import type { EntityId } from '../../records';
+import { disciplineXpReader } from '../../records/combat';
 
 export const resourceAPI = {
-  getResources: async () => (await apiClient.get<ApiRecord>('/resources')).data,
-  getHuntableEnemies: async () => (await apiClient.get<ApiRecord>('/resources/huntable')).data,
+  getResources: async () => recordAnswer(apiClient.get('/resources')),
+  getHuntableEnemies: async () => recordAnswer(apiClient.get('/resources/huntable')),
   getStats: async (characterId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/resources/stats/${pathSegment(characterId)}`)).data,
+    recordAnswer(apiClient.get(`/resources/stats/${pathSegment(characterId)}`)),
   getDisciplineXP: async (characterId: EntityId, discipline: string) =>
-    (
-      await apiClient.get<ApiRecord>(`/resources/discipline-xp/${pathSegment(characterId)}`, {
+    answerAs(
+      apiClient.get(`/resources/discipline-xp/${pathSegment(characterId)}`, {
         params: { discipline },
-      })
-    ).data,
+      }),
+      disciplineXpReader,
+    ),
   getResourceInfo: async (resourceId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/resources/info/${pathSegment(resourceId)}`)).data,
+    recordAnswer(apiClient.get(`/resources/info/${pathSegment(resourceId)}`)),
 };

@@ -1,15 +1,16 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord, EntityId } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
+import type { EntityId } from '../../records';
 
 export const mailboxAPI = {
   getMail: async (characterId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/mailbox/${pathSegment(characterId)}`)).data,
+    recordAnswer(apiClient.get(`/mailbox/${pathSegment(characterId)}`)),
   markRead: async (mailId: EntityId, characterId: EntityId) =>
-    (await apiClient.patch<ApiRecord>(`/mailbox/${pathSegment(mailId)}/read`, { characterId })).data,
+    recordAnswer(apiClient.patch(`/mailbox/${pathSegment(mailId)}/read`, { characterId })),
   claimAttachment: async (mailId: EntityId, characterId: EntityId) =>
-    (await apiClient.post<ApiRecord>(`/mailbox/${pathSegment(mailId)}/claim`, { characterId })).data,
+    recordAnswer(apiClient.post(`/mailbox/${pathSegment(mailId)}/claim`, { characterId })),
   claimAll: async (characterId: EntityId) =>
-    (await apiClient.post<ApiRecord>(`/mailbox/${pathSegment(characterId)}/claim-all`)).data,
+    recordAnswer(apiClient.post(`/mailbox/${pathSegment(characterId)}/claim-all`)),
   deleteMail: async (mailId: EntityId, characterId: EntityId) =>
-    (await apiClient.delete<ApiRecord>(`/mailbox/${pathSegment(mailId)}`, { data: { characterId } })).data,
+    recordAnswer(apiClient.delete(`/mailbox/${pathSegment(mailId)}`, { data: { characterId } })),
 };

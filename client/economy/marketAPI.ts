@@ -1,5 +1,6 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord, EntityId } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
+import type { EntityId } from '../../records';
 import { isGiven, joinedList, nonEmpty } from '../core/api/namespaces/requestParts';
 
 type QueryValue = string | number | null | undefined;
@@ -56,10 +57,10 @@ export const marketAPI = {
   getListings: async (filters: ListingFilters = {}) => {
     const params: Record<string, QueryValue> = {};
     for (const key of LISTING_FILTER_KEYS) if (hasValue(filters[key])) params[key] = filters[key];
-    return (await apiClient.get<ApiRecord>('/market/listings', { params })).data;
+    return recordAnswer(apiClient.get('/market/listings', { params }));
   },
   getMyListings: async (characterId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/market/my-listings/${pathSegment(characterId)}`)).data,
+    recordAnswer(apiClient.get(`/market/my-listings/${pathSegment(characterId)}`)),
   createListing: async (
     characterId: EntityId,
     itemTypeId: EntityId,
@@ -68,27 +69,26 @@ export const marketAPI = {
     unitPrice: number,
     postToTradeChat = false,
   ) =>
-    (
-      await apiClient.post<ApiRecord>('/market/list', {
+    recordAnswer(
+      apiClient.post('/market/list', {
         characterId,
         itemTypeId,
         inventoryItemId,
         quantity,
         unitPrice,
         postToTradeChat,
-      })
-    ).data,
+      }),
+    ),
   cancelListing: async (listingId: EntityId, characterId: EntityId) =>
-    (await apiClient.delete<ApiRecord>(`/market/cancel/${pathSegment(listingId)}`, { data: { characterId } }))
-      .data,
+    recordAnswer(apiClient.delete(`/market/cancel/${pathSegment(listingId)}`, { data: { characterId } })),
   /** Without a quantity (or with 0) the whole listing is bought. */
   buyListing: async (listingId: EntityId, characterId: EntityId, quantity?: number | null) =>
-    (
-      await apiClient.post<ApiRecord>(`/market/buy/${pathSegment(listingId)}`, {
+    recordAnswer(
+      apiClient.post(`/market/buy/${pathSegment(listingId)}`, {
         characterId,
         ...(quantity ? { quantity } : {}),
-      })
-    ).data,
+      }),
+    ),
   browse: async ({
     classes = [],
     rarity = '',
@@ -98,8 +98,8 @@ export const marketAPI = {
     page = 1,
     limit = 9,
   }: BrowseQuery = {}) =>
-    (
-      await apiClient.get<ApiRecord>('/market/browse', {
+    recordAnswer(
+      apiClient.get('/market/browse', {
         params: {
           sort,
           page,
@@ -109,31 +109,30 @@ export const marketAPI = {
           search: nonEmpty(search),
           max_level: maxLevel,
         },
-      })
-    ).data,
+      }),
+    ),
   getOffers: async (itemTypeId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/market/item/${pathSegment(itemTypeId)}/offers`)).data,
+    recordAnswer(apiClient.get(`/market/item/${pathSegment(itemTypeId)}/offers`)),
   changePrice: async (listingId: EntityId, characterId: EntityId, unitPrice: number) =>
-    (await apiClient.patch<ApiRecord>(`/market/price/${pathSegment(listingId)}`, { characterId, unitPrice }))
-      .data,
+    recordAnswer(apiClient.patch(`/market/price/${pathSegment(listingId)}`, { characterId, unitPrice })),
   getMySales: async (characterId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/market/my-sales/${pathSegment(characterId)}`)).data,
-  getMovers: async () => (await apiClient.get<ApiRecord>('/market/analytics/movers')).data,
-  getRecentTrades: async () => (await apiClient.get<ApiRecord>('/market/analytics/recent')).data,
-  getConfig: async () => (await apiClient.get<ApiRecord>('/market/config')).data,
+    recordAnswer(apiClient.get(`/market/my-sales/${pathSegment(characterId)}`)),
+  getMovers: async () => recordAnswer(apiClient.get('/market/analytics/movers')),
+  getRecentTrades: async () => recordAnswer(apiClient.get('/market/analytics/recent')),
+  getConfig: async () => recordAnswer(apiClient.get('/market/config')),
   getPriceHistory: async (itemTypeId: EntityId, period = 'day', limit = 30) =>
-    (
-      await apiClient.get<ApiRecord>(`/market/analytics/price-history/${pathSegment(itemTypeId)}`, {
+    recordAnswer(
+      apiClient.get(`/market/analytics/price-history/${pathSegment(itemTypeId)}`, {
         params: { period, limit },
-      })
-    ).data,
+      }),
+    ),
   getTrending: async (limit = 10) =>
-    (await apiClient.get<ApiRecord>('/market/analytics/trending', { params: { limit } })).data,
+    recordAnswer(apiClient.get('/market/analytics/trending', { params: { limit } })),
   getTradePostLimit: async (characterId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/market/trade-post-limit/${pathSegment(characterId)}`)).data,
+    recordAnswer(apiClient.get(`/market/trade-post-limit/${pathSegment(characterId)}`)),
   getOrders: async ({ search, classes, itemTypes, page = 1, limit = 12 }: OrdersQuery = {}) =>
-    (
-      await apiClient.get<ApiRecord>('/market/orders', {
+    recordAnswer(
+      apiClient.get('/market/orders', {
         params: {
           page,
           limit,
@@ -141,28 +140,28 @@ export const marketAPI = {
           classes: joinedList(classes),
           item_types: isGiven(itemTypes) ? (joinedList(itemTypes) ?? '0') : undefined,
         },
-      })
-    ).data,
+      }),
+    ),
   getMyOrders: async (characterId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/market/orders/mine/${pathSegment(characterId)}`)).data,
+    recordAnswer(apiClient.get(`/market/orders/mine/${pathSegment(characterId)}`)),
   postOrder: async ({ characterId, itemTypeId, quantity, unitPrice, requirements }: NewOrder) =>
-    (
-      await apiClient.post<ApiRecord>('/market/orders', {
+    recordAnswer(
+      apiClient.post('/market/orders', {
         characterId,
         itemTypeId,
         quantity,
         unitPrice,
         requirements,
-      })
-    ).data,
+      }),
+    ),
   fillOrder: async (orderId: EntityId, characterId: EntityId, inventoryItemId: EntityId, quantity: number) =>
-    (
-      await apiClient.post<ApiRecord>(`/market/orders/${pathSegment(orderId)}/fill`, {
+    recordAnswer(
+      apiClient.post(`/market/orders/${pathSegment(orderId)}/fill`, {
         characterId,
         inventoryItemId,
         quantity,
-      })
-    ).data,
+      }),
+    ),
   cancelOrder: async (orderId: EntityId, characterId: EntityId) =>
-    (await apiClient.post<ApiRecord>(`/market/orders/${pathSegment(orderId)}/cancel`, { characterId })).data,
+    recordAnswer(apiClient.post(`/market/orders/${pathSegment(orderId)}/cancel`, { characterId })),
 };

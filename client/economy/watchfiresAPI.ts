@@ -1,6 +1,7 @@
 import { apiClient } from '../core/api/apiClient';
+import { recordAnswer } from '../core/api/namespaces/answers';
 import { recordTutorialAction, TUTORIAL_ACTIONS } from '../core/tutorial/tutorialBus';
-import type { ApiRecord, EntityId } from '../../records';
+import type { EntityId } from '../../records';
 import { isGiven } from '../core/api/namespaces/requestParts';
 
 /** Fuel from a chosen inventory item, or else the fire's own kindling named by `fireKey`. */
@@ -11,12 +12,11 @@ export interface WatchfireFuel {
 }
 
 export const watchfiresAPI = {
-  list: async () => (await apiClient.get<ApiRecord>('/watchfires')).data,
-  keepers: async (limit = 5) =>
-    (await apiClient.get<ApiRecord>('/watchfires/keepers', { params: { limit } })).data,
+  list: async () => recordAnswer(apiClient.get('/watchfires')),
+  keepers: async (limit = 5) => recordAnswer(apiClient.get('/watchfires/keepers', { params: { limit } })),
   feed: async (characterId: EntityId, { inventoryItemId, fireKey, quantity = 1 }: WatchfireFuel) => {
     const fuel = isGiven(inventoryItemId) ? { inventoryItemId } : { fireKey };
-    const { data } = await apiClient.post<ApiRecord>('/watchfires/feed', { characterId, quantity, ...fuel });
+    const data = await recordAnswer(apiClient.post('/watchfires/feed', { characterId, quantity, ...fuel }));
     recordTutorialAction(TUTORIAL_ACTIONS.watchfireFed);
     return data;
   },

@@ -1,5 +1,6 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord, EntityId, HouseCrest, HouseSettings } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
+import type { EntityId, HouseCrest, HouseSettings } from '../../records';
 import { nonEmpty } from '../core/api/namespaces/requestParts';
 
 export type InviteAnswer = 'accept' | 'decline';
@@ -28,8 +29,8 @@ function crestMembers(crest: HouseCrest): HouseCrest {
 
 export const houseAPI = {
   getHouses: async (search = '', page = 1) =>
-    (await apiClient.get<ApiRecord>('/houses', { params: { page, search: nonEmpty(search) } })).data,
-  getMyHouse: async () => (await apiClient.get<ApiRecord>('/houses/my-house')).data,
+    recordAnswer(apiClient.get('/houses', { params: { page, search: nonEmpty(search) } })),
+  getMyHouse: async () => recordAnswer(apiClient.get('/houses/my-house')),
   createHouse: async (
     characterId: EntityId,
     houseName: string,
@@ -37,74 +38,71 @@ export const houseAPI = {
     oath: string,
     crest: HouseCrest,
   ) =>
-    (
-      await apiClient.post<ApiRecord>('/houses/create', {
+    recordAnswer(
+      apiClient.post('/houses/create', {
         characterId,
         houseName,
         description,
         oath,
         ...crestMembers(crest),
-      })
-    ).data,
-  getFoundingCost: async () => (await apiClient.get<ApiRecord>('/houses/founding-cost')).data,
-  getCrestParts: async () => (await apiClient.get<ApiRecord>('/houses/crest-parts')).data,
+      }),
+    ),
+  getFoundingCost: async () => recordAnswer(apiClient.get('/houses/founding-cost')),
+  getCrestParts: async () => recordAnswer(apiClient.get('/houses/crest-parts')),
   updateCrest: async (characterId: EntityId, crest: HouseCrest) =>
-    (await apiClient.patch<ApiRecord>('/houses/crest', { characterId, ...crestMembers(crest) })).data,
+    recordAnswer(apiClient.patch('/houses/crest', { characterId, ...crestMembers(crest) })),
   /** An empty message is a plain join of an open House. */
   applyToHouse: async (characterId: EntityId, houseId: EntityId, message: string) =>
-    (await apiClient.post<ApiRecord>('/houses/apply', { characterId, houseId, message })).data,
+    recordAnswer(apiClient.post('/houses/apply', { characterId, houseId, message })),
   acceptApplication: async (characterId: EntityId, applicationId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/houses/application/accept', { characterId, applicationId })).data,
+    recordAnswer(apiClient.post('/houses/application/accept', { characterId, applicationId })),
   rejectApplication: async (characterId: EntityId, applicationId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/houses/application/reject', { characterId, applicationId })).data,
-  leaveHouse: async (characterId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/houses/leave', { characterId })).data,
+    recordAnswer(apiClient.post('/houses/application/reject', { characterId, applicationId })),
+  leaveHouse: async (characterId: EntityId) => recordAnswer(apiClient.post('/houses/leave', { characterId })),
   kickMember: async (characterId: EntityId, targetCharacterId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/houses/kick', { characterId, targetCharacterId })).data,
+    recordAnswer(apiClient.post('/houses/kick', { characterId, targetCharacterId })),
   disbandHouse: async (characterId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/houses/disband', { characterId })).data,
+    recordAnswer(apiClient.post('/houses/disband', { characterId })),
   sendInvite: async (characterId: EntityId, targetName: string) =>
-    (await apiClient.post<ApiRecord>('/houses/invite', { characterId, targetName })).data,
+    recordAnswer(apiClient.post('/houses/invite', { characterId, targetName })),
   respondToInvite: async (characterId: EntityId, houseId: EntityId, action: InviteAnswer) =>
-    (await apiClient.post<ApiRecord>('/houses/invite/respond', { characterId, houseId, action })).data,
+    recordAnswer(apiClient.post('/houses/invite/respond', { characterId, houseId, action })),
   retractInvite: async (characterId: EntityId, applicationId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/houses/invite/retract', { characterId, applicationId })).data,
+    recordAnswer(apiClient.post('/houses/invite/retract', { characterId, applicationId })),
   updateDescription: async (characterId: EntityId, description: string) =>
-    (await apiClient.patch<ApiRecord>('/houses/description', { characterId, description })).data,
+    recordAnswer(apiClient.patch('/houses/description', { characterId, description })),
   updateOath: async (characterId: EntityId, oath: string) =>
-    (await apiClient.patch<ApiRecord>('/houses/oath', { characterId, oath })).data,
+    recordAnswer(apiClient.patch('/houses/oath', { characterId, oath })),
   assignMemberRole: async (characterId: EntityId, targetCharacterId: EntityId, newRole: string) =>
-    (await apiClient.patch<ApiRecord>('/houses/member-role', { characterId, targetCharacterId, newRole }))
-      .data,
+    recordAnswer(apiClient.patch('/houses/member-role', { characterId, targetCharacterId, newRole })),
   transferLeadership: async (characterId: EntityId, targetCharacterId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/houses/transfer-leadership', { characterId, targetCharacterId })).data,
+    recordAnswer(apiClient.post('/houses/transfer-leadership', { characterId, targetCharacterId })),
   getHousePublicProfile: async (houseId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/houses/${pathSegment(houseId)}/public`)).data,
+    recordAnswer(apiClient.get(`/houses/${pathSegment(houseId)}/public`)),
   getHousePublicAchievements: async (houseId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/houses/${pathSegment(houseId)}/public-achievements`)).data,
+    recordAnswer(apiClient.get(`/houses/${pathSegment(houseId)}/public-achievements`)),
   /** An empty recruiting message is cleared rather than stored as empty text. */
   updateSettings: async (characterId: EntityId, settings: HouseSettings) =>
-    (
-      await apiClient.patch<ApiRecord>('/houses/settings', {
+    recordAnswer(
+      apiClient.patch('/houses/settings', {
         characterId,
         recruitType: settings.recruitType,
         recruitMessage: settings.recruitMessage || null,
         minLevel: settings.minLevel,
         memberListPublic: settings.memberListPublic,
-      })
-    ).data,
-  getStockpileContents: async () => (await apiClient.get<ApiRecord>('/houses/stockpile/contents')).data,
+      }),
+    ),
+  getStockpileContents: async () => recordAnswer(apiClient.get('/houses/stockpile/contents')),
   depositToStockpile: async (characterId: EntityId, itemTypeId: EntityId, quantity: number) =>
-    (await apiClient.post<ApiRecord>('/houses/stockpile/deposit', { characterId, itemTypeId, quantity }))
-      .data,
+    recordAnswer(apiClient.post('/houses/stockpile/deposit', { characterId, itemTypeId, quantity })),
   /** `copper` is the whole amount in copper. */
   giveCoins: async (characterId: EntityId, copper: number) =>
-    (await apiClient.post<ApiRecord>('/houses/stockpile/coins', { characterId, copper })).data,
-  getStockpileLog: async () => (await apiClient.get<ApiRecord>('/houses/stockpile/log')).data,
-  getQuestProgress: async () => (await apiClient.get<ApiRecord>('/houses/quest/progress')).data,
+    recordAnswer(apiClient.post('/houses/stockpile/coins', { characterId, copper })),
+  getStockpileLog: async () => recordAnswer(apiClient.get('/houses/stockpile/log')),
+  getQuestProgress: async () => recordAnswer(apiClient.get('/houses/quest/progress')),
   levelUpHouse: async (characterId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/houses/level-up', { characterId })).data,
-  getMyPerks: async () => (await apiClient.get<ApiRecord>('/houses/my-perks')).data,
-  getPerkRoadmap: async () => (await apiClient.get<ApiRecord>('/houses/perk-roadmap')).data,
-  getHouseAchievements: async () => (await apiClient.get<ApiRecord>('/houses/achievements')).data,
+    recordAnswer(apiClient.post('/houses/level-up', { characterId })),
+  getMyPerks: async () => recordAnswer(apiClient.get('/houses/my-perks')),
+  getPerkRoadmap: async () => recordAnswer(apiClient.get('/houses/perk-roadmap')),
+  getHouseAchievements: async () => recordAnswer(apiClient.get('/houses/achievements')),
 };

@@ -1,17 +1,17 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord, EntityId } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
+import type { EntityId } from '../../records';
 
 export const nemesisAPI = {
-  getStatus: async () => (await apiClient.get<ApiRecord>('/nemesis/status')).data,
+  getStatus: async () => recordAnswer(apiClient.get('/nemesis/status')),
   getLeaderboard: async (instanceId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/nemesis/leaderboard/${pathSegment(instanceId)}`)).data,
-  fight: async (instanceId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/nemesis/fight', { instanceId })).data,
+    recordAnswer(apiClient.get(`/nemesis/leaderboard/${pathSegment(instanceId)}`)),
+  fight: async (instanceId: EntityId) => recordAnswer(apiClient.post('/nemesis/fight', { instanceId })),
   attack: async (attemptId: EntityId, zone: string, comboId: EntityId | null = null) =>
-    (await apiClient.post<ApiRecord>('/nemesis/attack', { attemptId, zone, comboId })).data,
-  activeFight: async () => (await apiClient.get<ApiRecord>('/nemesis/active-fight')).data,
-  end: async (attemptId: EntityId) => (await apiClient.post<ApiRecord>('/nemesis/end', { attemptId })).data,
-  claimRewards: async () => (await apiClient.post<ApiRecord>('/nemesis/claim-rewards')).data,
+    recordAnswer(apiClient.post('/nemesis/attack', { attemptId, zone, comboId })),
+  activeFight: async () => recordAnswer(apiClient.get('/nemesis/active-fight')),
+  end: async (attemptId: EntityId) => recordAnswer(apiClient.post('/nemesis/end', { attemptId })),
+  claimRewards: async () => recordAnswer(apiClient.post('/nemesis/claim-rewards')),
   getHistory: async (instanceId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/nemesis/history/${pathSegment(instanceId)}`)).data,
+    recordAnswer(apiClient.get(`/nemesis/history/${pathSegment(instanceId)}`)),
 };

@@ -1,7 +1,7 @@
 import { apiClient } from '../core/api/apiClient';
-import type { ApiRecord } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
 
 export const dailyQuestAPI = {
-  getProgress: async () => (await apiClient.get<ApiRecord>('/daily-quests/progress')).data,
-  claimReward: async () => (await apiClient.post<ApiRecord>('/daily-quests/claim')).data,
+  getProgress: async () => recordAnswer(apiClient.get('/daily-quests/progress')),
+  claimReward: async () => recordAnswer(apiClient.post('/daily-quests/claim')),
 };

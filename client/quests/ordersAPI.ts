@@ -1,15 +1,11 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord, EntityId } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
+import type { EntityId } from '../../records';
 
 export const ordersAPI = {
-  getAll: async (characterId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/orders/${pathSegment(characterId)}`)).data,
+  getAll: async (characterId: EntityId) => recordAnswer(apiClient.get(`/orders/${pathSegment(characterId)}`)),
   getUnlockStatus: async (characterId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/orders/${pathSegment(characterId)}/unlocked`)).data,
+    recordAnswer(apiClient.get(`/orders/${pathSegment(characterId)}/unlocked`)),
   buyPerk: async (characterId: EntityId, perkId: EntityId) =>
-    (
-      await apiClient.post<ApiRecord>(
-        `/orders/${pathSegment(characterId)}/perks/${pathSegment(perkId)}/unlock`,
-      )
-    ).data,
+    recordAnswer(apiClient.post(`/orders/${pathSegment(characterId)}/perks/${pathSegment(perkId)}/unlock`)),
 };

@@ -1,6 +1,7 @@
 import { apiClient } from '../core/api/apiClient';
+import { recordAnswer } from '../core/api/namespaces/answers';
 import { questAcceptedAction, recordTutorialAction, TUTORIAL_ACTIONS } from '../core/tutorial/tutorialBus';
-import type { ApiRecord, EntityId } from '../../records';
+import type { EntityId } from '../../records';
 
 export interface TrackChange {
   questId?: EntityId | null;
@@ -10,25 +11,25 @@ export interface TrackChange {
 }
 
 export const questAPI = {
-  getQuests: async () => (await apiClient.get<ApiRecord>('/quests')).data,
-  getJournal: async () => (await apiClient.get<ApiRecord>('/quests/journal')).data,
-  getTracked: async () => (await apiClient.get<ApiRecord>('/quests/tracked')).data,
+  getQuests: async () => recordAnswer(apiClient.get('/quests')),
+  getJournal: async () => recordAnswer(apiClient.get('/quests/journal')),
+  getTracked: async () => recordAnswer(apiClient.get('/quests/tracked')),
   setTracked: async ({ questId, daily = false, tracked }: TrackChange) => {
     const body = daily ? { daily: true, tracked } : { questId, tracked };
-    const { data } = await apiClient.post<ApiRecord>('/quests/track', body);
+    const data = await recordAnswer(apiClient.post('/quests/track', body));
     if (tracked) recordTutorialAction(TUTORIAL_ACTIONS.questTracked);
     return data;
   },
   acceptQuest: async (characterId: EntityId, questId: EntityId) => {
-    const { data } = await apiClient.post<ApiRecord>('/quests/accept', { characterId, questId });
+    const data = await recordAnswer(apiClient.post('/quests/accept', { characterId, questId }));
     recordTutorialAction(TUTORIAL_ACTIONS.questAccepted);
     recordTutorialAction(questAcceptedAction(questId));
     return data;
   },
   completePhase: async (characterId: EntityId, questId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/quests/complete-phase', { characterId, questId })).data,
+    recordAnswer(apiClient.post('/quests/complete-phase', { characterId, questId })),
   abandonQuest: async (characterId: EntityId, questId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/quests/abandon', { characterId, questId })).data,
+    recordAnswer(apiClient.post('/quests/abandon', { characterId, questId })),
   discoverHere: async (characterId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/quests/discover', { characterId })).data,
+    recordAnswer(apiClient.post('/quests/discover', { characterId })),
 };

@@ -1,23 +1,22 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
 
 function tutorialPath(tutorialKey: string, step: 'advance' | 'complete' | 'skip' | 'replay'): string {
   return `/tutorials/${pathSegment(tutorialKey)}/${step}`;
 }
 
 export const tutorialsAPI = {
-  getPending: async () => (await apiClient.get<ApiRecord>('/tutorials/pending')).data,
-  getSeen: async () => (await apiClient.get<ApiRecord>('/tutorials/seen')).data,
-  getGuide: async () => (await apiClient.get<ApiRecord>('/tutorials/guide')).data,
+  getPending: async () => recordAnswer(apiClient.get('/tutorials/pending')),
+  getSeen: async () => recordAnswer(apiClient.get('/tutorials/seen')),
+  getGuide: async () => recordAnswer(apiClient.get('/tutorials/guide')),
   /** `value` is the key of what the player opened for the first time. */
   firstOpen: async (value: string) =>
-    (await apiClient.post<ApiRecord>('/tutorials/trigger', { type: 'first_open', value })).data,
+    recordAnswer(apiClient.post('/tutorials/trigger', { type: 'first_open', value })),
   advance: async (tutorialKey: string, step: number) =>
-    (await apiClient.post<ApiRecord>(tutorialPath(tutorialKey, 'advance'), { step })).data,
+    recordAnswer(apiClient.post(tutorialPath(tutorialKey, 'advance'), { step })),
   complete: async (tutorialKey: string) =>
-    (await apiClient.post<ApiRecord>(tutorialPath(tutorialKey, 'complete'), {})).data,
-  skip: async (tutorialKey: string) =>
-    (await apiClient.post<ApiRecord>(tutorialPath(tutorialKey, 'skip'), {})).data,
+    recordAnswer(apiClient.post(tutorialPath(tutorialKey, 'complete'), {})),
+  skip: async (tutorialKey: string) => recordAnswer(apiClient.post(tutorialPath(tutorialKey, 'skip'), {})),
   replay: async (tutorialKey: string) =>
-    (await apiClient.post<ApiRecord>(tutorialPath(tutorialKey, 'replay'), {})).data,
+    recordAnswer(apiClient.post(tutorialPath(tutorialKey, 'replay'), {})),
 };

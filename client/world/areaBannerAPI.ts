@@ -1,6 +1,6 @@
 import { apiClient } from '../core/api/apiClient';
-import type { ApiRecord } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
 
 export const areaBannerAPI = {
-  check: async () => (await apiClient.get<ApiRecord>('/area-banners/check')).data,
+  check: async () => recordAnswer(apiClient.get('/area-banners/check')),
 };

@@ -1,5 +1,15 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord, DungeonFightHp, DungeonList, EntityId } from '../../records';
+import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
+import {
+  listOf,
+  recordOf,
+  text,
+  wholeNumber,
+  type DungeonFightHp,
+  type DungeonList,
+  type DungeonListEntry,
+  type EntityId,
+} from '../../records';
 
 export interface BossTurn {
   zone?: string;
@@ -17,30 +27,36 @@ export interface MobTurn {
   missedTurn?: boolean;
 }
 
+const dungeonListReader = recordOf<DungeonList>({
+  dungeons: listOf(
+    recordOf<DungeonListEntry>({ dungeon_id: wholeNumber({ min: 0 }), name: text({ max: 200 }) }),
+  ),
+});
+
 export const dungeonsAPI = {
   list: async (locationId: EntityId) =>
-    (await apiClient.get<DungeonList>(`/dungeons/list/${pathSegment(locationId)}`)).data,
+    answerAs(apiClient.get(`/dungeons/list/${pathSegment(locationId)}`), dungeonListReader),
   info: async (dungeonId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/dungeons/${pathSegment(dungeonId)}/info`)).data,
+    recordAnswer(apiClient.get(`/dungeons/${pathSegment(dungeonId)}/info`)),
   bossInfo: async (enemyId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/dungeons/boss/${pathSegment(enemyId)}/info`)).data,
-  getState: async () => (await apiClient.get<ApiRecord>('/dungeons/state')).data,
+    recordAnswer(apiClient.get(`/dungeons/boss/${pathSegment(enemyId)}/info`)),
+  getState: async () => recordAnswer(apiClient.get('/dungeons/state')),
   enter: async (dungeonId: EntityId, confirmStopQueue = false) =>
-    (
-      await apiClient.post<ApiRecord>('/dungeons/enter', {
+    recordAnswer(
+      apiClient.post('/dungeons/enter', {
         dungeonId,
         ...(confirmStopQueue ? { confirmStopQueue: true } : {}),
-      })
-    ).data,
-  engage: async (mobId: EntityId) => (await apiClient.post<ApiRecord>('/dungeons/engage', { mobId })).data,
-  engageBoss: async () => (await apiClient.post<ApiRecord>('/dungeons/engage-boss', {})).data,
+      }),
+    ),
+  engage: async (mobId: EntityId) => recordAnswer(apiClient.post('/dungeons/engage', { mobId })),
+  engageBoss: async () => recordAnswer(apiClient.post('/dungeons/engage-boss', {})),
   bossTurn: async ({
     zone = 'chest',
     comboId = null,
     missedTurn = false,
     targetPart = null,
   }: BossTurn = {}) =>
-    (await apiClient.post<ApiRecord>('/dungeons/boss-turn', { zone, comboId, missedTurn, targetPart })).data,
+    recordAnswer(apiClient.post('/dungeons/boss-turn', { zone, comboId, missedTurn, targetPart })),
   mobTurn: async ({
     zone = 'chest',
     comboId = null,
@@ -48,25 +64,24 @@ export const dungeonsAPI = {
     targetId = null,
     missedTurn = false,
   }: MobTurn = {}) =>
-    (
-      await apiClient.post<ApiRecord>('/dungeons/mob-turn', {
+    recordAnswer(
+      apiClient.post('/dungeons/mob-turn', {
         zone,
         comboId,
         comboReset,
         targetId,
         missedTurn,
-      })
-    ).data,
-  dotSettle: async () => (await apiClient.post<ApiRecord>('/dungeons/dot-settle')).data,
+      }),
+    ),
+  dotSettle: async () => recordAnswer(apiClient.post('/dungeons/dot-settle')),
   fightHp: async (enemies: DungeonFightHp[]) =>
-    (await apiClient.post<ApiRecord>('/dungeons/fight-hp', { enemies })).data,
+    recordAnswer(apiClient.post('/dungeons/fight-hp', { enemies })),
   resolveMobs: async (mobIds: EntityId[], result = 'win') =>
-    (await apiClient.post<ApiRecord>('/dungeons/resolve-mobs', { mobIds, result })).data,
-  bossDefeated: async () => (await apiClient.post<ApiRecord>('/dungeons/boss-defeated', {})).data,
-  claimChest: async () => (await apiClient.post<ApiRecord>('/dungeons/claim-chest', {})).data,
-  move: async (toRoomId: EntityId) => (await apiClient.post<ApiRecord>('/dungeons/move', { toRoomId })).data,
-  wipe: async () => (await apiClient.post<ApiRecord>('/dungeons/wipe', {})).data,
-  exit: async () => (await apiClient.post<ApiRecord>('/dungeons/exit', {})).data,
-  resetDungeon: async (dungeonId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/dungeons/reset', { dungeonId })).data,
+    recordAnswer(apiClient.post('/dungeons/resolve-mobs', { mobIds, result })),
+  bossDefeated: async () => recordAnswer(apiClient.post('/dungeons/boss-defeated', {})),
+  claimChest: async () => recordAnswer(apiClient.post('/dungeons/claim-chest', {})),
+  move: async (toRoomId: EntityId) => recordAnswer(apiClient.post('/dungeons/move', { toRoomId })),
+  wipe: async () => recordAnswer(apiClient.post('/dungeons/wipe', {})),
+  exit: async () => recordAnswer(apiClient.post('/dungeons/exit', {})),
+  resetDungeon: async (dungeonId: EntityId) => recordAnswer(apiClient.post('/dungeons/reset', { dungeonId })),
 };

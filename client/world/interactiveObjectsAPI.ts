@@ -1,9 +1,10 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord, EntityId } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
+import type { EntityId } from '../../records';
 
 export const interactiveObjectsAPI = {
   getByLocation: async (locationId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/interactive-objects/location/${pathSegment(locationId)}`)).data,
+    recordAnswer(apiClient.get(`/interactive-objects/location/${pathSegment(locationId)}`)),
   interact: async (objectId: EntityId) =>
-    (await apiClient.post<ApiRecord>(`/interactive-objects/${pathSegment(objectId)}/interact`)).data,
+    recordAnswer(apiClient.post(`/interactive-objects/${pathSegment(objectId)}/interact`)),
 };

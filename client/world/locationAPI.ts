@@ -1,19 +1,20 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
+import { recordAnswer } from '../core/api/namespaces/answers';
 import { recordTutorialAction, TUTORIAL_ACTIONS } from '../core/tutorial/tutorialBus';
-import type { ApiRecord, EntityId } from '../../records';
+import type { EntityId } from '../../records';
 
 export const locationAPI = {
-  getLocations: async () => (await apiClient.get<ApiRecord>('/locations')).data,
-  getMap: async () => (await apiClient.get<ApiRecord>('/locations/map')).data,
+  getLocations: async () => recordAnswer(apiClient.get('/locations')),
+  getMap: async () => recordAnswer(apiClient.get('/locations/map')),
   getLocationDetails: async (locationId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/locations/${pathSegment(locationId)}`)).data,
+    recordAnswer(apiClient.get(`/locations/${pathSegment(locationId)}`)),
   /** Always tells the server whether the player agreed to stop the queue. */
   startJourney: async (locationId: EntityId, confirmStopQueue = false) => {
-    const { data } = await apiClient.post<ApiRecord>('/locations/journey', { locationId, confirmStopQueue });
+    const data = await recordAnswer(apiClient.post('/locations/journey', { locationId, confirmStopQueue }));
     recordTutorialAction(TUTORIAL_ACTIONS.journeyStarted);
     return data;
   },
-  getJourney: async () => (await apiClient.get<ApiRecord>('/locations/journey')).data,
-  cancelJourney: async () => (await apiClient.post<ApiRecord>('/locations/journey/cancel')).data,
-  markJourneySeen: async () => (await apiClient.post<ApiRecord>('/locations/journey/seen')).data,
+  getJourney: async () => recordAnswer(apiClient.get('/locations/journey')),
+  cancelJourney: async () => recordAnswer(apiClient.post('/locations/journey/cancel')),
+  markJourneySeen: async () => recordAnswer(apiClient.post('/locations/journey/seen')),
 };

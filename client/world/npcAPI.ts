@@ -1,20 +1,18 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import type { ApiRecord, EntityId } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
+import type { EntityId } from '../../records';
 
 export const npcAPI = {
   getNPCsByLocation: async (locationId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/npcs/location/${pathSegment(locationId)}`)).data,
+    recordAnswer(apiClient.get(`/npcs/location/${pathSegment(locationId)}`)),
   getNPCsBySubLocation: async (subLocationId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/npcs/sub-location/${pathSegment(subLocationId)}`)).data,
-  getNPCQuests: async (npcId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/npcs/${pathSegment(npcId)}/quests`)).data,
+    recordAnswer(apiClient.get(`/npcs/sub-location/${pathSegment(subLocationId)}`)),
+  getNPCQuests: async (npcId: EntityId) => recordAnswer(apiClient.get(`/npcs/${pathSegment(npcId)}/quests`)),
   getQuestDialogue: async (questId: EntityId, npcId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/npcs/quests/${pathSegment(questId)}/dialogue`, { params: { npcId } }))
-      .data,
+    recordAnswer(apiClient.get(`/npcs/quests/${pathSegment(questId)}/dialogue`, { params: { npcId } })),
   completeTalkObjective: async (questId: EntityId, npcId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/npcs/complete-talk-objective', { questId, npcId })).data,
-  payToll: async (tollId: EntityId) =>
-    (await apiClient.post<ApiRecord>(`/npcs/tolls/${pathSegment(tollId)}/pay`)).data,
+    recordAnswer(apiClient.post('/npcs/complete-talk-objective', { questId, npcId })),
+  payToll: async (tollId: EntityId) => recordAnswer(apiClient.post(`/npcs/tolls/${pathSegment(tollId)}/pay`)),
   getGenericDialogue: async (npcId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/npcs/${pathSegment(npcId)}/generic-dialogue`)).data,
+    recordAnswer(apiClient.get(`/npcs/${pathSegment(npcId)}/generic-dialogue`)),
 };

@@ -1,9 +1,9 @@
 import { apiClient } from '../core/api/apiClient';
-import type { ApiRecord, EntityId } from '../../records';
+import { recordAnswer } from '../core/api/namespaces/answers';
+import type { EntityId } from '../../records';
 
 export const subLocationAPI = {
   enter: async (characterId: EntityId, subLocationId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/sub-locations/enter', { characterId, subLocationId })).data,
-  exit: async (characterId: EntityId) =>
-    (await apiClient.post<ApiRecord>('/sub-locations/exit', { characterId })).data,
+    recordAnswer(apiClient.post('/sub-locations/enter', { characterId, subLocationId })),
+  exit: async (characterId: EntityId) => recordAnswer(apiClient.post('/sub-locations/exit', { characterId })),
 };

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
 import type { AuthAnswer } from '../../records';
-import { TEST_SERVER_SETTINGS, bearer, testClient } from '../testing/testApp';
+import { TEST_SERVER_SETTINGS, bearer, steamTicketFor, testClient } from '../testing/testApp';
 import { isAcceptedSteamTicket, standInSteamTicket } from './authRoutes';
 
 const SETTINGS = TEST_SERVER_SETTINGS;
@@ -136,6 +136,50 @@ describe('characters belong to their player', () => {
   });
 });
 
+describe('choosing the characters that stay awake', () => {
+  it('keeps at most two awake, counts a repeated id once, and refuses a third with TOO_MANY_ACTIVE', async () => {
+    const aldric = await signIn('aldric');
+    const made = await call(
+      'POST',
+      '/api/characters/create',
+      { characterName: 'Thirdling' },
+      bearer(aldric.authToken),
+    );
+    const list = await call('GET', '/api/auth/characters', undefined, bearer(aldric.authToken));
+    const ids = (list.body.characters as { characterId: number }[]).map((c) => c.characterId);
+    expect(made.status).toBe(200);
+    expect(ids).toHaveLength(3);
+
+    const select = (activeCharacterIds: unknown) =>
+      call('POST', '/api/auth/select-characters', { activeCharacterIds }, bearer(aldric.authToken));
+    expect(await select([ids[0], ids[2], ids[0]])).toEqual({
+      status: 200,
+      body: { activeCharacterIds: [ids[0], ids[2]] },
+    });
+    expect(await select(ids)).toMatchObject({ status: 400, body: { error: { code: 'TOO_MANY_ACTIVE' } } });
+    const after = await call('GET', '/api/auth/characters', undefined, bearer(aldric.authToken));
+    const awake = (after.body.characters as { characterId: number; isActive: boolean }[]).filter(
+      (c) => c.isActive,
+    );
+    expect(awake.map((c) => c.characterId)).toEqual([ids[0], ids[2]]);
+  });
+
+  it.each([
+    ['no list', {}],
+    ['a list given as text', { activeCharacterIds: '1' }],
+    ['ids given as text', { activeCharacterIds: ['1'] }],
+    ['an id that is a fraction', { activeCharacterIds: [1.5] }],
+    ['more than ten ids', { activeCharacterIds: Array.from({ length: 11 }, () => 1) }],
+  ])('refuses %s with BAD_REQUEST', async (_case, body) => {
+    const aldric = await signIn('aldric');
+    const answer = await call('POST', '/api/auth/select-characters', body, bearer(aldric.authToken));
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { error: { code: 'BAD_REQUEST', message: expect.any(String) } },
+    });
+  });
+});
+
 describe('what a request may name', () => {
   it.each([
     ['a CharacterId header in exponent form', '/api/characters', { characterid: '1e0' }],
@@ -182,6 +226,46 @@ describe('maintenance', () => {
     } finally {
       await call('POST', '/__test/maintenance', { enabled: false });
     }
+  });
+
+  it('keeps every way in shut to players but not to an admin', async () => {
+    const steamId = '76561198000000099';
+    const steamBody = { steamId, steamUsername: 'Latecomer', steamTicket: steamTicketFor(steamId) };
+    // A Steam account made before the gates closed is refused like any other player.
+    expect((await call('POST', '/api/auth/steam-login', steamBody)).status).toBe(200);
+    await call('POST', '/__test/maintenance', { enabled: true, message: 'Closed for repairs' });
+    try {
+      const attempts = [
+        call('POST', '/api/auth/login', { username: 'aldric', password: SETTINGS.demoPassword }),
+        call('POST', '/api/auth/register', {
+          username: 'gatecrasher',
+          password: 'long-enough',
+          inviteCode: 'OATH',
+        }),
+        call('POST', '/api/auth/steam-login', steamBody),
+        call('POST', '/api/auth/steam-login', {
+          ...steamBody,
+          steamId: '76561198000000098',
+          steamTicket: steamTicketFor('76561198000000098'),
+        }),
+      ];
+      for (const answer of await Promise.all(attempts)) {
+        expect(answer).toMatchObject({
+          status: 503,
+          body: { error: { code: 'MAINTENANCE', message: 'Closed for repairs' } },
+        });
+      }
+      const warden = await call('POST', '/api/auth/login', {
+        username: 'warden',
+        password: SETTINGS.demoPassword,
+      });
+      expect(warden.status).toBe(200);
+    } finally {
+      await call('POST', '/__test/maintenance', { enabled: false });
+    }
+    // Nothing was made while the gates were shut.
+    const late = await call('POST', '/api/auth/login', { username: 'gatecrasher', password: 'long-enough' });
+    expect(late.status).toBe(401);
   });
 
   it('still lets a player sign out, and the session is then over', async () => {

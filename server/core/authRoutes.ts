@@ -1,19 +1,14 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { attemptLimits } from '../http/attemptLimits';
 import { ApiError, badRequest, conflict } from '../http/errors';
 import { hashPassword, verifyPassword } from '../world/passwords';
 import { signToken } from '../world/tokens';
-import { MAX_ACTIVE_CHARACTERS, MAX_CHARACTERS, characterSummary, type Player } from '../world/world';
+import { MAX_CHARACTERS, characterSummary, type Player } from '../world/world';
 import type { RealmContext } from '../realmContext';
 import type { AuthAnswer, CharacterListAnswer } from '../../records';
-import {
-  endSession,
-  maintenanceError,
-  playerOf,
-  refuseDuringMaintenance,
-  requireSession,
-  startSession,
-} from './sessionHooks';
+import type { AccountCharacterList } from '../../records/characterSlots';
+import { endSession, maintenanceError, playerOf, refuseDuringMaintenance, startSession } from './sessionHooks';
 
 const USERNAME_PATTERN = /^[A-Za-z0-9_]{3,50}$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -53,11 +48,16 @@ function accountNameFor(steamName: string, steamId: string, isTaken: (name: stri
 const credentials = {
   type: 'object',
   required: ['username', 'password'],
-  properties: { username: { type: 'string', maxLength: 200 }, password: { type: 'string', maxLength: 200 } },
+  properties: {
+    username: { type: 'string', maxLength: 200, title: 'A username' },
+    password: { type: 'string', maxLength: 200, title: 'A password' },
+  },
 } as const;
 
-export function registerAuthRoutes(api: FastifyInstance, ctx: RealmContext): void {
+/** The ways in: password sign-in, registration and Steam sign-in, all in the public scope. */
+export function registerSignInRoutes(open: FastifyInstance, ctx: RealmContext): void {
   const { world, settings } = ctx;
+  const attempts = attemptLimits(open, settings.limits);
 
   const signIn = (player: Player): AuthAnswer => {
     const sessionId = startSession(ctx, player);
@@ -65,16 +65,18 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: RealmContext): voi
     return { player: { playerId: player.playerId, authToken, username: player.username, is_admin: player.isAdmin } };
   };
 
-  api.post<{ Body: { username: string; password: string } }>('/auth/login', { schema: { body: credentials } }, async (request) => {
+  open.post<{ Body: { username: string; password: string } }>('/auth/login', { schema: { body: credentials }, ...attempts.signIn('username') }, async (request) => {
     const player = world.findPlayerByName(request.body.username.trim());
-    if (!player?.passwordHash || !verifyPassword(request.body.password, player.passwordHash)) {
+    // An unknown name is hashed as well, so how long the answer takes does not tell which names exist.
+    const matches = await verifyPassword(request.body.password, player?.passwordHash);
+    if (!player || !matches) {
       throw new ApiError(401, 'Wrong username or password.', 'INVALID_CREDENTIALS');
     }
     refuseDuringMaintenance(ctx, player);
     return signIn(player);
   });
 
-  api.post<{ Body: { username: string; password: string; email?: string; inviteCode?: string } }>(
+  open.post<{ Body: { username: string; password: string; email?: string; inviteCode?: string } }>(
     '/auth/register',
     {
       schema: {
@@ -82,11 +84,12 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: RealmContext): voi
           ...credentials,
           properties: {
             ...credentials.properties,
-            email: { type: 'string', maxLength: 200 },
-            inviteCode: { type: 'string', maxLength: 100 },
+            email: { type: 'string', maxLength: 200, title: 'An e-mail address' },
+            inviteCode: { type: 'string', maxLength: 100, title: 'An invite code' },
           },
         },
       },
+      ...attempts.registration('username'),
     },
     async (request) => {
       const username = request.body.username.trim();
@@ -100,13 +103,15 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: RealmContext): voi
       if (inviteCode === '' || inviteCode !== settings.inviteCode.trim().toUpperCase()) {
         throw badRequest('That invite code is not valid.', 'INVALID_INVITE_CODE');
       }
+      const passwordHash = await hashPassword(request.body.password);
+      // Checked once the hash is done, so two registrations of one name that overlap cannot both get it.
       if (world.findPlayerByName(username)) throw conflict('That username is taken.', 'USERNAME_TAKEN');
       if (world.maintenance.enabled) throw maintenanceError(ctx);
-      return signIn(world.addPlayer(username, email, hashPassword(request.body.password)));
+      return signIn(world.addPlayer(username, email, passwordHash));
     },
   );
 
-  api.post<{ Body: { steamId: string; steamUsername?: string; steamTicket?: string } }>(
+  open.post<{ Body: { steamId: string; steamUsername?: string; steamTicket?: string } }>(
     '/auth/steam-login',
     {
       schema: {
@@ -114,12 +119,13 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: RealmContext): voi
           type: 'object',
           required: ['steamId'],
           properties: {
-            steamId: { type: 'string', pattern: '^[0-9]{1,20}$' },
-            steamUsername: { type: 'string', maxLength: 100 },
-            steamTicket: { type: 'string', maxLength: 4096 },
+            steamId: { type: 'string', pattern: '^[0-9]{1,20}$', title: 'A Steam id' },
+            steamUsername: { type: 'string', maxLength: 100, title: 'A Steam name' },
+            steamTicket: { type: 'string', maxLength: 4096, title: 'A Steam ticket' },
           },
         },
       },
+      ...attempts.signIn('steamId'),
     },
     async (request) => {
       const { steamId, steamUsername = '', steamTicket = '' } = request.body;
@@ -138,43 +144,54 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: RealmContext): voi
       return signIn(player);
     },
   );
+}
 
-  const session = { preHandler: requireSession(ctx) };
+/** The signed-in account: its character list, which characters stay awake, and signing out. */
+export function registerAccountRoutes(scope: FastifyInstance, ctx: RealmContext): void {
+  const { world } = ctx;
 
   // A player may always leave: signing out is how the login queue is left, and maintenance must not keep a
   // session alive that its page has already forgotten.
-  api.post('/auth/logout', { preHandler: requireSession(ctx, { mayLeave: true }) }, async (request) => {
+  scope.post('/auth/logout', { config: { session: { mayLeave: true } } }, async (request) => {
     endSession(ctx, playerOf(request));
     return { success: true };
   });
 
-  api.get('/auth/characters', session, async (request): Promise<CharacterListAnswer> => {
+  scope.get('/auth/characters', async (request): Promise<CharacterListAnswer & AccountCharacterList> => {
     const player = playerOf(request);
     return {
       characters: world.charactersOf(player.playerId).map((c) => characterSummary(c, player)),
       maxCharacters: MAX_CHARACTERS,
-      maxActiveCharacters: MAX_ACTIVE_CHARACTERS,
+      maxActiveCharacters: player.characterSlots,
+      totalSlots: player.characterSlots,
     };
   });
 
-  api.post<{ Body: { activeCharacterIds: number[] } }>(
+  scope.post<{ Body: { activeCharacterIds: number[] } }>(
     '/auth/select-characters',
     {
-      ...session,
       schema: {
         body: {
           type: 'object',
           required: ['activeCharacterIds'],
-          properties: { activeCharacterIds: { type: 'array', items: { type: 'integer' }, maxItems: 10 } },
+          properties: {
+            activeCharacterIds: {
+              type: 'array',
+              items: { type: 'integer', title: 'A character id' },
+              maxItems: 10,
+              title: 'The list of characters to keep awake',
+            },
+          },
         },
       },
     },
-    // The session hook has already refused any id that is not the player's own.
+    // The scope's session hook has already refused any id that is not the player's own.
     async (request) => {
       const player = playerOf(request);
       const ids = [...new Set(request.body.activeCharacterIds)];
-      if (ids.length > MAX_ACTIVE_CHARACTERS) {
-        throw badRequest(`At most ${MAX_ACTIVE_CHARACTERS} characters can stay awake.`, 'TOO_MANY_ACTIVE');
+      if (ids.length > player.characterSlots) {
+        const slots = player.characterSlots;
+        throw badRequest(`At most ${slots} ${slots === 1 ? 'character' : 'characters'} can stay awake.`, 'TOO_MANY_ACTIVE');
       }
       player.activeCharacterIds = ids;
       return { activeCharacterIds: ids };

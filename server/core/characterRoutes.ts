@@ -2,27 +2,31 @@ import type { FastifyInstance } from 'fastify';
 import { badRequest, conflict, notFound } from '../http/errors';
 import { MAX_CHARACTERS, characterView } from '../world/world';
 import type { RealmContext } from '../realmContext';
-import type { CharacterAppearance, ServerCharacter } from '../../records';
+import type { ActiveEncounter, CharacterAppearance, ServerCharacter } from '../../records';
 import { LEVEL_CURVE } from '../world/seed';
-import { characterIdOf, playerOf, requireSession } from './sessionHooks';
+import { characterIdOf, playerOf } from './sessionHooks';
+import { actingCharacter } from './actingCharacter';
 
-const NAME_PATTERN = /^[A-Za-z][A-Za-z' -]{1,22}[A-Za-z]$/;
+/** The longest character name; the creation form holds names to the same length. */
+export const CHARACTER_NAME_MAX_LENGTH = 24;
+const NAME_PATTERN = new RegExp(`^[A-Za-z][A-Za-z' -]{1,${CHARACTER_NAME_MAX_LENGTH - 2}}[A-Za-z]$`);
 
-type AppearanceFields = readonly (keyof CharacterAppearance)[];
+/** Each look with the name a refusal calls it by. */
+type AppearanceFields = readonly (readonly [keyof CharacterAppearance, string])[];
 const STYLE_FIELDS = [
-  'faceID',
-  'eyeStyle',
-  'eyebrowStyle',
-  'hairStyle',
-  'beardStyle',
+  ['faceID', 'The face'],
+  ['eyeStyle', 'The eye style'],
+  ['eyebrowStyle', 'The eyebrow style'],
+  ['hairStyle', 'The hair style'],
+  ['beardStyle', 'The beard style'],
 ] as const satisfies AppearanceFields;
 const WORD_FIELDS = [
-  'gender',
-  'faceColor',
-  'eyeColor',
-  'eyebrowColor',
-  'hairColor',
-  'beardColor',
+  ['gender', 'The gender'],
+  ['faceColor', 'The skin colour'],
+  ['eyeColor', 'The eye colour'],
+  ['eyebrowColor', 'The eyebrow colour'],
+  ['hairColor', 'The hair colour'],
+  ['beardColor', 'The beard colour'],
 ] as const satisfies AppearanceFields;
 
 /**
@@ -31,24 +35,26 @@ const WORD_FIELDS = [
  */
 const appearanceSchema = {
   type: ['object', 'null'],
+  title: 'The appearance',
   additionalProperties: false,
   properties: Object.fromEntries([
-    ...STYLE_FIELDS.map((field) => [field, { type: 'integer', minimum: 0, maximum: 99 }]),
-    ...WORD_FIELDS.map((field) => [field, { type: 'string', pattern: '^[A-Za-z0-9_-]{1,32}$' }]),
+    ...STYLE_FIELDS.map(([field, title]) => [field, { type: 'integer', minimum: 0, maximum: 99, title }]),
+    ...WORD_FIELDS.map(([field, title]) => [field, { type: 'string', pattern: '^[A-Za-z0-9_-]{1,32}$', title }]),
   ]),
 };
 
-export function registerCharacterRoutes(api: FastifyInstance, ctx: RealmContext): void {
+export function registerCharacterRoutes(scope: FastifyInstance, ctx: RealmContext): void {
   const { world } = ctx;
-  const session = { preHandler: requireSession(ctx) };
 
   // One character by the query's id, else the character the request acts for.
-  api.get<{ Querystring: { characterId?: number } }>(
+  scope.get<{ Querystring: { characterId?: number } }>(
     '/characters',
     {
-      ...session,
       schema: {
-        querystring: { type: 'object', properties: { characterId: { type: 'integer', minimum: 1 } } },
+        querystring: {
+          type: 'object',
+          properties: { characterId: { type: 'integer', minimum: 1, title: 'A character id' } },
+        },
       },
     },
     async (request): Promise<{ character: ServerCharacter }> => {
@@ -60,17 +66,26 @@ export function registerCharacterRoutes(api: FastifyInstance, ctx: RealmContext)
     },
   );
 
-  api.get('/characters/level-curve', async () => ({ levels: LEVEL_CURVE }));
+  // Duels, arena fights and dungeon runs are not played in the seeded world yet, so no character is in one.
+  scope.get('/characters/active-encounter', async (request): Promise<ActiveEncounter> => {
+    actingCharacter(world, request);
+    return { kind: null };
+  });
 
-  api.post<{ Body: { characterName: string; appearance?: CharacterAppearance | null } }>(
+  // Only the game's own screens draw experience bars, so the curve is read signed in.
+  scope.get('/characters/level-curve', async () => ({ levels: LEVEL_CURVE }));
+
+  scope.post<{ Body: { characterName: string; appearance?: CharacterAppearance | null } }>(
     '/characters/create',
     {
-      ...session,
       schema: {
         body: {
           type: 'object',
           required: ['characterName'],
-          properties: { characterName: { type: 'string', maxLength: 100 }, appearance: appearanceSchema },
+          properties: {
+            characterName: { type: 'string', maxLength: CHARACTER_NAME_MAX_LENGTH, title: 'A character name' },
+            appearance: appearanceSchema,
+          },
         },
       },
     },

@@ -2,28 +2,17 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 import { buildApp } from '../app';
-import type { World } from '../world/world';
 import type { AuthAnswer } from '../../records';
-import { TEST_SERVER_SETTINGS } from '../testing/testApp';
+import { TEST_LIMITS, TEST_SERVER_SETTINGS } from '../testing/testApp';
+import { seededServer } from '../testing/seededServer';
 
-let app: FastifyInstance;
-let world: World;
-let origin: string;
-
-beforeAll(async () => {
-  const server = await buildApp({ settings: TEST_SERVER_SETTINGS });
-  app = server.app;
-  world = server.worlds.get('dornmere') as World;
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  origin = address.replace(/^http/, 'ws');
-});
-afterAll(() => app.close());
+const server = seededServer({ listen: true });
 
 type Message = Record<string, unknown>;
 
 /** A socket whose messages can be awaited one at a time, in order. */
 function openSocket(path = '/chat') {
-  const ws = new WebSocket(`${origin}${path}`);
+  const ws = new WebSocket(`${server.origin.replace(/^http/, 'ws')}${path}`);
   const received: Message[] = [];
   const waiting: ((message: Message) => void)[] = [];
   ws.on('message', (data) => {
@@ -54,7 +43,7 @@ function openSocket(path = '/chat') {
 }
 
 async function signIn(username: string, prefix = '') {
-  const response = await app.inject({
+  const response = await server.app.inject({
     method: 'POST',
     url: `${prefix}/api/auth/login`,
     payload: { username, password: TEST_SERVER_SETTINGS.demoPassword },
@@ -62,7 +51,7 @@ async function signIn(username: string, prefix = '') {
   return (response.json() as AuthAnswer).player;
 }
 
-const steer = (url: string, payload: object) => app.inject({ method: 'POST', url, payload });
+const steer = (url: string, payload: object) => server.app.inject({ method: 'POST', url, payload });
 
 async function signedInSocket(username: string) {
   const player = await signIn(username);
@@ -109,7 +98,7 @@ describe('the chat socket', () => {
     });
     await socket.send({ type: 'activity' });
     expect(await socket.next()).toEqual({ type: 'idle_warning_cleared' });
-    expect(world.idleWarnings.has(player.playerId)).toBe(false);
+    expect(server.world.idleWarnings.has(player.playerId)).toBe(false);
     socket.ws.close();
   });
 
@@ -125,8 +114,8 @@ describe('the chat socket', () => {
     await socket.send({ type: 'activity' });
     // A round trip on a fresh socket shows the server has handled the messages sent before it.
     await signedInSocket('warden');
-    expect(world.idleWarnings.has(player.playerId)).toBe(true);
-    world.idleWarnings.clear();
+    expect(server.world.idleWarnings.has(player.playerId)).toBe(true);
+    server.world.idleWarnings.clear();
     stranger.ws.close();
     socket.ws.close();
   });
@@ -135,7 +124,7 @@ describe('the chat socket', () => {
     const { player, socket } = await signedInSocket('aldric');
     await steer('/__test/kick', { username: 'aldric', message: 'Behave.' });
     expect(await socket.next()).toEqual({ type: 'kicked', message: 'Behave.' });
-    expect(world.players.get(player.playerId)?.sessionId).toBeNull();
+    expect(server.world.players.get(player.playerId)?.sessionId).toBeNull();
     socket.ws.close();
   });
 
@@ -165,5 +154,71 @@ describe('the chat socket', () => {
     await socket.send({ type: 'auth', token: first.authToken });
     expect(await socket.next()).toEqual({ type: 'session_replaced' });
     expect(await socket.closed).toBe(4001);
+  });
+});
+
+describe('the chat socket under a careless or hostile client', () => {
+  let guarded: FastifyInstance;
+  let guardedOrigin: string;
+
+  beforeAll(async () => {
+    const limits = { ...TEST_LIMITS, socketSignInMs: 300, socketFrameBytes: 1024, socketsPerAddress: 3 };
+    ({ app: guarded } = await buildApp({ settings: { ...TEST_SERVER_SETTINGS, limits } }));
+    guardedOrigin = (await guarded.listen({ port: 0, host: '127.0.0.1' })).replace(/^http/, 'ws');
+  });
+  afterAll(() => guarded.close());
+
+  const connect = (path = '/chat') => {
+    const ws = new WebSocket(`${guardedOrigin}${path}`);
+    const opened = new Promise<void>((resolve) => ws.on('open', () => resolve()));
+    const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
+    ws.on('error', () => undefined);
+    return { ws, opened, closed };
+  };
+
+  async function signedIn(prefix = '', username = 'aldric') {
+    const answer = await guarded.inject({
+      method: 'POST',
+      url: `${prefix}/api/auth/login`,
+      payload: { username, password: TEST_SERVER_SETTINGS.demoPassword },
+    });
+    const socket = connect(`${prefix}/chat`);
+    await socket.opened;
+    const accepted = new Promise((resolve) => socket.ws.once('message', resolve));
+    socket.ws.send(JSON.stringify({ type: 'auth', token: (answer.json() as AuthAnswer).player.authToken }));
+    await accepted;
+    return socket;
+  }
+
+  it('closes a socket that does not sign in in time, and keeps one that did', async () => {
+    const silent = connect();
+    const player = await signedIn();
+    const startedAt = Date.now();
+    expect(await silent.closed).toBe(1008);
+    expect(Date.now() - startedAt).toBeLessThan(2000);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(player.ws.readyState).toBe(WebSocket.OPEN);
+    player.ws.close();
+  });
+
+  it('closes a socket that sends a frame larger than any chat line needs', async () => {
+    const player = await signedIn();
+    player.ws.send(JSON.stringify({ type: 'chat', channel: 'general', content: 'x'.repeat(2048) }));
+    expect([1006, 1009]).toContain(await player.closed);
+    // The server itself carries on.
+    expect((await guarded.inject({ method: 'GET', url: '/health' })).statusCode).toBe(200);
+  });
+
+  it('turns away sockets beyond the share of one address, over both realms, until one closes', async () => {
+    // Signed in, so that no sign-in deadline closes them meanwhile.
+    const held = [await signedIn(), await signedIn('/realm-two'), await signedIn('', 'warden')];
+    const extra = connect('/realm-two/chat');
+    expect(await extra.closed).toBe(1013);
+    held[0].ws.close();
+    await held[0].closed;
+    const next = connect();
+    await next.opened;
+    expect(next.ws.readyState).toBe(WebSocket.OPEN);
+    for (const socket of [...held, next]) socket.ws.close();
   });
 });

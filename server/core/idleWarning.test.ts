@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { World, type Player } from '../world/world';
 import { manualClock } from '../world/clock';
 import type { RealmContext } from '../realmContext';
+import { DEFAULT_LIMITS } from '../http/limits';
 import {
   IDLE_SIGN_OUT_MESSAGE,
   answerActivity,
@@ -19,9 +20,10 @@ beforeEach(() => {
   clock = manualClock();
   push = vi.fn<RealmContext['push']>();
   ctx = {
-    world: new World({ demoPassword: 'pw', clock }),
-    settings: { demoPassword: 'pw', inviteCode: 'X', tokenSecret: 's', version: '1', testControl: false },
+    world: new World({ demoPassword: 'pw', seed: 'idle', clock }),
+    settings: { demoPassword: 'pw', inviteCode: 'X', tokenSecret: 's', version: '1', worldSeed: 'idle', testControl: false, limits: DEFAULT_LIMITS, corsOrigins: [] },
     push,
+    pushToCharacter: vi.fn<RealmContext['pushToCharacter']>(),
   };
 });
 

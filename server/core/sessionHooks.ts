@@ -1,19 +1,30 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ApiError, badRequest, forbidden, sendError } from '../http/errors';
 import { verifyToken } from '../world/tokens';
 import type { Player } from '../world/world';
 import type { RealmContext } from '../realmContext';
 import { announceQueue, inQueueError, removeFromQueue } from './loginQueueRules';
 
+/** How a signed-in route treats maintenance and the login queue; set as the route's `config.session`. */
+export interface SessionRule {
+  /** Passes maintenance and the login queue: signing out must always work. */
+  mayLeave?: boolean;
+  /** Passes the login queue: a queued player asks for their place. */
+  allowQueued?: boolean;
+}
+
 declare module 'fastify' {
   interface FastifyRequest {
     player?: Player;
+  }
+  interface FastifyContextConfig {
+    session?: SessionRule;
   }
 }
 
 function bearerOf(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
-  return header?.startsWith('Bearer ') ? header.slice(7) : undefined;
+  return header?.startsWith('Bearer ') && header.length > 7 ? header.slice(7) : undefined;
 }
 
 /** The player whose live session the request's token names; throws the session errors the client acts on. */
@@ -30,13 +41,21 @@ export function playerOfToken(ctx: RealmContext, token: string | undefined): Pla
   return player;
 }
 
-/** The player of a request whose token is optional: undefined without a token or with a token that fails. */
-export function optionalPlayer(ctx: RealmContext, request: FastifyRequest): Player | undefined {
-  try {
-    return playerOfToken(ctx, bearerOf(request));
-  } catch {
-    return undefined;
-  }
+/**
+ * The hook of the public scope: a request without a token passes; a token that is sent must be live, else 401 with
+ * its session code (a bearer token is checked wherever it goes). The player of a live token is on the request.
+ */
+export function refuseDeadToken(ctx: RealmContext) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const token = bearerOf(request);
+    if (token === undefined) return;
+    try {
+      request.player = playerOfToken(ctx, token);
+    } catch (error) {
+      if (error instanceof ApiError) return sendError(reply, error);
+      throw error;
+    }
+  };
 }
 
 export function maintenanceError(ctx: RealmContext): ApiError {
@@ -82,12 +101,19 @@ function headerValue(request: FastifyRequest, name: string): string | undefined 
   return Array.isArray(value) ? value[0] : value;
 }
 
-/** The character ids a request names: its CharacterId header, `characterId` of query, path or body, and `activeCharacterIds`. */
+/** The names a character id goes by in a query, path or body: its own, and the news's snake_case one. */
+const CHARACTER_ID_NAMES = ['characterId', 'character_id'] as const;
+
+/**
+ * The character ids a request names: its CharacterId header, `characterId` or `character_id` of query, path or
+ * body, and `activeCharacterIds`.
+ */
 function characterIdsNamed(request: FastifyRequest): unknown[] {
   const ids: unknown[] = [headerValue(request, 'characterid')];
   for (const source of [request.query, request.params, request.body]) {
-    if (typeof source === 'object' && source !== null && 'characterId' in source) {
-      ids.push((source as { characterId: unknown }).characterId);
+    if (typeof source !== 'object' || source === null) continue;
+    for (const name of CHARACTER_ID_NAMES) {
+      if (name in source) ids.push((source as Record<string, unknown>)[name]);
     }
   }
   const body = request.body as { activeCharacterIds?: unknown } | null | undefined;
@@ -96,38 +122,40 @@ function characterIdsNamed(request: FastifyRequest): unknown[] {
 }
 
 /**
- * Every route behind sign-in: a live session, no maintenance (admins pass), not waiting in the login queue, and only
- * the player's own characters. Signing out passes maintenance and the queue (`mayLeave`), and the queue status
- * passes the queue (`allowQueued`).
+ * The authenticated scope: every route in it needs a live session and, unless its `config.session` says otherwise,
+ * no maintenance (admins pass) and no place in the login queue. The session is checked as the request arrives,
+ * before its body is read; once the body is valid, every character id it names must be the player's own.
  */
-export function requireSession(
-  ctx: RealmContext,
-  options: { allowQueued?: boolean; mayLeave?: boolean } = {},
-) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
+export function requireSessionIn(scope: FastifyInstance, ctx: RealmContext): void {
+  scope.addHook('onRequest', async (request, reply) => {
     try {
       const player = playerOfToken(ctx, bearerOf(request));
-      if (!options.mayLeave) refuseDuringMaintenance(ctx, player);
-      const queued =
-        options.allowQueued || options.mayLeave ? undefined : inQueueError(ctx.world, player.playerId);
-      if (queued) throw queued;
-      for (const raw of characterIdsNamed(request)) {
-        const id = parseCharacterId(raw);
-        if (id === undefined) throw badRequest('That is not a character id.');
-        const character = ctx.world.characters.get(id);
-        if (!character || character.playerId !== player.playerId) {
-          throw forbidden('That character is not yours.', 'CHARACTER_NOT_OWNED');
-        }
+      const rule = request.routeOptions.config.session ?? {};
+      if (!rule.mayLeave) {
+        refuseDuringMaintenance(ctx, player);
+        const queued = rule.allowQueued ? undefined : inQueueError(ctx.world, player.playerId);
+        if (queued) throw queued;
       }
       request.player = player;
     } catch (error) {
       if (error instanceof ApiError) return sendError(reply, error);
       throw error;
     }
-  };
+  });
+  scope.addHook('preHandler', async (request, reply) => {
+    const player = playerOf(request);
+    for (const raw of characterIdsNamed(request)) {
+      const id = parseCharacterId(raw);
+      if (id === undefined) return sendError(reply, badRequest('That is not a character id.'));
+      const character = ctx.world.characters.get(id);
+      if (!character || character.playerId !== player.playerId) {
+        return sendError(reply, forbidden('That character is not yours.', 'CHARACTER_NOT_OWNED'));
+      }
+    }
+  });
 }
 
-/** The signed-in player of a route behind `requireSession`. */
+/** The signed-in player of a route in the authenticated scope. */
 export function playerOf(request: FastifyRequest): Player {
   if (!request.player) throw new ApiError(401, 'Please sign in.', 'AUTH_REQUIRED');
   return request.player;

@@ -1,25 +1,34 @@
 import type { FastifyInstance } from 'fastify';
 import type { RealmContext } from '../realmContext';
 import { conflict, notFound } from '../http/errors';
-import type { Player } from '../world/world';
+import type { CharacterRecord, Inbox, Player } from '../world/world';
+import { entryOf } from './actingCharacter';
 import { announceQueue, placeInQueue, queueStatusOf, removeFromQueue } from './loginQueueRules';
 import { sendIdleWarning } from './idleWarning';
 import { endSession, startSession } from './sessionHooks';
+import { registerFightTestControl } from '../combat/fightTestControl';
 
 const QUEUE_CLEARED_MESSAGE = 'The login queue was cleared. Please sign in again.';
 const KICKED_MESSAGE = 'An admin has removed you from the realm.';
 
 const username = { type: 'string', minLength: 1, maxLength: 200 } as const;
 const message = { type: 'string', maxLength: 500 } as const;
+const unreadCount = { type: 'integer', minimum: 0, maximum: 1000 } as const;
 
 /** Steering for browser tests only; registered only when the server's settings turn it on. */
 export function registerTestControl(realm: FastifyInstance, ctx: RealmContext): void {
   const { world } = ctx;
+  registerFightTestControl(realm, ctx);
 
   const playerNamed = (name: string): Player => {
     const player = world.findPlayerByName(name);
     if (!player) throw notFound('No such player.');
     return player;
+  };
+  const characterWithId = (characterId: number): CharacterRecord => {
+    const character = world.characters.get(characterId);
+    if (!character) throw notFound('No such character.');
+    return character;
   };
   const signedInPlayerNamed = (name: string): Player => {
     const player = playerNamed(name);
@@ -134,6 +143,75 @@ export function registerTestControl(realm: FastifyInstance, ctx: RealmContext): 
     async (request) => {
       const player = signedInPlayerNamed(request.body.username);
       return { idleWarning: sendIdleWarning(ctx, player, request.body.seconds, request.body.message ?? '') };
+    },
+  );
+
+  // Pushes any socket message to the sockets that play one character; `delivered` says how many got it.
+  realm.post<{ Body: { characterId: number; message: Record<string, unknown> } }>(
+    '/__test/push',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['characterId', 'message'],
+          properties: {
+            characterId: { type: 'integer', minimum: 1 },
+            message: {
+              type: 'object',
+              required: ['type'],
+              properties: { type: { type: 'string', minLength: 1, maxLength: 64 } },
+            },
+          },
+        },
+      },
+    },
+    async (request) => {
+      characterWithId(request.body.characterId);
+      return { delivered: ctx.pushToCharacter(request.body.characterId, request.body.message) };
+    },
+  );
+
+  // Gives an account another number of slots; fewer slots than awake characters makes it choose who stays awake.
+  realm.post<{ Body: { username: string; slots: number } }>(
+    '/__test/character-slots',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['username', 'slots'],
+          properties: { username, slots: { type: 'integer', minimum: 0, maximum: 10 } },
+        },
+      },
+    },
+    async (request) => {
+      const player = playerNamed(request.body.username);
+      player.characterSlots = request.body.slots;
+      return { totalSlots: player.characterSlots };
+    },
+  );
+
+  // Sets what waits unread for a character: letters, sale notices and ticket replies.
+  realm.post<{ Body: { characterId: number } & Partial<Inbox> }>(
+    '/__test/inbox',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['characterId'],
+          properties: {
+            characterId: { type: 'integer', minimum: 1 },
+            letters: unreadCount,
+            sales: unreadCount,
+            tickets: unreadCount,
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { characterId, ...unread } = request.body;
+      const inbox = entryOf(world.inboxes, characterWithId(characterId));
+      Object.assign(inbox, unread);
+      return { inbox };
     },
   );
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fallbackDisciplines } from '../../records/disciplineCatalogue';
 
-export function registerDisciplineRoutes(api: FastifyInstance): void {
-  api.get('/disciplines', async () => ({ disciplines: Object.values(fallbackDisciplines) }));
+/** The discipline catalogue, which the page reads before sign-in. */
+export function registerDisciplineCatalogue(open: FastifyInstance): void {
+  open.get('/disciplines', async () => ({ disciplines: Object.values(fallbackDisciplines) }));
 }

@@ -1,6 +1,21 @@
+import { createHmac } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { standInSteamTicket } from '../core/authRoutes';
 import type { ServerSettings } from '../realmContext';
+import { DEFAULT_LIMITS, type ServerLimits } from '../http/limits';
+import { DEFAULT_CORS_ORIGINS } from '../settings';
 import type { AuthAnswer } from '../../records';
+
+const ROOMY = { attempts: 10_000, windowMs: 60_000 };
+
+/** The usual limits, with room for the many sign-ins and registrations a test file makes from one address. */
+export const TEST_LIMITS: ServerLimits = {
+  ...DEFAULT_LIMITS,
+  signInPerAddress: ROOMY,
+  signInPerAccount: ROOMY,
+  registrationPerAddress: ROOMY,
+  registrationPerAccount: ROOMY,
+};
 
 /** Settings of a local game server under test: fixed secrets, test control on. */
 export const TEST_SERVER_SETTINGS: ServerSettings = {
@@ -8,7 +23,10 @@ export const TEST_SERVER_SETTINGS: ServerSettings = {
   inviteCode: 'OATH',
   tokenSecret: 'secret',
   version: '1.0',
+  worldSeed: 'test-world',
   testControl: true,
+  limits: TEST_LIMITS,
+  corsOrigins: DEFAULT_CORS_ORIGINS,
 };
 
 export const bearer = (token: string, characterId?: number): Record<string, string> => ({
@@ -16,9 +34,15 @@ export const bearer = (token: string, characterId?: number): Record<string, stri
   ...(characterId ? { characterid: String(characterId) } : {}),
 });
 
+/** A Steam ticket the stand-in accepts for a Steam id in a realm of the test server (each realm has its own key). */
+export function steamTicketFor(steamId: string, realmId = 'dornmere'): string {
+  const realmSecret = createHmac('sha256', TEST_SERVER_SETTINGS.tokenSecret).update(realmId).digest('hex');
+  return standInSteamTicket(steamId, realmSecret);
+}
+
 /** Requests to an app in the same process, and the sign-in of a seeded player. */
 export function testClient(app: () => FastifyInstance) {
-  async function call(method: 'GET' | 'POST', url: string, body?: unknown, headers: Record<string, string> = {}) {
+  async function call(method: 'GET' | 'POST' | 'DELETE', url: string, body?: unknown, headers: Record<string, string> = {}) {
     const response = await app().inject({ method, url, payload: body as object, headers });
     return { status: response.statusCode, body: response.json() as Record<string, unknown> };
   }

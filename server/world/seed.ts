@@ -1,13 +1,27 @@
-import type { CharacterAppearance } from '../../records';
+import { DEFAULT_APPEARANCE, type CharacterAppearance, type DisciplineLevels } from '../../records';
 
-/** The seeded world every local game server starts from: a few places, enemies, items and two accounts. */
+/** The seeded world every local game server starts from: a few places and roads, enemies, items and two accounts. */
 
 export interface SeedLocation {
   id: number;
   name: string;
   description: string;
-  x: number;
-  y: number;
+  /** The pin on the world map, in units of its 1920 by 1080 picture. */
+  mapX: number;
+  mapY: number;
+  mapCard: string;
+  /** Picture name under "/assets/images/locations/". */
+  backgroundImage: string;
+  minLevel: number;
+  pvpEnabled: boolean;
+}
+
+/** A road both ways between two places, walked in `travelSeconds`. */
+export interface SeedRoad {
+  from: number;
+  to: number;
+  travelSeconds: number;
+  waypoints?: [number, number][];
 }
 
 export interface SeedEnemy {
@@ -37,12 +51,31 @@ export interface SeedItemType {
   sell_price: number;
 }
 
+/** Unread things of a character behind the top bar's badges: letters, sale notices and ticket replies. */
+export interface SeedInbox {
+  letters: number;
+  sales: number;
+  tickets: number;
+}
+
 export interface SeedCharacter {
   characterName: string;
   level: number;
   experience: number;
   currentLocation: number;
   appearance: CharacterAppearance;
+  coins?: number;
+  gems?: number;
+  health?: number;
+  maxHealth?: number;
+  mana?: number;
+  maxMana?: number;
+  /** Levels of the disciplines it has learnt; the others are 0. Missing: a new character's start, 1 in each. */
+  disciplineLevels?: Partial<DisciplineLevels>;
+  titleId?: number;
+  prefixTitleId?: number;
+  portraitBorderId?: number;
+  inbox?: SeedInbox;
 }
 
 export interface SeedAccount {
@@ -52,10 +85,73 @@ export interface SeedAccount {
 }
 
 export const SEED_LOCATIONS: SeedLocation[] = [
-  { id: 1, name: 'Greywatch', description: 'A walled town where the watch keeps its hall.', x: 420, y: 310 },
-  { id: 2, name: 'Mirefen', description: 'Reed marsh and sunken stones east of the town.', x: 610, y: 360 },
-  { id: 3, name: 'Old Quarry', description: 'A cut in the hills, loud with picks by day.', x: 300, y: 180 },
-  { id: 4, name: 'Thornwood', description: 'Dense woods where the wolves run.', x: 520, y: 150 },
+  {
+    id: 1,
+    name: 'Greywatch',
+    description: 'A walled town where the watch keeps its hall.',
+    mapX: 840,
+    mapY: 620,
+    mapCard: 'town',
+    backgroundImage: 'greywatch',
+    minLevel: 1,
+    pvpEnabled: false,
+  },
+  {
+    id: 2,
+    name: 'Mirefen',
+    description: 'Reed marsh and sunken stones east of the town.',
+    mapX: 1220,
+    mapY: 720,
+    mapCard: 'marsh',
+    backgroundImage: 'mirefen',
+    minLevel: 1,
+    pvpEnabled: false,
+  },
+  {
+    id: 3,
+    name: 'Old Quarry',
+    description: 'A cut in the hills, loud with picks by day.',
+    mapX: 600,
+    mapY: 360,
+    mapCard: 'quarry',
+    backgroundImage: 'old_quarry',
+    minLevel: 3,
+    pvpEnabled: false,
+  },
+  {
+    id: 4,
+    name: 'Thornwood',
+    description: 'Dense woods where the wolves run.',
+    mapX: 1040,
+    mapY: 300,
+    mapCard: 'forest',
+    backgroundImage: 'thornwood',
+    minLevel: 4,
+    pvpEnabled: true,
+  },
+];
+
+export const SEED_ROADS: SeedRoad[] = [
+  { from: 1, to: 2, travelSeconds: 60, waypoints: [[1010, 700]] },
+  { from: 1, to: 3, travelSeconds: 90 },
+  { from: 1, to: 4, travelSeconds: 120, waypoints: [[930, 470]] },
+  { from: 3, to: 4, travelSeconds: 75 },
+];
+
+/** People of the world, each at home in one place. */
+export interface SeedNpc {
+  id: number;
+  name: string;
+  /** "quest_giver", "merchant" or another kind. */
+  type: string;
+  spriteName: string;
+  locationId: number;
+}
+
+export const SEED_NPCS: SeedNpc[] = [
+  { id: 1, name: 'Captain Hale', type: 'quest_giver', spriteName: 'captain_hale', locationId: 1 },
+  { id: 2, name: 'Old Maud', type: 'quest_giver', spriteName: 'old_maud', locationId: 2 },
+  { id: 3, name: 'Tobin the Tanner', type: 'merchant', spriteName: 'tobin_tanner', locationId: 1 },
 ];
 
 export const SEED_ENEMIES: SeedEnemy[] = [
@@ -73,32 +169,70 @@ export const SEED_ITEM_TYPES: SeedItemType[] = [
   { item_type_id: 5, item_name: 'Wolf Pelt', item_class: 'resource', item_subclass: 'hide', rarity: 'uncommon', max_stack: 50, sell_price: 3 },
 ];
 
-const LOOK: CharacterAppearance = {
-  gender: 'male',
-  faceID: 1,
-  eyeStyle: 1,
-  eyeColor: 'brown',
-  eyebrowStyle: 1,
-  eyebrowColor: 'brown',
-  hairStyle: 1,
-  hairColor: 'brown',
-  beardStyle: 0,
-  beardColor: 'brown',
-};
+const LOOK: CharacterAppearance = { gender: 'male', ...DEFAULT_APPEARANCE };
 
 export const SEED_ACCOUNTS: SeedAccount[] = [
   {
     username: 'aldric',
     isAdmin: false,
     characters: [
-      { characterName: 'Aldric', level: 3, experience: 240, currentLocation: 1, appearance: LOOK },
-      { characterName: 'Wren', level: 1, experience: 0, currentLocation: 1, appearance: { ...LOOK, gender: 'female', hairColor: 'black' } },
+      {
+        characterName: 'Aldric',
+        level: 3,
+        experience: 420,
+        currentLocation: 2,
+        appearance: LOOK,
+        coins: 12_345,
+        gems: 3,
+        health: 84,
+        maxHealth: 120,
+        disciplineLevels: { combat_level: 3, mining_level: 2, woodcutting_level: 1, fishing_level: 1 },
+        inbox: { letters: 2, sales: 1, tickets: 0 },
+      },
+      {
+        characterName: 'Wren',
+        level: 1,
+        experience: 0,
+        currentLocation: 1,
+        appearance: { ...LOOK, gender: 'female', hairColor: 'black' },
+        coins: 250,
+        disciplineLevels: { combat_level: 1, foraging_level: 1 },
+      },
     ],
   },
   {
     username: 'warden',
     isAdmin: true,
-    characters: [{ characterName: 'Warden Osric', level: 10, experience: 5200, currentLocation: 1, appearance: { ...LOOK, beardStyle: 2 } }],
+    characters: [
+      {
+        characterName: 'Warden Osric',
+        level: 10,
+        experience: 5200,
+        currentLocation: 4,
+        appearance: { ...LOOK, beardStyle: 2 },
+        coins: 987_654,
+        gems: 40,
+        health: 260,
+        maxHealth: 260,
+        mana: 35,
+        maxMana: 60,
+        disciplineLevels: {
+          combat_level: 10,
+          mining_level: 12,
+          woodcutting_level: 8,
+          smelting_level: 6,
+          smithing_level: 5,
+          herbalism_level: 3,
+          alchemy_level: 2,
+          hunting_level: 7,
+          tanning_level: 4,
+          leatherworking_level: 3,
+        },
+        titleId: 7,
+        portraitBorderId: 4,
+        inbox: { letters: 0, sales: 3, tickets: 1 },
+      },
+    ],
   },
 ];
 

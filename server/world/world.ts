@@ -1,9 +1,17 @@
 import { randomUUID } from 'node:crypto';
 import type { CharacterAppearance, CharacterSummary, ServerCharacter } from '../../records';
-import { DISCIPLINE_LEVEL_KEYS } from '../../records';
-import { hashPassword } from './passwords';
+import type { AccountCharacter } from '../../records/characterSlots';
+import { DEFAULT_APPEARANCE, DISCIPLINE_LEVEL_KEYS } from '../../records';
+import { hashPasswordSync } from './passwords';
 import { systemClock, type Clock } from './clock';
-import { SEED_ACCOUNTS, type SeedCharacter } from './seed';
+import { seededRandom, type RandomSource } from './random';
+import { SEED_ACCOUNTS, type SeedCharacter, type SeedInbox } from './seed';
+import { startQuestLog, type QuestLog } from '../quests/questLog';
+import { startDailyDuty, type DailyDutyState } from '../quests/dailyDuty';
+import { startTutorialProgress, type TutorialProgress } from '../quests/tutorialRules';
+import { startReadArticles, type ReadArticles } from '../community/newsRules';
+import { startOfflineRun, type PendingOfflineRun } from '../disciplines/offlineRules';
+import { startCharacterCombat, type CharacterCombat } from '../combat/combatState';
 
 export interface Player {
   playerId: number;
@@ -14,8 +22,13 @@ export interface Player {
   /** The one live session; a new sign-in replaces it. */
   sessionId: string | null;
   activeCharacterIds: number[];
+  /** How many of the account's characters may stay awake. */
+  characterSlots: number;
   steamId?: string;
 }
+
+/** What waits unread for a character behind the top bar's badges. */
+export type Inbox = SeedInbox;
 
 export interface CharacterRecord extends ServerCharacter {
   playerId: number;
@@ -46,10 +59,12 @@ export interface IdleWarning {
 
 export interface WorldOptions {
   demoPassword: string;
+  /** Every chance of the world's rules is drawn from this seed. */
+  seed: string;
   clock?: Clock;
 }
 
-/** Character slots of an account, and how many of its characters may stay awake (be played). */
+/** Characters an account may hold, and the slots a new account has for characters that stay awake (are played). */
 export const MAX_CHARACTERS = 4;
 export const MAX_ACTIVE_CHARACTERS = 2;
 
@@ -80,6 +95,8 @@ const STARTING_STATS = {
 /** The whole state of one realm, in memory. Routes change it only through its methods and the rule modules. */
 export class World {
   readonly clock: Clock;
+  /** The one source of chance every rule draws from. */
+  readonly random: RandomSource;
   readonly players = new Map<number, Player>();
   readonly characters = new Map<number, CharacterRecord>();
   maintenance: MaintenanceSetting = { enabled: false, message: '', endsAt: null };
@@ -87,12 +104,23 @@ export class World {
   loginQueue: LoginQueueEntry[] = [];
   loginQueuePaused = false;
   readonly idleWarnings = new Map<number, IdleWarning>();
+  // What each character has done, by character id; every character has an entry in each from its creation.
+  readonly questLogs = new Map<number, QuestLog>();
+  readonly dailyDuties = new Map<number, DailyDutyState>();
+  readonly tutorials = new Map<number, TutorialProgress>();
+  readonly readArticles = new Map<number, ReadArticles>();
+  readonly inboxes = new Map<number, Inbox>();
+  /** Time away whose results wait to be claimed; no entry when nothing waits. */
+  readonly offlineRuns = new Map<number, PendingOfflineRun>();
+  /** Each character's worn gear, combos, action queue and the fight it is in. */
+  readonly combat = new Map<number, CharacterCombat>();
   private nextPlayerId = 1;
   private nextCharacterId = 1;
 
   constructor(options: WorldOptions) {
     this.clock = options.clock ?? systemClock;
-    const passwordHash = hashPassword(options.demoPassword);
+    this.random = seededRandom(options.seed);
+    const passwordHash = hashPasswordSync(options.demoPassword);
     for (const account of SEED_ACCOUNTS) {
       const player = this.addPlayer(account.username, '', passwordHash, account.isAdmin);
       for (const character of account.characters) this.addCharacter(player.playerId, character);
@@ -109,6 +137,7 @@ export class World {
       isAdmin,
       sessionId: null,
       activeCharacterIds: [],
+      characterSlots: MAX_ACTIVE_CHARACTERS,
     };
     this.players.set(player.playerId, player);
     return player;
@@ -125,10 +154,16 @@ export class World {
   }
 
   addCharacter(playerId: number, seed: SeedCharacter): CharacterRecord {
-    const levels = Object.fromEntries(DISCIPLINE_LEVEL_KEYS.map((key) => [key, 1]));
+    const learnt = seed.disciplineLevels;
+    const levels = Object.fromEntries(DISCIPLINE_LEVEL_KEYS.map((key) => [key, learnt ? (learnt[key] ?? 0) : 1]));
     const record: CharacterRecord = {
       ...STARTING_STATS,
       ...levels,
+      combat_level: learnt?.combat_level ?? seed.level,
+      ...(seed.health === undefined ? {} : { health: seed.health }),
+      ...(seed.maxHealth === undefined ? {} : { maxHealth: seed.maxHealth }),
+      ...(seed.mana === undefined ? {} : { mana: seed.mana }),
+      ...(seed.maxMana === undefined ? {} : { maxMana: seed.maxMana }),
       characterId: this.nextCharacterId++,
       playerId,
       characterName: seed.characterName,
@@ -137,8 +172,8 @@ export class World {
       currentLocation: seed.currentLocation,
       currentSubLocation: null,
       appearance: seed.appearance,
-      coins: 2500,
-      gems: 0,
+      coins: seed.coins ?? 2500,
+      gems: seed.gems ?? 0,
       arenaTokens: 5,
       arenaTicketRegenAt: null,
       autoQueuePurchased: false,
@@ -146,13 +181,22 @@ export class World {
       combatSoundMuted: false,
       whispersFrom: 'everyone',
       aboutText: '',
-      portraitBorderId: null,
-      titleId: null,
-      prefixTitleId: null,
+      portraitBorderId: seed.portraitBorderId ?? null,
+      titleId: seed.titleId ?? null,
+      prefixTitleId: seed.prefixTitleId ?? null,
       house: null,
-      combat_level: seed.level,
     };
     this.characters.set(record.characterId, record);
+    const { characterId, characterName } = record;
+    const now = this.clock.now();
+    this.questLogs.set(characterId, startQuestLog(characterName));
+    this.dailyDuties.set(characterId, startDailyDuty(characterName, now));
+    this.tutorials.set(characterId, startTutorialProgress(characterName));
+    this.readArticles.set(characterId, startReadArticles(characterName));
+    this.inboxes.set(characterId, { letters: 0, sales: 0, tickets: 0, ...seed.inbox });
+    const away = startOfflineRun(characterName, now);
+    if (away) this.offlineRuns.set(characterId, away);
+    this.combat.set(characterId, startCharacterCombat(record));
     return record;
   }
 
@@ -165,14 +209,18 @@ export class World {
     return [...this.characters.values()].some((c) => c.characterName.toLowerCase() === wanted);
   }
 
+  /** A new character stays awake when the account has a free slot for it. */
   createCharacter(playerId: number, name: string, appearance: CharacterAppearance | null): CharacterRecord {
-    return this.addCharacter(playerId, {
+    const record = this.addCharacter(playerId, {
       characterName: name,
       level: 1,
       experience: 0,
       currentLocation: 1,
-      appearance: appearance ?? { gender: 'male', faceID: 1, eyeStyle: 1, hairStyle: 1, hairColor: 'brown' },
+      appearance: appearance ?? { gender: 'male', ...DEFAULT_APPEARANCE },
     });
+    const player = this.players.get(playerId);
+    if (player && player.activeCharacterIds.length < player.characterSlots) player.activeCharacterIds.push(record.characterId);
+    return record;
   }
 }
 
@@ -182,14 +230,23 @@ export function characterView(record: CharacterRecord): ServerCharacter {
   return view;
 }
 
-export function characterSummary(record: CharacterRecord, player: Player): CharacterSummary {
+/** A row of the account's character list, under the names of either reader of it. */
+export function characterSummary(record: CharacterRecord, player: Player): CharacterSummary & AccountCharacter {
+  const isActive = player.activeCharacterIds.includes(record.characterId);
   return {
+    character_id: record.characterId,
+    character_name: record.characterName,
+    is_active: isActive,
+    portrait_border_id: record.portraitBorderId ?? null,
+    title_id: record.titleId ?? null,
+    prefix_title_id: record.prefixTitleId ?? null,
+    account_username: player.username,
     characterId: record.characterId,
     characterName: record.characterName,
     level: record.level,
     appearance: record.appearance,
     currentLocation: record.currentLocation,
-    isActive: player.activeCharacterIds.includes(record.characterId),
+    isActive,
     portraitBorderId: record.portraitBorderId,
     titleId: record.titleId,
     prefixTitleId: record.prefixTitleId,

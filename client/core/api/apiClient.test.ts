@@ -3,10 +3,17 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { apiClient, apiTransport } from './apiClient';
 import { getErrorMessage, getErrorStatus } from './errors';
-import { isSessionReplaced, resetSessionStateForTests, SESSION_REPLACED_MESSAGE, STALE_SESSION_MESSAGE } from './session';
+import {
+  getSession,
+  isSessionReplaced,
+  resetSessionStateForTests,
+  SESSION_REPLACED_MESSAGE,
+  signIn,
+  STALE_SESSION_MESSAGE,
+} from '../session';
 
 const restarts = vi.hoisted(() => ({ count: 0 }));
-vi.mock('./pageRestart', () => ({ restartPage: () => (restarts.count += 1) }));
+vi.mock('../session/pageRestart', () => ({ restartPage: () => (restarts.count += 1) }));
 
 /** The messages of every session end so far: each restart of the page with what it left for sign-in. */
 const endSession = {
@@ -42,6 +49,12 @@ async function settles(promise: Promise<unknown>): Promise<boolean> {
 
 const headerOf = (config: InternalAxiosRequestConfig, name: string) => AxiosHeaders.from(config.headers).get(name);
 
+/** A new page over the given session keys of the active server. */
+function storeSession(keys: Record<string, string>) {
+  for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
+  resetSessionStateForTests();
+}
+
 function noteSessionEnds() {
   while (endSession.calls.length < restarts.count) {
     endSession.calls.push(sessionStorage.getItem('sessionEndedMessage') ?? undefined);
@@ -53,8 +66,8 @@ beforeEach(() => {
   sent = [];
   endSession.calls = [];
   restarts.count = 0;
-  resetSessionStateForTests();
   localStorage.setItem('authServer', 'default');
+  resetSessionStateForTests();
   answer = () => ({ status: 200, data: { ok: true } });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -66,8 +79,7 @@ const get = (path = '/thing', options = {}) => apiClient.get(path, options);
 
 describe('the session headers', () => {
   it('sends the bearer token and the character id of the active server', async () => {
-    localStorage.setItem('authToken', 'tok');
-    localStorage.setItem('characterId', '9');
+    storeSession({ authToken: 'tok', characterId: '9' });
     await get();
     expect(headerOf(sent[0], 'Authorization')).toBe('Bearer tok');
     expect(headerOf(sent[0], 'CharacterId')).toBe('9');
@@ -75,26 +87,44 @@ describe('the session headers', () => {
   });
 
   it('leaves the character id out where the request asks', async () => {
-    localStorage.setItem('authToken', 'tok');
-    localStorage.setItem('characterId', '9');
+    storeSession({ authToken: 'tok', characterId: '9' });
     await get('/auth/characters', { skipCharacterIdHeader: true });
     expect(headerOf(sent[0], 'CharacterId')).toBeUndefined();
   });
 
   it('sends only the character id when no token is stored', async () => {
-    localStorage.setItem('characterId', '9');
+    storeSession({ characterId: '9' });
     await get();
     expect(headerOf(sent[0], 'Authorization')).toBeUndefined();
     expect(headerOf(sent[0], 'CharacterId')).toBe('9');
   });
 
   it('sends neither when the stored session belongs to another server', async () => {
-    localStorage.setItem('authServer', 'elsewhere');
-    localStorage.setItem('authToken', 'tok');
-    localStorage.setItem('characterId', '9');
+    storeSession({ authServer: 'elsewhere', authToken: 'tok', characterId: '9' });
     await get();
     expect(headerOf(sent[0], 'Authorization')).toBeUndefined();
     expect(headerOf(sent[0], 'CharacterId')).toBeUndefined();
+  });
+});
+
+describe('what storage holds', () => {
+  // A stored value sent as a header that the server refuses (431) would lock the player out for good.
+  it.each([
+    ['a character id of 100,000 digits', { authToken: 'tok', characterId: '9'.repeat(100_000) }, 'tok', undefined],
+    ['a negative character id', { authToken: 'tok', characterId: '-4' }, 'tok', undefined],
+    ['a character id with a fraction', { authToken: 'tok', characterId: '4.5' }, 'tok', undefined],
+    ['a character id of letters', { authToken: 'tok', characterId: 'abc' }, 'tok', undefined],
+    ['a token of 100,000 characters', { authToken: 'x'.repeat(100_000), characterId: '9' }, undefined, undefined],
+    ['a token with a line break', { authToken: 'tok\nX-Evil: 1', characterId: '9' }, undefined, undefined],
+    ['an empty token', { authToken: '', characterId: '9' }, undefined, undefined],
+  ])('never sends %s, and drops it with the keys that hang on it', async (_name, keys, token, characterId) => {
+    storeSession({ ...keys, gameData: '{"characterId":9}' });
+    await get();
+    expect(headerOf(sent[0], 'Authorization')).toBe(token && `Bearer ${token}`);
+    expect(headerOf(sent[0], 'CharacterId')).toBe(characterId);
+    expect(localStorage.getItem('characterId')).toBeNull();
+    expect(localStorage.getItem('gameData')).toBeNull();
+    expect(localStorage.getItem('authToken')).toBe(token ?? null);
   });
 });
 
@@ -123,7 +153,7 @@ describe('answers the client acts on', () => {
   });
 
   it('freezes a request of the current session that meets the login queue, and tells the queue', async () => {
-    localStorage.setItem('authToken', 'tok');
+    storeSession({ authToken: 'tok' });
     const details: unknown[] = [];
     const listener = (event: Event) => details.push((event as CustomEvent).detail);
     window.addEventListener('game-in-queue', listener);
@@ -139,7 +169,7 @@ describe('answers the client acts on', () => {
   });
 
   it('ends a stale session once when the first request of the page meets SESSION_REPLACED', async () => {
-    localStorage.setItem('authToken', 'old');
+    storeSession({ authToken: 'old' });
     answer = () => ({ status: 401, data: { error: { code: 'SESSION_REPLACED' } } });
     expect(await settles(get())).toBe(false);
     noteSessionEnds();
@@ -153,7 +183,7 @@ describe('answers the client acts on', () => {
   });
 
   it('marks the session replaced after the token was confirmed, keeps storage, and sends nothing more', async () => {
-    localStorage.setItem('authToken', 'tok');
+    storeSession({ authToken: 'tok' });
     await get();
     answer = () => ({ status: 401, data: { error: { code: 'SESSION_REPLACED' } } });
     expect(await settles(get())).toBe(false);
@@ -174,7 +204,7 @@ describe('answers the client acts on', () => {
     ['another AUTH_ code, without a message', 401, { error: { message: 'Expired.', code: 'AUTH_EXPIRED' } }, undefined],
     ['an AUTH_ code on another status', 403, { code: 'AUTH_REVOKED' }, undefined],
   ])('ends the session for %s', async (_name, status, data, message) => {
-    localStorage.setItem('authToken', 'tok');
+    storeSession({ authToken: 'tok' });
     answer = () => ({ status, data });
     await expect(get()).rejects.toThrow();
     noteSessionEnds();
@@ -183,12 +213,12 @@ describe('answers the client acts on', () => {
   });
 
   it('never lets a late 401 for an older token end a newer session', async () => {
-    localStorage.setItem('authToken', 'old');
+    storeSession({ authToken: 'old' });
     let release: () => void = () => {};
     answer = () => new Promise<Answer>((resolve) => (release = () => resolve({ status: 401, data: {} })));
     const late = get();
     await vi.waitFor(() => expect(sent).toHaveLength(1));
-    localStorage.setItem('authToken', 'fresh');
+    signIn({ playerId: 1, authToken: 'fresh', username: 'ana', is_admin: false });
     release();
     await expect(late).rejects.toThrow();
     noteSessionEnds();
@@ -196,10 +226,41 @@ describe('answers the client acts on', () => {
     expect(localStorage.getItem('authToken')).toBe('fresh');
   });
 
+  it('never lets a late SESSION_REPLACED for an older token end or freeze a newer session', async () => {
+    storeSession({ authToken: 'old' });
+    await get();
+    let release: () => void = () => {};
+    answer = () =>
+      new Promise<Answer>((resolve) => (release = () => resolve({ status: 401, data: { error: { code: 'SESSION_REPLACED' } } })));
+    const late = get();
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    signIn({ playerId: 1, authToken: 'fresh', username: 'ana', is_admin: false });
+    release();
+    await expect(late).rejects.toThrow();
+    noteSessionEnds();
+    expect(endSession.calls).toEqual([]);
+    expect(isSessionReplaced()).toBe(false);
+    expect(getSession().token).toBe('fresh');
+    answer = () => ({ status: 200, data: { ok: true } });
+    await get();
+    expect(headerOf(sent[2], 'Authorization')).toBe('Bearer fresh');
+  });
+
+  it("fails a signed-in player's request on maintenance instead of freezing it like the queue", async () => {
+    storeSession({ authToken: 'tok' });
+    const queued = vi.fn();
+    window.addEventListener('game-in-queue', queued);
+    answer = () => ({ status: 503, data: { error: { message: 'Down', code: 'MAINTENANCE' } } });
+    expect(await settles(get())).toBe(true);
+    window.removeEventListener('game-in-queue', queued);
+    expect(queued).not.toHaveBeenCalled();
+    expect(getSession().token).toBe('tok');
+  });
+
   it('gives up on a server that has not answered after 10 s, failing to the caller and keeping the session', async () => {
     vi.useFakeTimers();
     try {
-      localStorage.setItem('authToken', 'tok');
+      storeSession({ authToken: 'tok' });
       // Like the real transports: the request is dropped once its configured time-out has passed.
       answer = (config) =>
         new Promise<Answer>((_resolve, reject) => {

@@ -1,15 +1,8 @@
-import axios, { AxiosHeaders, type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { localStore } from '../store/browserStorage';
+import axios, { AxiosHeaders, isAxiosError, type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { emit, type GearWear } from '../events/pageEvents';
 import { getActiveApiUrl, sessionBelongsToActiveServer } from '../servers/serverState';
+import { confirmSessionToken, endSession, getSession, handleSessionReplaced, isSessionFrozen } from '../session';
 import { getErrorCode, getErrorDetails, getErrorMessage, getErrorStatus, isAuthError } from './errors';
-import {
-  confirmSessionToken,
-  endSession,
-  endSessionAndReload,
-  handleSessionReplaced,
-  isSessionFrozen,
-  neverSettles,
-} from './session';
 
 export const API_TIMEOUT_MS = 10_000;
 
@@ -28,7 +21,13 @@ declare module 'axios' {
 }
 
 const MESSAGE_KEPT_CODES = new Set(['AUTH_SESSION_REVOKED', 'AUTH_ACCOUNT_BANNED', 'IDLE_QUEUE', 'ADMIN_KICK']);
-const RELOAD_CODES = new Set(['IDLE_QUEUE', 'ADMIN_KICK']);
+/** Codes with which the server sends a player away, as opposed to refusing a token. */
+const KICK_CODES = new Set(['IDLE_QUEUE', 'ADMIN_KICK']);
+
+/** An asynchronous result that never completes and never fails: what a request gets that must wait for good. */
+function neverSettles<T = never>(): Promise<T> {
+  return new Promise<T>(() => {});
+}
 
 export function getApiBaseUrl(): string {
   return `${getActiveApiUrl()}/api`;
@@ -45,12 +44,18 @@ export function pathSegment(value: string | number): string {
 }
 
 /** The underlying HTTP transport; only the client below and tests that swap its adapter touch it. */
-export const apiTransport = axios.create({ timeout: API_TIMEOUT_MS, headers: { 'Content-Type': 'application/json' } });
+// Sessions are bearer headers, never cookies: no XSRF cookie is looked up, which would hold every request back
+// until the browser's cookie store has answered.
+export const apiTransport = axios.create({
+  timeout: API_TIMEOUT_MS,
+  headers: { 'Content-Type': 'application/json' },
+  withXSRFToken: false,
+});
 const http = apiTransport;
 
-/** Whether the failed or answered request carried the token stored at this moment. */
+/** Whether the failed or answered request carried the session's token of this moment. */
 function carriedStoredToken(config: AxiosRequestConfig | undefined): string | null {
-  const token = localStore.get('authToken');
+  const { token } = getSession();
   if (!token || !config?.headers) return null;
   const sent = AxiosHeaders.from(config.headers as AxiosHeaders).get('Authorization');
   return sent === `Bearer ${token}` ? token : null;
@@ -59,12 +64,10 @@ function carriedStoredToken(config: AxiosRequestConfig | undefined): string | nu
 http.interceptors.request.use((config) => {
   if (isSessionFrozen()) return neverSettles();
   config.baseURL = getApiBaseUrl();
-  const belongs = sessionBelongsToActiveServer();
-  const token = belongs ? localStore.get('authToken') : null;
-  const characterId = belongs ? localStore.get('characterId') : null;
+  const { token, characterId } = sessionBelongsToActiveServer() ? getSession() : { token: null, characterId: null };
   const headers = AxiosHeaders.from(config.headers);
   if (token) headers.set('Authorization', `Bearer ${token}`);
-  if (characterId && !config.skipCharacterIdHeader) headers.set('CharacterId', characterId);
+  if (characterId !== null && !config.skipCharacterIdHeader) headers.set('CharacterId', String(characterId));
   config.headers = headers;
   return config;
 });
@@ -74,7 +77,7 @@ function announceGearWear(body: unknown): void {
   const record = body as { gearWear?: unknown; rewards?: { gearWear?: unknown } | null };
   const wear = record.gearWear ?? record.rewards?.gearWear;
   if (typeof wear === 'object' && wear !== null && Number((wear as { points?: unknown }).points) > 0) {
-    window.dispatchEvent(new CustomEvent('gearWorn', { detail: wear }));
+    emit('gearWorn', wear as GearWear);
   }
 }
 
@@ -88,10 +91,10 @@ function onAnswer(response: AxiosResponse): AxiosResponse {
 function onFailure(failure: AxiosError): Promise<never> {
   const status = getErrorStatus(failure);
   const code = getErrorCode(failure);
-  if (status === 503 && code === 'MAINTENANCE') window.dispatchEvent(new Event('game-maintenance'));
+  if (status === 503 && code === 'MAINTENANCE') emit('game-maintenance');
   if (status === 503 && code === 'IN_QUEUE') {
     if (!carriedStoredToken(failure.config)) return Promise.reject(failure);
-    window.dispatchEvent(new CustomEvent('game-in-queue', { detail: getErrorDetails(failure) }));
+    emit('game-in-queue', getErrorDetails(failure));
     return neverSettles();
   }
   if (code === 'SESSION_REPLACED') {
@@ -105,13 +108,17 @@ function onFailure(failure: AxiosError): Promise<never> {
   if (isAuthError(failure) && carriedStoredToken(failure.config)) {
     console.warn('Authentication failed - clearing session and redirecting to login');
     const message = code && MESSAGE_KEPT_CODES.has(code) ? getErrorMessage(failure) : undefined;
-    if (code && RELOAD_CODES.has(code)) endSessionAndReload(message);
-    else endSession(message);
+    endSession(code && KICK_CODES.has(code) ? 'kicked' : 'refused', message);
   }
   return Promise.reject(failure);
 }
 
 http.interceptors.response.use(onAnswer, onFailure);
+
+/** Whether a request failed without any answer: a time-out, a refused or a cut connection. */
+export function failedWithoutAnswer(failure: unknown): boolean {
+  return isAxiosError(failure) && !failure.response && failure.code !== 'ERR_CANCELED';
+}
 
 function configOf(options: RequestOptions = {}): AxiosRequestConfig {
   const params = options.params

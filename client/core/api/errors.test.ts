@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { getErrorCode, getErrorDetails, getErrorMessage, getRetryAfterMs, isAuthError } from './errors';
-import { readTokenPlayerId } from './token';
+import {
+  BAD_ANSWER_MESSAGE,
+  BadAnswerError,
+  describeFailure,
+  getErrorCode,
+  getErrorDetails,
+  getErrorMessage,
+  getRetryAfterMs,
+  isAuthError,
+  isRequestFailure,
+} from './errors';
+import { readTokenPlayerId } from '../session/token';
 
 function failure(status: number | undefined, data: unknown, headers: Record<string, string> = {}) {
   const config = { headers: new AxiosHeaders() };
@@ -16,17 +26,37 @@ describe('reading a failed answer', () => {
   it.each([
     ['a text error', { error: 'Not enough coins' }, 'Not enough coins', undefined],
     ['an empty text error', { error: '' }, 'fallback', undefined],
-    ['a record error with message and code', { error: { message: 'Locked', code: 'LOCKED' } }, 'Locked', 'LOCKED'],
+    [
+      'a record error with message and code',
+      { error: { message: 'Locked', code: 'LOCKED' } },
+      'Locked',
+      'LOCKED',
+    ],
     ['a record error with an empty message', { error: { message: '', code: 'X' } }, 'fallback', 'X'],
     ['only a top-level code', { code: 'IN_QUEUE' }, 'fallback', 'IN_QUEUE'],
     ['both codes: the inner one wins', { error: { code: 'INNER' }, code: 'OUTER' }, 'fallback', 'INNER'],
-    ['a record error without code ignores the top level', { error: { message: 'm' }, code: 'OUTER' }, 'm', undefined],
+    [
+      'a record error without code ignores the top level',
+      { error: { message: 'm' }, code: 'OUTER' },
+      'm',
+      undefined,
+    ],
     ['a body that is not JSON', '<html>502</html>', 'fallback', undefined],
     ['no body at all', null, 'fallback', undefined],
   ])('%s', (_name, body, message, code) => {
     const f = failure(400, body);
     expect(getErrorMessage(f, 'fallback')).toBe(message);
     expect(getErrorCode(f)).toBe(code);
+  });
+
+  it('gives the sentence of an answer that could not be read, and logs what was wrong with it', () => {
+    const unreadable = new BadAnswerError('answer.queue is not a record');
+    expect(getErrorMessage(unreadable, 'fallback')).toBe(BAD_ANSWER_MESSAGE);
+    expect(describeFailure(unreadable)).toEqual({
+      message: `${BAD_ANSWER_MESSAGE} (answer.queue is not a record)`,
+    });
+    expect(isRequestFailure(unreadable)).toBe(false);
+    expect(isRequestFailure(failure(500, {}))).toBe(true);
   });
 
   it('falls back to "Something went wrong" and reads no code without an answer', () => {
@@ -37,7 +67,9 @@ describe('reading a failed answer', () => {
   });
 
   it('gives the details of a record error, else an empty record', () => {
-    expect(getErrorDetails(failure(503, { error: { code: 'IN_QUEUE', details: { position: 4 } } }))).toEqual({ position: 4 });
+    expect(getErrorDetails(failure(503, { error: { code: 'IN_QUEUE', details: { position: 4 } } }))).toEqual({
+      position: 4,
+    });
     expect(getErrorDetails(failure(503, { error: 'plain' }))).toEqual({});
   });
 
@@ -57,7 +89,12 @@ describe('reading a failed answer', () => {
     ['0', 0],
     [new Date(Date.UTC(2026, 0, 1, 0, 0, 30)).toUTCString(), 30_000],
     [new Date(Date.UTC(2025, 0, 1)).toUTCString(), 0],
+    ['Thursday, 01-Jan-26 00:00:30 GMT', 30_000],
+    ['Thu Jan  1 00:00:30 2026', 30_000],
     ['soon', undefined],
+    ['1.5', undefined],
+    ['-5', undefined],
+    ['2026-01-01T00:00:30Z', undefined],
   ])('reads Retry-After %s as %s ms', (header, expected) => {
     expect(getRetryAfterMs(failure(503, {}, { 'retry-after': header }), Date.UTC(2026, 0, 1))).toBe(expected);
   });

@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isRecord } from '../../../records';
 import type { RequestOptions } from './apiClient';
 
 type Method = 'get' | 'delete' | 'post' | 'put' | 'patch';
@@ -11,24 +13,30 @@ interface Sent {
   options?: RequestOptions;
 }
 
+type Reply = (request: { method: string; path: string; body: unknown; options: unknown }) => Promise<unknown>;
+
 const transport = vi.hoisted(() => {
   const sent: Array<{ method: string; path: string; body: unknown; options: unknown }> = [];
   const answer = { status: 200, headers: {}, data: { ok: true } };
-  let reply: () => Promise<unknown> = () => Promise.resolve(answer);
+  let reply: Reply = () => Promise.resolve(answer);
   const withoutBody = (method: string) =>
     vi.fn((path: string, options?: unknown) => {
-      sent.push({ method, path, body: undefined, options });
-      return reply();
+      const request = { method, path, body: undefined, options };
+      sent.push(request);
+      return reply(request);
     });
   const withBody = (method: string) =>
     vi.fn((path: string, body?: unknown, options?: unknown) => {
-      sent.push({ method, path, body, options });
-      return reply();
+      const request = { method, path, body, options };
+      sent.push(request);
+      return reply(request);
     });
   return {
     sent,
     answer,
-    replyWith(next: () => Promise<unknown>) {
+    /** The real request wrapper, for the tests that send through it to a faked network. */
+    real: undefined as unknown as typeof import('./apiClient').apiClient,
+    replyWith(next: Reply) {
       reply = next;
     },
     reset() {
@@ -45,10 +53,11 @@ const transport = vi.hoisted(() => {
   };
 });
 
-vi.mock('./apiClient', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./apiClient')>()),
-  apiClient: transport.client,
-}));
+vi.mock('./apiClient', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./apiClient')>();
+  transport.real = original.apiClient;
+  return { ...original, apiClient: transport.client };
+});
 
 vi.mock('../tutorial/tutorialBus', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../tutorial/tutorialBus')>()),
@@ -58,6 +67,9 @@ vi.mock('../tutorial/tutorialBus', async (importOriginal) => ({
 const api = await import('../../test/allNamespaces');
 const coreApi = await import('./index');
 const { recordTutorialAction } = await import('../tutorial/tutorialBus');
+const { loginQueueAPI } = await import('../loginQueue/loginQueueAPI');
+const { apiTransport } = await import('./apiClient');
+const { BAD_ANSWER_MESSAGE, BadAnswerError, getErrorMessage, isRequestFailure } = await import('./errors');
 const {
   accountAPI,
   achievementAPI,
@@ -1328,7 +1340,264 @@ const rows: Row[] = [
   ['dungeonsAPI.wipe', () => dungeonsAPI.wipe(), post('/dungeons/wipe', {})],
   ['dungeonsAPI.exit', () => dungeonsAPI.exit(), post('/dungeons/exit', {})],
   ['dungeonsAPI.resetDungeon', () => dungeonsAPI.resetDungeon(2), post('/dungeons/reset', { dungeonId: 2 })],
+
+  // The login queue's own request, which the API module does not export
+  [
+    'loginQueueAPI.status',
+    () => loginQueueAPI.status(),
+    get('/queue/status', { skipCharacterIdHeader: true }),
+  ],
 ];
+
+const operationOf = (label: string) => label.split(' ')[0];
+
+const ENEMY = {
+  enemy_id: 12,
+  enemy_name: 'Mire Rat',
+  level: 2,
+  health: 30,
+  sprite_name: 'mire_rat',
+  immunities: [],
+  max_character_level: null,
+  turn_delay_ms: 0,
+};
+const STRIKE = {
+  attacker: 'player',
+  damage: 10,
+  baseDamage: 10,
+  critical: false,
+  dodged: false,
+  hitZone: 'chest',
+  comboTriggered: false,
+  comboDamage: 0,
+  comboName: null,
+  turn: 1,
+  isDummyHeal: false,
+};
+const ATTACK_RESULT = {
+  turnForfeited: false,
+  comboHitIndex: 1,
+  comboBroken: false,
+  playerHP: 90,
+  playerMaxHP: 100,
+  enemyHP: 20,
+  enemyMaxHP: 30,
+  attackLog: STRIKE,
+  combatOver: false,
+  victory: false,
+  rewards: null,
+  nextTurn: 'enemy',
+  turnSecondsRemaining: 0,
+  turn_delay_ms: 0,
+  gearWear: {
+    points: 1,
+    pieces: [{ inventoryItemId: 701, itemName: 'Iron Sword', added: 1, durability: 49, max: 50, broke: false }],
+  },
+};
+const FIGHT_REWARDS = {
+  experience: 40,
+  leveledUp: false,
+  newLevel: 3,
+  newMaxHealth: 100,
+  newDamage: 10,
+  combatLeveledUp: false,
+  newCombatLevel: 1,
+  coins: 250,
+  combatXp: 5,
+  huntingXp: 0,
+  huntingLeveledUp: false,
+  items: [{ itemName: 'Rat Tail', quantity: 1, spriteName: 'rat_tail', spriteFolder: 'items' }],
+};
+
+/**
+ * Operations whose screens read the members of their answer: a good answer, and what the operation completes
+ * with when it differs from the answer. Every other operation completes with its answer's record as it came.
+ */
+const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
+  'combatAPI.getEnemies': { answer: { enemies: [ENEMY] } },
+  'combatAPI.getEnemy': { answer: { enemy: ENEMY } },
+  'combatAPI.startFight': {
+    answer: {
+      firstTurn: 'player',
+      enemy: ENEMY,
+      playerHP: 100,
+      playerMaxHP: 100,
+      enemyHP: 30,
+      enemyMaxHP: 30,
+      turn_delay_ms: 0,
+      turnSecondsRemaining: 8,
+    },
+  },
+  'combatAPI.activeSession': {
+    answer: {
+      mode: 'manual',
+      session: {
+        enemy: ENEMY,
+        mode: 'manual',
+        phase: 'fighting',
+        enemyId: 12,
+        enemyHP: 20,
+        enemyMaxHP: 30,
+        playerHP: 90,
+        playerMaxHP: 100,
+        dots: [{ damage: 5, tickSeconds: 3, ticksRemaining: 2, nextTickInMs: 1200 }],
+        comboId: null,
+        comboHitIndex: 0,
+        turn: 'player',
+        turnSecondsRemaining: 5,
+      },
+    },
+  },
+  'combatAPI.abandonFight': { answer: { abandoned: true } },
+  'combatAPI.attack': { answer: ATTACK_RESULT },
+  'combatAPI.dotKill': { answer: { victory: true, rewards: FIGHT_REWARDS, gearWear: { points: 0, pieces: [] } } },
+  'combatAPI.getCombos': {
+    answer: {
+      combos: [{ character_combo_id: 71, combo_name: 'Low Sweep', hit_sequence: ['feet', 'lower'], is_default: true }],
+    },
+  },
+  'queueAPI.getQueue': {
+    answer: {
+      queue: [
+        {
+          queue_id: 1,
+          queue_position: 1,
+          action_type: 'gather_resource',
+          target_id: 4,
+          target_name: 'Oak',
+          target_quantity: null,
+          current_progress: 0,
+          status: 'active',
+        },
+      ],
+      maxSlots: 3,
+    },
+  },
+  'resourceAPI.getDisciplineXP': { answer: { current_level: 2, current_progress: 40, xp_to_next: 100 } },
+  'characterAPI.getDoll': {
+    answer: {
+      gear: {
+        weapon: {
+          inventory_item_id: 701,
+          item_type_id: 5,
+          item_name: 'Iron Sword',
+          item_class: 'weapon',
+          item_subclass: null,
+          rarity: 'common',
+          quantity: 1,
+          is_equipped: true,
+          equipment_slot: 'weapon',
+          gear_class: 'vanguard',
+          doll_images: [],
+          doll_hides: null,
+        },
+      },
+    },
+  },
+  'systemAPI.getVersion': { answer: { version: '0.1.0-local' } },
+  'gameStatusAPI.get': {
+    answer: {
+      maintenance: {
+        enabled: true,
+        message: 'Forging new roads',
+        bypass: false,
+        endsAt: '2030-01-01T12:00:00Z',
+      },
+      flags: { party: false },
+      events: [
+        {
+          id: 1,
+          status: 'live',
+          title: 'Harvest Moon',
+          description: 'Herbs grow twice',
+          endsAt: '2030-01-02T00:00:00Z',
+        },
+      ],
+      serverTime: '2030-01-01T10:00:00Z',
+    },
+  },
+  'notificationsAPI.getCounts': { answer: { mail: 2, sales: 1, news: 0, tickets: 3 } },
+  'authAPI.register': {
+    answer: { player: { playerId: 5, authToken: 'h.p.s', username: 'ana', is_admin: false } },
+  },
+  'authAPI.login': {
+    answer: { player: { playerId: 5, authToken: 'h.p.s', username: 'ana', is_admin: false } },
+  },
+  'authAPI.steamLogin': {
+    answer: { player: { playerId: 5, authToken: 'h.p.s', username: 'ana', is_admin: false } },
+  },
+  'authAPI.getCharacters': {
+    answer: {
+      characters: [{ character_id: 7, character_name: 'Osric', level: 4, is_active: true }],
+      totalSlots: 1,
+    },
+    result: {
+      characters: [
+        {
+          character_id: 7,
+          character_name: 'Osric',
+          level: 4,
+          is_active: true,
+          portrait_border_id: null,
+          title_id: null,
+          prefix_title_id: null,
+        },
+      ],
+      totalSlots: 1,
+    },
+  },
+  'characterAPI.create': {
+    answer: {
+      character: {
+        characterId: 7,
+        characterName: 'Osric',
+        level: 1,
+        experience: 0,
+        health: 100,
+        maxHealth: 100,
+      },
+    },
+  },
+  'characterAPI.get': {
+    answer: {
+      character: {
+        characterId: 7,
+        characterName: 'Osric',
+        level: 4,
+        experience: 120,
+        health: 80,
+        maxHealth: 100,
+      },
+    },
+  },
+  'characterAPI.activeEncounter': { answer: { kind: 'pvp' } },
+  'characterAPI.reload': {
+    answer: {
+      character: {
+        characterId: 7,
+        characterName: 'Osric',
+        level: 4,
+        experience: 120,
+        health: 80,
+        maxHealth: 100,
+      },
+    },
+  },
+  'dungeonsAPI.list': { answer: { dungeons: [{ dungeon_id: 4, name: 'The Drowned Vault' }] } },
+  'steamStoreAPI.initPurchase': { answer: { success: true, orderId: 'order-9', devMode: true, package: {} } },
+  'steamStoreAPI.initPackPurchase': { answer: { success: true, orderId: 'order-9', devMode: false } },
+  'loginQueueAPI.status': {
+    answer: { queue: { position: 3, estimatedWaitSeconds: 90, paused: false } },
+    result: { position: 3, estimatedWaitSeconds: 90, paused: false },
+  },
+};
+
+/** Lets an operation of the table above meet its good answer; gives that entry. */
+function answerWellFor(label: string) {
+  const read = READ_ANSWERS[operationOf(label)];
+  if (read) transport.replyWith(() => Promise.resolve({ ...transport.answer, data: read.answer }));
+  return read;
+}
 
 const NAMESPACE_NAMES = Object.keys(api).filter((name) => name.endsWith('API'));
 
@@ -1359,9 +1628,11 @@ describe('the API module', () => {
 
 describe('every operation', () => {
   it.each(rows)('%s', async (label, call, expected) => {
+    const read = answerWellFor(label);
     const result = await call();
     expect(lastSent()).toStrictEqual(expected);
     if (WHOLE_RESPONSE_NAMESPACES.has(label.split('.')[0])) expect(result).toBe(transport.answer);
+    else if (read) expect(result).toMatchObject(read.result ?? (read.answer as object));
     else expect(result).toBe(transport.answer.data);
   });
 });
@@ -1406,7 +1677,8 @@ describe('values placed in a path', () => {
     ['ordersAPI.buyPerk', () => ordersAPI.buyPerk('7/x', 'p?1'), '/orders/7%2Fx/perks/p%3F1/unlock'],
     ['partyAPI.acceptInvite', () => partyAPI.acceptInvite('i/1'), '/party/invite/i%2F1/accept'],
     ['dungeonsAPI.list', () => dungeonsAPI.list('3/../4'), '/dungeons/list/3%2F..%2F4'],
-  ])('%s percent-encodes its path value', async (_label, call, path) => {
+  ])('%s percent-encodes its path value', async (label, call, path) => {
+    answerWellFor(label);
     await call();
     expect(lastSent().path).toBe(path);
   });
@@ -1420,7 +1692,8 @@ describe('values placed in a path', () => {
     ],
     ['characterAPI.get', () => characterAPI.get('7&evil=1'), { characterId: '7&evil=1' }],
     ['newsAPI.listArticles', () => newsAPI.listArticles('7#x'), { character_id: '7#x' }],
-  ])('%s passes its query value as a parameter, never in the path', async (_label, call, params) => {
+  ])('%s passes its query value as a parameter, never in the path', async (label, call, params) => {
+    answerWellFor(label);
     await call();
     const sent = lastSent();
     expect(sent.path).not.toContain('?');
@@ -1451,14 +1724,15 @@ describe('tutorial actions', () => {
       () => watchfiresAPI.feed(7, { fireKey: 'north' }),
       ['watchfire_fed'],
     ],
-  ])('%s records its actions after success, before it completes', async (_label, call, keys) => {
+  ])('%s records its actions after success, before it completes', async (label, call, keys) => {
     let release: (answer: unknown) => void = () => {};
     transport.replyWith(() => new Promise((resolve) => (release = resolve)));
 
     const pending = call().then(() => vi.mocked(recordTutorialAction).mock.calls.map(([key]) => key));
     await Promise.resolve();
     expect(recordTutorialAction).not.toHaveBeenCalled();
-    release(transport.answer);
+    const read = READ_ANSWERS[operationOf(label)];
+    release(read ? { ...transport.answer, data: read.answer } : transport.answer);
 
     expect(await pending).toEqual(keys);
   });
@@ -1517,4 +1791,228 @@ describe('signing out', () => {
     expect(localStorage.getItem('characterId')).toBe('7');
     expect(localStorage.getItem('gameData')).toBe('{}');
   });
+});
+
+describe('answers the screens read member by member', () => {
+  const answering = (data: unknown) =>
+    transport.replyWith(() => Promise.resolve({ ...transport.answer, data }));
+
+  it.each([
+    ['gameStatusAPI.get', () => gameStatusAPI.get(), { maintenance: { enabled: 'false', bypass: true } }],
+    [
+      'gameStatusAPI.get',
+      () => gameStatusAPI.get(),
+      { maintenance: { enabled: true, message: { text: 'x' } } },
+    ],
+    ['gameStatusAPI.get', () => gameStatusAPI.get(), { flags: ['party'] }],
+    [
+      'notificationsAPI.getCounts',
+      () => notificationsAPI.getCounts(),
+      { mail: -1, sales: 0, news: 0, tickets: 0 },
+    ],
+    [
+      'notificationsAPI.getCounts',
+      () => notificationsAPI.getCounts(),
+      { mail: 1.5, sales: 0, news: 0, tickets: 0 },
+    ],
+    ['loginQueueAPI.status', () => loginQueueAPI.status(), { queue: 'waiting' }],
+    ['systemAPI.getVersion', () => systemAPI.getVersion(), { version: 7 }],
+    ['dungeonsAPI.list', () => dungeonsAPI.list(3), { dungeons: [null] }],
+  ])('%s refuses %j as an answer it cannot read', async (_label, call, data) => {
+    answering(data);
+    const failure = await call().then(
+      () => undefined,
+      (reason: unknown) => reason,
+    );
+    expect(failure).toBeInstanceOf(BadAnswerError);
+    expect(getErrorMessage(failure, 'fallback')).toBe(
+      "The server's answer could not be read. Please try again later.",
+    );
+  });
+
+  it('keeps the readable live events of a status and leaves out the others', async () => {
+    const event = {
+      id: 1,
+      status: 'live',
+      title: 'Harvest Moon',
+      description: 'Herbs',
+      endsAt: '2030-01-02T00:00:00Z',
+    };
+    answering({ events: [event, null, { ...event, id: 'two' }, { ...event, title: { text: 'x' } }] });
+    await expect(gameStatusAPI.get()).resolves.toEqual({ events: [event] });
+  });
+
+  it.each([
+    [{ position: -1, estimatedWaitSeconds: 1e308 }],
+    [{ position: 1e308, estimatedWaitSeconds: '1e308' }],
+  ])('reads a queue place or wait out of range in %j as none', async (queue) => {
+    answering({ queue });
+    await expect(loginQueueAPI.status()).resolves.toEqual({ position: null, estimatedWaitSeconds: null });
+  });
+
+  it('reads an answer without a queue record as no queue', async () => {
+    answering({});
+    await expect(loginQueueAPI.status()).resolves.toBeNull();
+  });
+});
+
+describe('answers read at the edge', () => {
+  interface Answer {
+    status: number;
+    /** The body as it comes over the wire. */
+    text: string;
+    contentType?: string;
+  }
+  type Outcome = Answer | { network: 'ECONNABORTED' | 'ERR_NETWORK' };
+
+  /** Answers the operations of an ordinary namespace are read from when the table above names none. */
+  const PLAIN_ANSWER = { ok: true, count: 3, name: 'Osric', items: [{ id: 1, label: 'Iron Bar' }] };
+  const LONG_TEXT = 'x'.repeat(100_000);
+  const SCREEN_SENTENCE = 'Could not load this. Please try again.';
+
+  /** A copy of a JSON value with every leaf or list that `change` picks replaced. */
+  function replaced(value: unknown, change: (value: unknown) => unknown): unknown {
+    const changed = change(value);
+    if (changed !== value) return changed;
+    if (Array.isArray(value)) return value.map((entry) => replaced(entry, change));
+    if (isRecord(value)) {
+      return Object.fromEntries(
+        Object.entries(value).map(([key, member]) => [key, replaced(member, change)]),
+      );
+    }
+    return value;
+  }
+
+  const json = (body: unknown, status = 200): Answer => ({ status, text: JSON.stringify(body) });
+
+  /** The bad answers every operation meets, most of them made from that operation's good answer. */
+  function corpus(good: unknown): Array<[string, Outcome]> {
+    return [
+      ['text that is not JSON', { status: 200, text: 'The watch is changing', contentType: 'text/plain' }],
+      ['an empty body', { status: 200, text: '' }],
+      [
+        'an HTML page with 200',
+        { status: 200, text: '<!doctype html><h1>Welcome</h1>', contentType: 'text/html' },
+      ],
+      [
+        'an HTML error page',
+        { status: 502, text: '<!doctype html><h1>Bad gateway</h1>', contentType: 'text/html' },
+      ],
+      ['a 500 with a body', json({ error: 'The forge is cold' }, 500)],
+      ['a 500 without a body', { status: 500, text: '' }],
+      ['null', json(null)],
+      ['a list for a record', json([good])],
+      ['a record for a list', json(replaced(good, (v) => (Array.isArray(v) ? { entries: v } : v)))],
+      ['text for numbers', json(replaced(good, (v) => (typeof v === 'number' ? String(v) : v)))],
+      ['1e308 for numbers', json(replaced(good, (v) => (typeof v === 'number' ? 1e308 : v)))],
+      ['1e308 for the answer', { status: 200, text: '1e308' }],
+      ['100k characters for texts', json(replaced(good, (v) => (typeof v === 'string' ? LONG_TEXT : v)))],
+      ['100k characters for the answer', json(LONG_TEXT)],
+      ['a time-out', { network: 'ECONNABORTED' }],
+      ['a cut connection', { network: 'ERR_NETWORK' }],
+    ];
+  }
+
+  /**
+   * Whether a value the operation completed with has the kinds of the good answer: the same kinds member by member
+   * (a member may be missing or null, for none), numbers whole where the good one is, texts of sane length.
+   */
+  function hasShapeOf(value: unknown, good: unknown): boolean {
+    if (typeof good === 'number') {
+      return (
+        typeof value === 'number' &&
+        (Number.isInteger(good) ? Number.isSafeInteger(value) : Number.isFinite(value))
+      );
+    }
+    if (typeof good === 'string') return typeof value === 'string' && value.length <= 10_000;
+    if (typeof good === 'boolean') return typeof value === 'boolean';
+    if (Array.isArray(good))
+      return Array.isArray(value) && value.every((entry) => hasShapeOf(entry, good[0]));
+    if (isRecord(good)) {
+      return (
+        isRecord(value) &&
+        Object.entries(value).every(
+          ([key, member]) => key in good && (member === null || hasShapeOf(member, good[key])),
+        )
+      );
+    }
+    return value === good;
+  }
+
+  let outcome: Outcome;
+  const fakeNetwork = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    if ('network' in outcome) {
+      const message = outcome.network === 'ECONNABORTED' ? 'timeout of 10000ms exceeded' : 'Network Error';
+      throw new AxiosError(message, outcome.network, config, {});
+    }
+    const headers = AxiosHeaders.from({ 'content-type': outcome.contentType ?? 'application/json' });
+    const response = {
+      status: outcome.status,
+      statusText: '',
+      headers,
+      config,
+      request: {},
+      data: outcome.text,
+    };
+    if (outcome.status >= 400) {
+      throw new AxiosError(
+        `Request failed with status code ${outcome.status}`,
+        'ERR_BAD_RESPONSE',
+        config,
+        {},
+        response,
+      );
+    }
+    return response;
+  };
+
+  beforeEach(() => {
+    const adapter = apiTransport.defaults.adapter;
+    apiTransport.defaults.adapter = fakeNetwork;
+    transport.replyWith(({ method, path, body, options }) => {
+      const real = transport.real as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+      return method === 'get' || method === 'delete'
+        ? real[method](path, options)
+        : real[method](path, body, options);
+    });
+    onTestFinished(() => {
+      apiTransport.defaults.adapter = adapter;
+    });
+  });
+
+  it.each(rows)(
+    '%s ends each bad answer in a failure with a message or a checked value',
+    async (label, call) => {
+      const operation = operationOf(label);
+      const whole = WHOLE_RESPONSE_NAMESPACES.has(operation.split('.')[0]);
+      const read = READ_ANSWERS[operation];
+      const good = read?.answer ?? PLAIN_ANSWER;
+      for (const [answer, next] of corpus(good)) {
+        outcome = next;
+        const settled = await call().then(
+          (value: unknown) => ({ value }),
+          (failure: unknown) => ({ failure }),
+        );
+        if ('failure' in settled) {
+          const { failure } = settled;
+          expect(
+            isRequestFailure(failure) || failure instanceof BadAnswerError,
+            `${answer}: ${String(failure)}`,
+          ).toBe(true);
+          // The screen shows the server's own sentence, ours for an unreadable answer, or its own otherwise.
+          const expected =
+            failure instanceof BadAnswerError
+              ? BAD_ANSWER_MESSAGE
+              : answer === 'a 500 with a body'
+                ? 'The forge is cold'
+                : SCREEN_SENTENCE;
+          expect(getErrorMessage(failure, SCREEN_SENTENCE), answer).toBe(expected);
+        } else {
+          const value = whole ? (settled.value as AxiosResponse).data : settled.value;
+          const checked = read ? hasShapeOf(value, read.result ?? read.answer) : isRecord(value);
+          expect(checked, `${answer} became ${JSON.stringify(value)?.slice(0, 200)}`).toBe(true);
+        }
+      }
+    },
+  );
 });

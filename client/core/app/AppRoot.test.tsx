@@ -3,6 +3,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { authAPI } from '../api/namespaces/authAPI';
 import { gameDataStore } from '../gameData/gameDataStore';
+import { endSession, resetSessionStateForTests } from '../session';
+import { DEFAULT_SERVER } from '../servers/serverEntry';
+import { setServerState } from '../servers/serverState';
 import { loginQueueAPI } from '../loginQueue/loginQueueAPI';
 import { applyLoginQueueStatus, resetLoginQueue, showIdleWarning } from '../loginQueue/loginQueueStore';
 import { resetDisciplines } from '../../disciplines/disciplineRegistry';
@@ -25,9 +28,21 @@ vi.mock('../../disciplines/disciplineRegistry', () => ({
   loadDisciplines: vi.fn(async () => undefined),
   resetDisciplines: vi.fn(async () => undefined),
 }));
-vi.mock('../coins/coinRate', () => ({ loadCoinRate: vi.fn(async () => null) }));
+vi.mock('../coins/coinRate', () => ({
+  loadCoinRate: vi.fn(async () => null),
+  reloadCoinRate: vi.fn(async () => null),
+}));
+vi.mock('../servers/serverProbe', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../servers/serverProbe')>()),
+  probeServer: vi.fn(async () => ({ online: true, pingMs: 12 })),
+}));
 vi.mock('../servers/serverDirectory', () => ({ loadServerDirectory: vi.fn(async () => undefined) }));
 vi.mock('../characters/CharacterSelectScreen', () => ({ default: () => <h1>Choose your Vigilor</h1> }));
+// The game screen has tests of its own; here it only shows whose record the root loaded.
+vi.mock('../game/GameScreen', async () => {
+  const { gameDataStore } = await import('../gameData/gameDataStore');
+  return { default: () => <h1>{gameDataStore.characterName}</h1> };
+});
 
 beforeEach(() => {
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
@@ -40,13 +55,16 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   act(() => resetLoginQueue());
-  gameDataStore.clear();
+  act(() => endSession('signed-out'));
   vi.restoreAllMocks();
 });
 
-function signedInWithoutCharacter() {
+/** A new page over a stored session: its token, and whatever other keys are given. */
+function signedInWithoutCharacter(keys: Record<string, string> = {}) {
   localStorage.setItem('authToken', 'token-1');
   localStorage.setItem('authServer', 'default');
+  for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
+  resetSessionStateForTests();
 }
 
 describe('AppRoot routes', () => {
@@ -73,9 +91,10 @@ describe('AppRoot routes', () => {
 
   it('goes straight to the game with a stored session and character, and reloads the character', async () => {
     const reload = vi.spyOn(gameDataStore, 'reloadCharacter').mockResolvedValue(undefined);
-    signedInWithoutCharacter();
-    localStorage.setItem('characterId', '7');
-    localStorage.setItem('gameData', JSON.stringify({ characterId: 7, characterName: 'Wren' }));
+    signedInWithoutCharacter({
+      characterId: '7',
+      gameData: JSON.stringify({ characterId: 7, characterName: 'Wren' }),
+    });
     render(<AppRoot />);
     await screen.findByRole('heading', { name: 'Wren' });
     expect(window.location.pathname).toBe('/game');
@@ -120,5 +139,36 @@ describe('AppRoot gates', () => {
     );
     expect(localStorage.getItem('authToken')).toBeNull();
     expect(screen.queryByRole('alertdialog', { name: 'The server is busy' })).toBeNull();
+  });
+});
+
+describe('AppRoot following the session', () => {
+  const OTHER = { ...DEFAULT_SERVER, id: 'ashfall', name: 'Ashfall', apiUrl: 'https://ashfall.example' };
+  delete (OTHER as { fallback?: true }).fallback;
+
+  afterEach(() => setServerState({ active: DEFAULT_SERVER, directory: { status: 'loading', servers: [] } }));
+
+  it('"Change" then choosing a server with a stored sign-in leads on to character selection', async () => {
+    setServerState({
+      active: DEFAULT_SERVER,
+      directory: { status: 'ready', servers: [DEFAULT_SERVER, OTHER] },
+    });
+    localStorage.setItem('gameSession:ashfall', JSON.stringify({ authToken: 'token-2' }));
+    const user = userEvent.setup();
+    render(<AppRoot />);
+    await user.click(await screen.findByRole('button', { name: 'Change' }));
+    await user.click(await screen.findByRole('button', { name: 'Choose Ashfall' }));
+    expect(await screen.findByRole('heading', { name: 'Choose your Vigilor' })).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/characters');
+    expect(loginQueueAPI.status).toHaveBeenCalled();
+  });
+
+  it('goes back to sign-in on this page when the player signs out', async () => {
+    signedInWithoutCharacter();
+    render(<AppRoot />);
+    await screen.findByRole('heading', { name: 'Choose your Vigilor' });
+    act(() => endSession('signed-out'));
+    expect(await screen.findByRole('button', { name: 'Enter Dornmere' })).toBeInTheDocument();
+    expect(gameDataStore.characterId).toBeNull();
   });
 });

@@ -1,23 +1,24 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
-import { authAPI } from '../api/namespaces/authAPI';
-import { describeFailure } from '../api/errors';
 import { gameDataStore } from '../gameData/gameDataStore';
+import { getSession, useSession } from '../session';
+import { signOut } from '../session/signOut';
 import { gameSocket } from '../socket/gameSocket';
 import { fetchGameStatus } from '../status/gameStatus';
 import { checkLoginQueue, resetLoginQueue, useLoginQueue } from '../loginQueue/loginQueueStore';
-import { loadServerDirectory } from '../servers/serverDirectory';
-import { loadDisciplines, resetDisciplines } from '../../disciplines/disciplineRegistry';
-import { loadCoinRate } from '../coins/coinRate';
+import { resetDisciplines } from '../../disciplines/disciplineRegistry';
+import { startStartupLoads } from './startupLoads';
 import { createDebugLogger } from '../debug/debugLog';
 import { SceneTransitionProvider } from '../kit/SceneTransitionProvider';
 import { AppRouter } from './AppRouter';
+import { ScreenBoundary } from './ScreenBoundary';
 import { LoginScreen } from '../login/LoginScreen';
 import { MaintenanceGate } from '../gates/MaintenanceGate';
 import { SignedInElsewhere } from '../gates/SignedInElsewhere';
 import { LoginQueueScreen } from '../gates/LoginQueueScreen';
 import { IdleWarningDialog } from '../gates/IdleWarningDialog';
 import { UpdateBanner } from '../gates/UpdateBanner';
+import { QueuePromptDialog } from '../../combat/QueuePromptDialog';
 
 const appLog = createDebugLogger('app');
 
@@ -33,24 +34,26 @@ function fightingStats() {
   return { health, maxHealth, damage, minDamage, maxDamage, weaponSpeed };
 }
 
-function readFlags() {
-  const signedIn = Boolean(gameDataStore.authToken);
-  return { signedIn, characterChosen: signedIn && Boolean(gameDataStore.characterId) };
-}
-
-/** Holds the client together: the two session flags, the start-up loads, and the gates beside the routes. */
+/** Holds the client together: the routes the session allows, the start-up loads, and the gates beside them. */
 export function AppRoot() {
-  const [flags, setFlags] = useState(() => {
-    gameDataStore.loadFromStorage();
-    return readFlags();
-  });
-  const { signedIn, characterChosen } = flags;
+  // The character saved for the session is read once, when the root is made.
+  useState(() => gameDataStore.loadFromStorage());
+  const { token, characterId } = useSession();
+  const signedIn = token !== null;
+  const characterChosen = signedIn && characterId !== null;
   const { waiting } = useLoginQueue();
 
+  // The queue belongs to one session: signed out it is forgotten, and a new session (a sign-in, or another
+  // server's) starts over with a check of its own and the game status asked with the new token.
+  const queueSession = useRef(token);
   useEffect(() => {
-    if (signedIn) void checkLoginQueue();
-    else resetLoginQueue();
-  }, [signedIn]);
+    const renewed = queueSession.current !== token;
+    queueSession.current = token;
+    if (renewed || !token) resetLoginQueue();
+    if (!token) return;
+    void checkLoginQueue();
+    if (renewed) void fetchGameStatus();
+  }, [token]);
 
   // The moment waiting ends (admitted or reset), the registry is loaded again for the session that now runs.
   const wasWaiting = useRef(waiting);
@@ -71,44 +74,16 @@ export function AppRoot() {
 
   useEffect(() => {
     document.title = PAGE_TITLE;
-    void loadDisciplines();
-    void loadCoinRate();
-    void loadServerDirectory();
+    const stopStartupLoads = startStartupLoads();
     appLog({ characterId: gameDataStore.characterId, ...fightingStats() });
-    if (gameDataStore.authToken && gameDataStore.characterId) {
+    const session = getSession();
+    if (session.token && session.characterId !== null) {
       appLog('Reloading character from server...');
       void gameDataStore
         .reloadCharacter()
         .then(() => appLog('Character data reloaded from server:', fightingStats()));
     }
-  }, []);
-
-  const onLoginSuccess = useCallback(() => {
-    setFlags((current) => ({ ...current, signedIn: true }));
-    void fetchGameStatus();
-  }, []);
-  const onServerChanged = useCallback(() => {
-    const next = readFlags();
-    setFlags(next);
-    resetLoginQueue();
-    if (next.signedIn) void checkLoginQueue();
-  }, []);
-  const onCharacterChosen = useCallback(() => setFlags({ signedIn: true, characterChosen: true }), []);
-  const onLogout = useCallback(() => setFlags({ signedIn: false, characterChosen: false }), []);
-  const onSwitchCharacter = useCallback(
-    () => setFlags((current) => ({ ...current, characterChosen: false })),
-    [],
-  );
-  const leaveLoginQueue = useCallback(async () => {
-    gameSocket.disconnect();
-    try {
-      await authAPI.logout();
-    } catch (failure) {
-      console.error('Logout error:', describeFailure(failure));
-    }
-    gameDataStore.clear();
-    resetLoginQueue();
-    setFlags({ signedIn: false, characterChosen: false });
+    return stopStartupLoads;
   }, []);
 
   const home = characterChosen ? (
@@ -116,40 +91,30 @@ export function AppRoot() {
   ) : signedIn ? (
     <Navigate to="/characters" replace />
   ) : (
-    <LoginScreen onLoginSuccess={onLoginSuccess} onServerChanged={onServerChanged} />
+    <LoginScreen />
   );
   const toStart = <Navigate to="/" replace />;
   // A screen the session does not allow yet sends the player back to the start route.
   const onlyIf = (allowed: boolean, screen: ReactElement) => (allowed ? screen : toStart);
+  // Each screen has a boundary of its own, so a fault while drawing it never blanks the page.
+  const bounded = (screen: ReactElement) => <ScreenBoundary>{screen}</ScreenBoundary>;
 
   return (
     <AppRouter>
       <SceneTransitionProvider>
         {signedIn && waiting ? (
-          <LoginQueueScreen onLeave={leaveLoginQueue} />
+          <LoginQueueScreen onLeave={signOut} />
         ) : (
           <Suspense fallback={null}>
             <Routes>
-              <Route path="/" element={home} />
-              <Route path="/servers" element={<ServerChooserPage onServerChanged={onServerChanged} />} />
-              <Route
-                path="/characters"
-                element={onlyIf(
-                  signedIn,
-                  <CharacterSelectScreen onCharacterSelected={onCharacterChosen} onLogout={onLogout} />,
-                )}
-              />
+              <Route path="/" element={bounded(home)} />
+              <Route path="/servers" element={bounded(<ServerChooserPage />)} />
+              <Route path="/characters" element={bounded(onlyIf(signedIn, <CharacterSelectScreen />))} />
               <Route
                 path="/create-character"
-                element={onlyIf(signedIn, <CreateCharacterScreen onCharacterCreated={onCharacterChosen} />)}
+                element={bounded(onlyIf(signedIn, <CreateCharacterScreen />))}
               />
-              <Route
-                path="/game"
-                element={onlyIf(
-                  characterChosen,
-                  <GameScreen onLogout={onLogout} onSwitchCharacter={onSwitchCharacter} />,
-                )}
-              />
+              <Route path="/game" element={bounded(onlyIf(characterChosen, <GameScreen />))} />
               <Route path="*" element={toStart} />
             </Routes>
           </Suspense>
@@ -158,6 +123,7 @@ export function AppRoot() {
         <MaintenanceGate />
         <SignedInElsewhere />
         <UpdateBanner />
+        <QueuePromptDialog />
       </SceneTransitionProvider>
     </AppRouter>
   );

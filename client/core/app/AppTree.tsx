@@ -1,14 +1,18 @@
 import { StrictMode } from 'react';
+import { ErrorBoundary } from '../kit/ErrorBoundary';
 import { ToastProvider } from '../kit/toasts/ToastProvider';
+import { signOut } from '../session/signOut';
 import { AppRoot } from './AppRoot';
 
-/** The whole page: the toast provider with the app root inside it. */
+/** The whole page: the toast provider with the app root inside it, under the last boundary against a blank page. */
 export function AppTree() {
   return (
     <StrictMode>
-      <ToastProvider>
-        <AppRoot />
-      </ToastProvider>
+      <ErrorBoundary message="The game could not be shown." onSignOut={signOut}>
+        <ToastProvider>
+          <AppRoot />
+        </ToastProvider>
+      </ErrorBoundary>
     </StrictMode>
   );
 }

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../test/deferred';
 
 const get = vi.hoisted(() => vi.fn());
 vi.mock('../api/apiClient', () => ({ apiClient: { get } }));
@@ -13,16 +14,6 @@ const OTHER_RATE = { copperPerSilver: 10, silverPerGold: 10, copperPerGold: 100 
 
 function answer(data: unknown) {
   return Promise.resolve({ data });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
 }
 
 beforeEach(async () => {

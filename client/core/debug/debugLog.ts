@@ -14,6 +14,11 @@ export function isDebugEnabled(channel: string): boolean {
   return setting.split(',').some((name) => name.trim() === channel);
 }
 
+/** A line that always prints, passed through `redactForLog` like the debug lines. */
+export function logInfo(...values: unknown[]): void {
+  console.log(...values.map((value) => redactForLog(value)));
+}
+
 export interface DebugLogger {
   (...values: unknown[]): void;
   warn(...values: unknown[]): void;

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-import { describeFailure } from '../api/errors';
+import { describeFailure, isRequestFailure as isWrapperFailure } from '../api/errors';
 
 const BEARER_TEXT = /Bearer\s+[^\s"',;]+/gi;
 const SECRET_KEYS = /^(authorization|authToken|token|password)$/i;
@@ -14,7 +13,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 
 /** A request failure carries the headers it was sent with, the bearer token among them. */
 function isRequestFailure(value: unknown): boolean {
-  return isAxiosError(value) || (value instanceof Error && 'config' in value);
+  return isWrapperFailure(value) || (value instanceof Error && 'config' in value);
 }
 
 /**

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameDataStore, gameDataStore } from './gameDataStore';
 import { getCharacterSnapshot } from './characterSnapshot';
 import type { ServerCharacter } from '../../../records';
+import { endSession, getSession, resetSessionStateForTests, signIn } from '../session';
 
 const reload = vi.hoisted(() => vi.fn());
 vi.mock('../api/namespaces/characterAPI', () => ({ characterAPI: { reload } }));
@@ -28,12 +29,18 @@ const BASE: ServerCharacter = {
   currentLocation: 1,
 };
 
-// Nothing has loaded yet when the test file starts: these are the start values of a new page.
-const START_VALUES = structuredClone({ ...gameDataStore });
-
-/** The page-wide instance put back to the start values of a new page. */
+/** The page-wide instance as a new page loads it over what storage holds now. */
 function freshStore(): GameDataStore {
-  return Object.assign(gameDataStore, structuredClone(START_VALUES));
+  resetSessionStateForTests();
+  gameDataStore.loadFromStorage();
+  return gameDataStore;
+}
+
+/** A page signed in with the token, and the character id when one is given, stored before it loaded. */
+function signedInPage(token: string, characterId?: string): GameDataStore {
+  localStorage.setItem('authToken', token);
+  if (characterId) localStorage.setItem('characterId', characterId);
+  return freshStore();
 }
 
 beforeEach(() => {
@@ -56,9 +63,10 @@ describe('loading the saved record', () => {
     localStorage.setItem('authToken', tokenFor(4));
     localStorage.setItem('characterId', '9');
     localStorage.setItem('gameData', JSON.stringify({ playerId: 4, username: 'al', isAdmin: true, characterId: 7, level: 12, health: 3 }));
-    gameDataStore.loadFromStorage();
+    freshStore();
     expect(localStorage.getItem('gameData')).toBeNull();
-    expect(gameDataStore).toMatchObject({ characterId: 9, playerId: 4, username: 'al', isAdmin: true, level: 1, health: 100 });
+    expect(gameDataStore).toMatchObject({ characterId: 9, level: 1, health: 100 });
+    expect(getSession().account).toMatchObject({ playerId: 4, username: 'al', isAdmin: true });
   });
 
   it.each([['another player', tokenFor(5)], ['an unreadable token', 'garbage']])(
@@ -67,9 +75,9 @@ describe('loading the saved record', () => {
       localStorage.setItem('authToken', token);
       localStorage.setItem('characterId', '9');
       localStorage.setItem('gameData', JSON.stringify({ playerId: 4, username: 'al', characterId: 7 }));
-      gameDataStore.loadFromStorage();
-      expect(gameDataStore.playerId).toBeNull();
-      expect(gameDataStore.username).toBeNull();
+      freshStore();
+      expect(getSession().account.playerId).toBeNull();
+      expect(getSession().account.username).toBeNull();
     },
   );
 
@@ -80,7 +88,7 @@ describe('loading the saved record', () => {
   ])('loads the whole record with %s', (_name, storedId, record, expectedId) => {
     if (storedId) localStorage.setItem('characterId', storedId);
     localStorage.setItem('gameData', JSON.stringify(record));
-    gameDataStore.loadFromStorage();
+    freshStore();
     expect(gameDataStore.level).toBe(5);
     expect(gameDataStore.characterId).toBe(expectedId);
   });
@@ -90,17 +98,34 @@ describe('loading the saved record', () => {
       'gameData',
       JSON.stringify({ level: 5, authToken: 'planted', activeCombat: { enemyId: 1 }, listeners: null }),
     );
-    gameDataStore.loadFromStorage();
-    expect(gameDataStore).toMatchObject({ level: 5, authToken: null, activeCombat: null });
+    freshStore();
+    expect(gameDataStore.level).toBe(5);
+    expect(getSession().token).toBeNull();
+    // A fight has a store of its own: the record holds no slot for one.
+    expect(gameDataStore).not.toHaveProperty('activeCombat');
     expect(() => gameDataStore.notifyListeners('character')).not.toThrow();
+  });
+
+  it.each([
+    ['a level given as text', { level: 'NaN' }, 'level', 1],
+    ['a level too large to be a number', { level: '1e999' }, 'level', 1],
+    ['a health of null', { health: null }, 'health', 100],
+    ['a purse given as a record', { coins: { copper: 5 } }, 'coins', 100],
+    ['a quiver given as text', { arrowsLeft: '3' }, 'arrowsLeft', null],
+    ['looks given as a list', { appearance: [1, 2] }, 'appearance', expect.objectContaining({ faceID: 1, hairColor: 'brown' })],
+  ])('reads the saved record by kind: %s falls back to its start value', (_name, record, field, expected) => {
+    localStorage.setItem('gameData', JSON.stringify({ experience: 240, ...record }));
+    freshStore();
+    expect((getCharacterSnapshot() as unknown as Record<string, unknown>)[field]).toEqual(expected);
+    expect(gameDataStore.experience).toBe(240);
   });
 
   it.each(['{not json', '[1,2]', '"text"', 'null'])('survives a corrupted record %s and still takes the token', (text) => {
     localStorage.setItem('gameData', text);
     localStorage.setItem('authToken', 'tok');
     localStorage.setItem('characterId', '3');
-    expect(() => gameDataStore.loadFromStorage()).not.toThrow();
-    expect(gameDataStore.authToken).toBe('tok');
+    expect(() => freshStore()).not.toThrow();
+    expect(getSession().token).toBe('tok');
     expect(gameDataStore.characterId).toBe(3);
     expect(gameDataStore.level).toBe(1);
   });
@@ -140,7 +165,7 @@ describe('taking a character from the server', () => {
 
   it('saves without the token and tells the listeners once', () => {
     const store = freshStore();
-    store.authToken = 'secret-token';
+    signIn({ playerId: 4, authToken: 'secret-token', username: 'al', is_admin: false });
     const heard = vi.fn();
     store.addEventListener('character', heard);
     store.updateFromCharacter(BASE);
@@ -149,6 +174,13 @@ describe('taking a character from the server', () => {
     expect(localStorage.getItem('gameData')).not.toContain('secret-token');
     expect(saved()).toMatchObject({ characterId: 7, health: 80 });
     expect(localStorage.getItem('characterId')).toBe('7');
+  });
+
+  it('takes a value of the wrong kind as no value: the screens show the start value, never "NaN"', () => {
+    const store = freshStore();
+    store.updateFromCharacter({ ...BASE, level: 'NaN', health: Number.NaN } as unknown as ServerCharacter);
+    expect(getCharacterSnapshot()).toMatchObject({ level: 1, health: 100, characterName: 'Aldric' });
+    expect(saved()).not.toHaveProperty('level');
   });
 
   it('leaves a missing copied field out of the saved record, so a reload shows its start value', () => {
@@ -186,17 +218,17 @@ describe('arrows and mana', () => {
 });
 
 describe('signing out and leaving a character', () => {
-  it('clear forgets the player but keeps the character fields in memory', () => {
-    const store = freshStore();
+  it('signing out forgets the player but keeps the character fields in memory', () => {
+    const store = signedInPage('tok');
     store.updateFromCharacter(BASE);
-    store.clear();
-    expect(store).toMatchObject({ authToken: null, characterId: null, gems: 0, level: 3, health: 80 });
+    endSession('signed-out');
+    expect(getSession().token).toBeNull();
+    expect(store).toMatchObject({ characterId: null, gems: 0, level: 3, health: 80 });
     expect(localStorage.getItem('gameData')).toBeNull();
   });
 
   it('clearCharacter keeps the token; a later save writes characterId null without the key', () => {
-    const store = freshStore();
-    store.authToken = 'tok';
+    const store = signedInPage('tok');
     store.updateFromCharacter(BASE);
     store.clearCharacter();
     store.saveToStorage();
@@ -224,19 +256,16 @@ describe('reloading the character', () => {
   });
 
   it('takes the server character but never its gems', async () => {
-    const store = freshStore();
+    const store = signedInPage('tok', '7');
     store.gems = 12;
-    localStorage.setItem('authToken', 'tok');
-    localStorage.setItem('characterId', '7');
     reload.mockResolvedValue({ character: { ...BASE, gems: 999, level: 4 } });
     await store.reloadCharacter();
     expect(getCharacterSnapshot()).toMatchObject({ level: 4, gems: 12 });
   });
 
   it('keeps what it had when the request fails', async () => {
-    const store = freshStore();
+    const store = signedInPage('tok');
     store.updateFromCharacter(BASE);
-    localStorage.setItem('authToken', 'tok');
     reload.mockRejectedValue(new Error('offline'));
     await expect(store.reloadCharacter()).resolves.toBeUndefined();
     expect(store.level).toBe(3);

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
 import { DEFAULT_GAME_STATUS, useGameStatus, type GameMaintenance } from '../status/gameStatus';
@@ -98,6 +98,35 @@ describe('MaintenanceGate', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Change server' }));
     expect(gate()).toBeNull();
     expect(screen.getByRole('button', { name: 'Home' })).toBeInTheDocument();
+  });
+});
+
+describe('the "Expected back around" line', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('leaves at the expected end even when no new status arrives', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(Date.parse('2030-05-01T12:00:00Z'));
+    maintenance({ endsAt: '2030-05-01T12:01:00Z' });
+    renderAt('/game');
+    expect(screen.getByText(/^Expected back around/)).toBeInTheDocument();
+
+    act(() => vi.advanceTimersByTime(59_999));
+    expect(screen.getByText(/^Expected back around/)).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByText(/^Expected back around/)).toBeNull();
+    expect(gate()).toBeInTheDocument();
+  });
+
+  it('waits out an end further off than one timer can hold', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(Date.parse('2030-05-01T12:00:00Z'));
+    maintenance({ endsAt: '2030-07-01T12:00:00Z' });
+    renderAt('/game');
+    act(() => vi.advanceTimersByTime(30 * 24 * 3600 * 1000));
+    expect(screen.getByText(/^Expected back around/)).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(31 * 24 * 3600 * 1000));
+    expect(screen.queryByText(/^Expected back around/)).toBeNull();
   });
 });
 

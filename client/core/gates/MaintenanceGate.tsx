@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { UiIcon } from '../kit/UiIcon';
 import { useGameStatus } from '../status/gameStatus';
@@ -17,6 +17,21 @@ export function expectedBackText(
   return end.toLocaleString(undefined, { dateStyle: 'medium', timeStyle: 'short' });
 }
 
+// setTimeout holds at most this many milliseconds; a later end is waited for in steps.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/** Redraws the caller when the time `at` (ms since the epoch) has come, so what depends on it stays true. */
+function useRedrawAt(at: number | undefined): void {
+  const [step, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (at === undefined || Number.isNaN(at)) return;
+    const wait = at - Date.now();
+    if (wait <= 0) return;
+    const timer = setTimeout(redraw, Math.min(wait, LONGEST_TIMER_MS));
+    return () => clearTimeout(timer);
+  }, [at, step]);
+}
+
 /** Closes the client while the server is down for maintenance; admins get a strip and play on. */
 export function MaintenanceGate() {
   const { maintenance } = useGameStatus();
@@ -24,6 +39,8 @@ export function MaintenanceGate() {
   const navigate = useNavigate();
   // Lives as long as the page: once chosen, the login form stays reachable.
   const [adminSignInChosen, setAdminSignInChosen] = useState(false);
+  // The "Expected back around" line goes at the end time even when no new status arrives.
+  useRedrawAt(maintenance?.enabled && maintenance.endsAt ? Date.parse(maintenance.endsAt) : undefined);
 
   if (!maintenance?.enabled) return null;
   if (maintenance.bypass) {

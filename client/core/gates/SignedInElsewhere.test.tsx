@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { resetSessionStateForTests, setSessionReplaced } from '../api/session';
+import { resetSessionStateForTests, setSessionReplaced } from '../session';
 import { SignedInElsewhere } from './SignedInElsewhere';
 
-vi.mock('../api/pageRestart', () => ({ restartPage: vi.fn() }));
+vi.mock('../session/pageRestart', () => ({ restartPage: vi.fn() }));
 
 afterEach(() => {
   resetSessionStateForTests();
@@ -14,7 +14,7 @@ afterEach(() => {
 describe('SignedInElsewhere', () => {
   it('appears when the session is replaced; "Log in again" drops the stored session and restarts the page', async () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-    const { restartPage } = await import('../api/pageRestart');
+    const { restartPage } = await import('../session/pageRestart');
     localStorage.setItem('authToken', 'old-token');
     localStorage.setItem('characterId', '4');
     render(<SignedInElsewhere />);

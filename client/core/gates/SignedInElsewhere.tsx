@@ -1,4 +1,4 @@
-import { endSession, SESSION_REPLACED_MESSAGE, useSessionReplaced } from '../api/session';
+import { endSession, SESSION_REPLACED_MESSAGE, useSessionReplaced } from '../session';
 import { UiIcon } from '../kit/UiIcon';
 import { GatePlate } from './GatePlate';
 
@@ -15,7 +15,7 @@ export function SignedInElsewhere() {
       message={SESSION_REPLACED_MESSAGE}
       actions={
         // The stored session goes and the page starts afresh at sign-in (a reload inside the desktop shell).
-        <button type="button" className="pregame-button" autoFocus onClick={() => endSession()}>
+        <button type="button" className="pregame-button" autoFocus onClick={() => endSession('replaced')}>
           <UiIcon name="key" />
           Log in again
         </button>

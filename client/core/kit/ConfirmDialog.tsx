@@ -13,6 +13,8 @@ interface ConfirmDialogProps {
   onClose: () => void;
   screen?: boolean;
   cancelLabel?: string;
+  /** The cancel button takes the focus when the dialog opens, so a stray Enter does nothing. */
+  focusCancel?: boolean;
 }
 
 /** A dialog that asks before something is done: cancel and go, right-aligned. */
@@ -27,12 +29,19 @@ export function ConfirmDialog({
   onClose,
   screen = false,
   cancelLabel = 'Not now',
+  focusCancel = false,
 }: ConfirmDialogProps) {
   return (
     <FrameDialog title={title} onClose={onClose} screen={screen}>
       {children}
       <div className="confirm-dialog__foot">
-        <button type="button" className="kit-button" onClick={onClose} disabled={busy}>
+        <button
+          type="button"
+          className="kit-button"
+          onClick={onClose}
+          disabled={busy}
+          autoFocus={focusCancel}
+        >
           {cancelLabel}
         </button>
         <button

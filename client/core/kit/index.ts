@@ -1,4 +1,4 @@
-/** The shared screen kit: platform, loaders, scene transitions, dialogs, dimmer, icons and toasts. */
+/** The shared screen kit: platform, loaders, scene transitions, dialogs, dimmer, icons, toasts, portraits and names. */
 export { platformInfo, PlatformInfo, type PlatformName } from './platformInfo';
 export { LoadingSigil } from './LoadingSigil';
 export { PageLoader } from './PageLoader';
@@ -18,4 +18,10 @@ export { ConfirmDialog } from './ConfirmDialog';
 export { ViewportDimmer } from './ViewportDimmer';
 export { UiIcon, type UiIconName } from './UiIcon';
 export { PlateRivets } from './PlateRivets';
+export { ErrorBoundary } from './ErrorBoundary';
+export { PlayerText } from './PlayerText';
 export * from './toasts';
+export { CharacterPortrait } from './CharacterPortrait';
+export { TitledName } from './TitledName';
+export { CrossFadeImage } from './CrossFadeImage';
+export { preloadImage } from './preloadImage';

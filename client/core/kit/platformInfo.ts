@@ -1,3 +1,4 @@
+import { logInfo } from '../debug/debugLog';
 import { getShellBridge, type ShellBridge } from '../bridge/shellBridge';
 
 export type PlatformName = 'steam' | 'direct' | 'browser';
@@ -50,7 +51,7 @@ export class PlatformInfo {
   }
 
   logInfo(): void {
-    console.log('Platform Info:', {
+    logInfo('Platform Info:', {
       platform: this.platform,
       os: this.os,
       allowsExternalPayments: this.allowsExternalPayments,

@@ -5,12 +5,19 @@ import { useViewScale } from './useViewScale';
 
 let resize: (() => void) | undefined;
 let size = { width: 0, height: 0 };
+let boundingRectReads = 0;
 
+/** Like the browser's: reports the box's size once on observing and again on every change. */
 class FakeResizeObserver {
-  constructor(callback: () => void) {
-    resize = callback;
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe() {
+    resize = () =>
+      this.callback(
+        [{ borderBoxSize: [{ inlineSize: size.width, blockSize: size.height }] } as unknown as ResizeObserverEntry],
+        this as unknown as ResizeObserver,
+      );
+    resize();
   }
-  observe() {}
   disconnect() {
     resize = undefined;
   }
@@ -27,8 +34,12 @@ function scaleOf(container: HTMLElement) {
 }
 
 beforeEach(() => {
+  boundingRectReads = 0;
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => DOMRect.fromRect(size));
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => {
+    boundingRectReads += 1;
+    return DOMRect.fromRect(size);
+  });
 });
 
 afterEach(() => {
@@ -49,6 +60,12 @@ describe('useViewScale', () => {
     expect(scaleOf(container)).toBe(expected);
   });
 
+  it('takes the size the observer reports, never forcing a layout of its own', () => {
+    size = { width: 1920, height: 1080 };
+    render(<Box />);
+    expect(boundingRectReads).toBe(0);
+  });
+
   it('measures again when the box changes size, and stops when disabled', () => {
     size = { width: 1920, height: 1080 };
     const { container, rerender } = render(<Box />);
@@ -57,5 +74,12 @@ describe('useViewScale', () => {
     expect(scaleOf(container)).toBe('0.5px');
     rerender(<Box enabled={false} />);
     expect(resize).toBeUndefined();
+  });
+
+  it('measures the box once where no size observer exists', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    size = { width: 960, height: 540 };
+    const { container } = render(<Box />);
+    expect(scaleOf(container)).toBe('0.5px');
   });
 });

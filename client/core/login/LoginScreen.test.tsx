@@ -9,12 +9,19 @@ import { platformInfo } from '../kit/platformInfo';
 import { sessionStore } from '../store/browserStorage';
 import { setServerState } from '../servers/serverState';
 import { switchServer } from '../servers/switchServer';
-import { gameDataStore } from '../gameData/gameDataStore';
+import { getSession, resetSessionStateForTests } from '../session';
+import { BadAnswerError } from '../api/errors';
 import type { SteamBridge } from '../bridge/shellBridge';
 import { LoginScreen } from './LoginScreen';
+import { serverRefusal } from '../../test/serverRefusal';
 
 vi.mock('../api/namespaces/authAPI', () => ({
-  authAPI: { login: vi.fn(), register: vi.fn(), steamLogin: vi.fn() },
+  authAPI: {
+    login: vi.fn(),
+    register: vi.fn(),
+    steamLogin: vi.fn(),
+    getCharacters: vi.fn(async () => ({ characters: [], totalSlots: 1 })),
+  },
 }));
 vi.mock('../api/namespaces/systemAPI', () => ({
   systemAPI: { getVersion: vi.fn(async () => ({ version: '2.4.1' })) },
@@ -39,28 +46,13 @@ const ANSWER: AuthAnswer = {
   player: { playerId: 7, authToken: 'token-7', username: 'aldric', is_admin: false },
 };
 
-function refusal(message: string) {
-  const headers = new AxiosHeaders();
-  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', { headers }, null, {
-    status: 401,
-    statusText: 'Unauthorized',
-    headers: {},
-    config: { headers },
-    data: { error: { message, code: 'INVALID_CREDENTIALS' } },
-  });
-}
-
-const onLoginSuccess = vi.fn();
-const onServerChanged = vi.fn();
+const refusal = (message: string) => serverRefusal(401, 'Unauthorized', { message, code: 'INVALID_CREDENTIALS' });
 
 function renderLogin() {
   return render(
     <MemoryRouter initialEntries={['/']}>
       <Routes>
-        <Route
-          path="/"
-          element={<LoginScreen onLoginSuccess={onLoginSuccess} onServerChanged={onServerChanged} />}
-        />
+        <Route path="/" element={<LoginScreen />} />
         <Route path="/characters" element={<h1>Choose your Vigilor</h1>} />
       </Routes>
     </MemoryRouter>,
@@ -96,9 +88,7 @@ beforeEach(() => {
   vi.mocked(authAPI.register).mockReset().mockResolvedValue(ANSWER);
   vi.mocked(authAPI.steamLogin).mockReset().mockResolvedValue(ANSWER);
   vi.mocked(switchServer).mockClear();
-  onLoginSuccess.mockClear();
-  onServerChanged.mockClear();
-  gameDataStore.authToken = null;
+  resetSessionStateForTests();
   remember(true);
 });
 afterEach(() => {
@@ -123,12 +113,9 @@ describe('LoginScreen signing in', () => {
     expect(switchServer).toHaveBeenCalledWith(DORNMERE, { remember: true });
     expect(authAPI.login).toHaveBeenCalledWith('aldric', 'secret-word');
     await screen.findByRole('heading', { name: 'Choose your Vigilor' });
-    expect(onLoginSuccess).toHaveBeenCalledOnce();
-    expect(gameDataStore).toMatchObject({
-      authToken: 'token-7',
-      playerId: 7,
-      username: 'aldric',
-      isAdmin: false,
+    expect(getSession()).toMatchObject({
+      token: 'token-7',
+      account: { playerId: 7, username: 'aldric', isAdmin: false },
     });
   });
 
@@ -194,15 +181,48 @@ describe('LoginScreen signing in', () => {
     expect(systemAPI.getVersion).toHaveBeenCalledTimes(2);
   });
 
-  it('"Change" then choosing a server with a stored sign-in tells the root', async () => {
+  it('"Change" then choosing a server only switches to it, leaving the root to follow its session', async () => {
     vi.mocked(switchServer).mockReturnValueOnce(true);
     const user = userEvent.setup();
     renderLogin();
     expect(screen.getByText('🏰 Dornmere')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Change' }));
     await user.click(await screen.findByRole('button', { name: 'Choose Dornmere' }));
-    expect(onServerChanged).toHaveBeenCalledOnce();
+    expect(switchServer).toHaveBeenCalledOnce();
     expect(authAPI.login).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'times out',
+      new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', { headers: new AxiosHeaders() }),
+    ],
+    ['cannot connect', new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() })],
+  ])(
+    'says the server cannot be reached when the sign-in %s, not that the password was wrong',
+    async (_case, failure) => {
+      vi.mocked(authAPI.login).mockRejectedValueOnce(failure);
+      const user = userEvent.setup();
+      renderLogin();
+      await fillSignIn(user);
+      await user.click(screen.getByRole('button', { name: 'Enter Dornmere' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'Offline: Dornmere cannot be reached right now. Check your connection and try again.',
+      );
+    },
+  );
+
+  it('shows an unreadable sign-in answer as a failure, never as "Login successful!"', async () => {
+    vi.mocked(authAPI.login).mockRejectedValueOnce(
+      new BadAnswerError('answer.player.authToken is not a bearer token'),
+    );
+    const user = userEvent.setup();
+    renderLogin();
+    await fillSignIn(user);
+    await user.click(screen.getByRole('button', { name: 'Enter Dornmere' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent("The server's answer could not be read.");
+    expect(screen.queryByText('Login successful!')).toBeNull();
+    expect(getSession().token).toBeNull();
   });
 });
 
@@ -223,7 +243,7 @@ describe('LoginScreen registering', () => {
     expect(screen.getByRole('button', { name: 'Account created! Redirecting...' })).toBeDisabled();
     expect(screen.getByLabelText('Username')).toBeDisabled();
     await act(() => vi.advanceTimersByTimeAsync(999));
-    expect(onLoginSuccess).not.toHaveBeenCalled();
+    expect(getSession().token).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.getByRole('heading', { name: 'Choose your Vigilor' })).toBeInTheDocument();
   });

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { authAPI } from '../api/namespaces/authAPI';
 import { systemAPI } from '../api/namespaces/systemAPI';
-import { describeFailure, getErrorMessage } from '../api/errors';
-import { takeSessionEndedMessage } from '../api/session';
+import { describeFailure } from '../api/errors';
 import type { AuthAnswer, ServerEntry } from '../../../records';
 import { getShellBridge } from '../bridge/shellBridge';
-import { gameDataStore } from '../gameData/gameDataStore';
+import { signIn, takeSessionEndedMessage } from '../session';
+import { prefetchCharacterList, prefetchCharacterScreen } from '../characters/characterListPrefetch';
 import { platformInfo } from '../kit/platformInfo';
 import { useSceneTransition } from '../kit/SceneTransitionProvider';
 import { UiIcon } from '../kit/UiIcon';
@@ -17,6 +17,7 @@ import { isServerChoiceRemembered, useServerState } from '../servers/serverState
 import { switchServer } from '../servers/switchServer';
 import { LoginField } from './LoginField';
 import { loginFormProblem, NEW_PASSWORD_MIN, USERNAME_MAX, USERNAME_MIN } from './loginForm';
+import { signInFailureText } from './signInFailure';
 import {
   getLoginMusic,
   playLoginMusic,
@@ -26,11 +27,6 @@ import {
 } from './loginMusic';
 import './login.css';
 
-export interface LoginScreenProps {
-  onLoginSuccess: () => void;
-  onServerChanged: () => void;
-}
-
 /** Why the server list stands in place of the form. */
 type ListMode = 'steam' | 'login' | 'register' | 'browse';
 
@@ -39,14 +35,15 @@ const STEAM_PAUSE_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Takes a sign-in answer into the character data store. */
-function takeAuthAnswer(answer: AuthAnswer): void {
-  const { player } = answer;
-  gameDataStore.playerId = player.playerId;
-  gameDataStore.authToken = player.authToken;
-  gameDataStore.username = player.username;
-  gameDataStore.isAdmin = player.is_admin === true;
-  gameDataStore.saveToStorage();
+/** A way in by name and password: its request and the words and pacing around it. */
+interface PasswordWay {
+  working: string;
+  request: () => Promise<AuthAnswer>;
+  succeeded: string;
+  pauseMs: number;
+  label: string;
+  logLine: string;
+  fallback: string;
 }
 
 function arrivedFromServerChooser(state: unknown): boolean {
@@ -56,7 +53,7 @@ function arrivedFromServerChooser(state: unknown): boolean {
 }
 
 /** The sign-in screen: password, registration with an invite code, or Steam in the Steam build. */
-export function LoginScreen({ onLoginSuccess, onServerChanged }: LoginScreenProps) {
+export function LoginScreen() {
   const navigate = useNavigate();
   const location = useLocation();
   const { runTransition } = useSceneTransition();
@@ -102,45 +99,61 @@ export function LoginScreen({ onLoginSuccess, onServerChanged }: LoginScreenProp
     };
   }, [active.apiUrl]);
 
-  const enterCharacterSelection = useCallback(() => {
-    onLoginSuccess();
-    navigate('/characters');
-  }, [navigate, onLoginSuccess]);
+  const failureText = (failure: unknown, fallback: string) =>
+    signInFailureText(failure, fallback, active.name);
 
-  const submitLogin = async () => {
+  /** Every way in ends here: the checked answer becomes the session in the middle of the transition. */
+  const enterWith = async (answer: AuthAnswer, succeeded: string, pauseMs: number, label: string) => {
+    setStatus(succeeded);
+    // The next screen's script and list load while the transition plays, so they are there when it ends.
+    prefetchCharacterScreen();
+    if (pauseMs > 0) await wait(pauseMs);
+    await runTransition(
+      () => {
+        signIn(answer.player);
+        prefetchCharacterList();
+        navigate('/characters');
+      },
+      { label },
+    );
+  };
+
+  const signInBy = async (way: PasswordWay) => {
     setError('');
-    setStatus('Logging in...');
+    setStatus(way.working);
     setBusy(true);
     try {
-      takeAuthAnswer(await authAPI.login(username, password));
-      setStatus('Login successful!');
-      await runTransition(enterCharacterSelection, { label: 'Awakening' });
+      await enterWith(await way.request(), way.succeeded, way.pauseMs, way.label);
     } catch (failure) {
-      console.error('Login error:', describeFailure(failure));
-      setError(getErrorMessage(failure, 'Login failed. Please try again.'));
+      console.error(way.logLine, describeFailure(failure));
+      setError(failureText(failure, way.fallback));
       setStatus('');
     } finally {
       setBusy(false);
     }
   };
 
-  const submitRegistration = async () => {
-    setError('');
-    setStatus('Creating account...');
-    setBusy(true);
-    try {
-      takeAuthAnswer(await authAPI.register(username, password, email, inviteCode));
-      setStatus('Account created! Redirecting...');
-      await wait(REGISTRATION_PAUSE_MS);
-      await runTransition(enterCharacterSelection, { label: 'Forging Your Path' });
-    } catch (failure) {
-      console.error('Register error:', describeFailure(failure));
-      setError(getErrorMessage(failure, 'Registration failed. Please try again.'));
-      setStatus('');
-    } finally {
-      setBusy(false);
-    }
-  };
+  const submitLogin = () =>
+    signInBy({
+      working: 'Logging in...',
+      request: () => authAPI.login(username, password),
+      succeeded: 'Login successful!',
+      pauseMs: 0,
+      label: 'Awakening',
+      logLine: 'Login error:',
+      fallback: 'Login failed. Please try again.',
+    });
+
+  const submitRegistration = () =>
+    signInBy({
+      working: 'Creating account...',
+      request: () => authAPI.register(username, password, email, inviteCode),
+      succeeded: 'Account created! Redirecting...',
+      pauseMs: REGISTRATION_PAUSE_MS,
+      label: 'Forging Your Path',
+      logLine: 'Register error:',
+      fallback: 'Registration failed. Please try again.',
+    });
 
   const signInWithSteam = async () => {
     setSteamInProgress(true);
@@ -168,15 +181,13 @@ export function LoginScreen({ onLoginSuccess, onServerChanged }: LoginScreenProp
       // The ticket is what proves to the server that this Steam user is really signed in here.
       const steamTicket = await steam.getSessionTicket();
       if (!steamId || !steamTicket) throw new Error('Steam gave no account id or session ticket');
-      takeAuthAnswer(await authAPI.steamLogin(steamId, steamName, steamTicket));
-      setStatus('Login successful!');
-      await wait(STEAM_PAUSE_MS);
-      await runTransition(enterCharacterSelection, { label: 'Awakening' });
+      const answer = await authAPI.steamLogin(steamId, steamName, steamTicket);
+      await enterWith(answer, 'Login successful!', STEAM_PAUSE_MS, 'Awakening');
       setSteamInProgress(false);
       setBusy(false);
     } catch (failure) {
       console.error('Steam auto-login error:', describeFailure(failure));
-      stop(getErrorMessage(failure, 'Steam login failed. You can try manual login below.'));
+      stop(failureText(failure, 'Steam login failed. You can try manual login below.'));
     }
   };
 
@@ -216,15 +227,15 @@ export function LoginScreen({ onLoginSuccess, onServerChanged }: LoginScreenProp
     void (registering ? submitRegistration() : submitLogin());
   };
 
+  // A server whose session is stored needs no sign-in: the root follows that session on to its screen.
   const joinServer = (server: ServerEntry, { remember }: JoinChoice) => {
     const mode = listMode;
-    const holdsToken = switchServer(server, { remember });
+    switchServer(server, { remember });
     setServerChosen(true);
     setListMode(null);
     setError('');
     if (mode === 'login') void submitLogin();
     else if (mode === 'register') void submitRegistration();
-    else if (mode === 'browse' && holdsToken) onServerChanged();
   };
 
   const toggleMusic = () => {

@@ -94,6 +94,18 @@ describe('waiting', () => {
     expect(getLoginQueue()).toEqual({ waiting: true, status: { position: 4, admitted: false } });
   });
 
+  it.each([
+    ['a place of -1 and a wait of 1e308', { position: -1, estimatedWaitSeconds: 1e308 }],
+    ['a place of 1e308 and a wait given as text', { position: 1e308, estimatedWaitSeconds: '90' }],
+    ['a place of 2.5 and a negative wait', { position: 2.5, estimatedWaitSeconds: -30 }],
+  ])('waits without a place or wait on an "IN_QUEUE" answer with %s', (_case, details) => {
+    inQueueAnswer(details);
+    expect(getLoginQueue()).toEqual({
+      waiting: true,
+      status: { position: null, estimatedWaitSeconds: null, admitted: false },
+    });
+  });
+
   it('changes nothing and signals nothing on an admission while not waiting', () => {
     applyLoginQueueStatus({ admitted: true });
     applyLoginQueueStatus(null);
@@ -227,6 +239,10 @@ describe('the idle warning', () => {
     ['0', 60, { seconds: 0 }, ''],
     ['a negative number', 60, { seconds: -5 }, ''],
     ['text', 60, { seconds: 'soon' as unknown as number }, ''],
+    ['text that reads as a number', 60, { seconds: '1e308' as unknown as number }, ''],
+    ['1e308', 60, { seconds: 1e308 }, ''],
+    ['more than an hour', 60, { seconds: 3601 }, ''],
+    ['an hour', 3600, { seconds: 3600 }, ''],
     ['nothing', 60, undefined, ''],
   ])('with seconds of %s lasts %d s', (_case, seconds, data, message) => {
     vi.setSystemTime(1_000_000);

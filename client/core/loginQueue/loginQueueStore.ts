@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { IdleWarningData, LoginQueueStatus } from '../../../records/loginQueue';
 import { getRetryAfterMs } from '../api/errors';
+import { on } from '../events/pageEvents';
 import { createStore } from '../store/createStore';
 import { loginQueueAPI, readLoginQueueStatus } from './loginQueueAPI';
 import { signalAttention } from './signalAttention';
@@ -29,6 +30,7 @@ export const QUEUE_BACKOFF_STEP_MS = 10_000;
 /** Caps the back-off and the server's Retry-After alike. */
 export const QUEUE_BACKOFF_CAP_MS = 30_000;
 export const DEFAULT_IDLE_WARNING_SECONDS = 60;
+export const MAX_IDLE_WARNING_SECONDS = 3600;
 
 const NOT_WAITING: LoginQueueState = Object.freeze({ waiting: false, status: null });
 
@@ -139,9 +141,15 @@ export function resetLoginQueue(): void {
   if (state.queue.waiting || state.idleWarning) store.set({ queue: NOT_WAITING, idleWarning: null });
 }
 
+/** A warning's length is a number of seconds above 0 and at most an hour; anything else (text too) gets 60 s. */
+function warningSeconds(asked: unknown): number {
+  return typeof asked === 'number' && asked > 0 && asked <= MAX_IDLE_WARNING_SECONDS
+    ? asked
+    : DEFAULT_IDLE_WARNING_SECONDS;
+}
+
 export function showIdleWarning(data: IdleWarningData | null | undefined): void {
-  const asked = Number(data?.seconds);
-  const seconds = Number.isFinite(asked) && asked > 0 ? asked : DEFAULT_IDLE_WARNING_SECONDS;
+  const seconds = warningSeconds(data?.seconds);
   const message = typeof data?.message === 'string' ? data.message : '';
   store.set({
     ...store.getSnapshot(),
@@ -157,10 +165,10 @@ export function clearIdleWarning(): void {
 
 // An "IN_QUEUE" answer freezes its request and hands its details here instead. The answer itself means "wait",
 // whatever the details say, so `admitted` is forced off. It also ends a poll that will now never complete.
-function onInQueueAnswer(event: Event): void {
+function onInQueueAnswer(details: unknown): void {
   pollInFlight = false;
-  const detail = readLoginQueueStatus((event as CustomEvent<unknown>).detail) ?? {};
+  const detail = readLoginQueueStatus(details) ?? {};
   applyLoginQueueStatus({ ...detail, admitted: false });
 }
 
-if (typeof window !== 'undefined') window.addEventListener('game-in-queue', onInQueueAnswer);
+if (typeof window !== 'undefined') on('game-in-queue', onInQueueAnswer);

@@ -81,3 +81,16 @@ describe('PregameBackdrop corner buttons', () => {
     expect(screen.getByRole('button', { name: 'Close the game' })).toBeInTheDocument();
   });
 });
+
+describe('PregameBackdrop decoration', () => {
+  it('draws the quote and the weather only after the screen itself, once the browser is idle', async () => {
+    systemAsksForReducedMotion(false);
+    const { container } = render(<PregameBackdrop quote>form</PregameBackdrop>);
+    expect(screen.getByText('form')).toBeInTheDocument();
+    expect(screen.queryByText('The war is not over. It only rests.')).toBeNull();
+    expect(container.querySelector('canvas')).toBeNull();
+
+    expect(await screen.findByText('The war is not over. It only rests.')).toBeInTheDocument();
+    expect(container.querySelector('canvas')).not.toBeNull();
+  });
+});

@@ -1,8 +1,10 @@
-import { useCallback, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { getShellBridge } from '../bridge/shellBridge';
 import { platformInfo } from '../kit/platformInfo';
 import { UiIcon } from '../kit/UiIcon';
-import { useViewScale } from '../kit/useViewScale';
+import { whenIdle } from '../kit/whenIdle';
+import { WINDOW_SCALE_CLASS } from '../kit/useViewScale';
+import '../kit/kit.css';
 import { PregameWeather } from './PregameWeather';
 import { readLoginAnimations, writeLoginAnimations } from './loginAnimations';
 import type { WeatherKind } from './weatherModel';
@@ -41,7 +43,10 @@ export function PregameBackdrop({
   const root = useRef<HTMLDivElement>(null);
   const shift = useRef<HTMLDivElement>(null);
   const [moving, setMoving] = useState(readLoginAnimations);
-  useViewScale(root);
+  // The sun, the mist, the weather and the quote follow the first paint, so the screen's own content is drawn
+  // first and on its own.
+  const [decorated, setDecorated] = useState(false);
+  useEffect(() => whenIdle(() => setDecorated(true)), []);
 
   const toggleMotion = () => {
     const next = !moving;
@@ -62,8 +67,10 @@ export function PregameBackdrop({
     [moving],
   );
 
+  // The backdrop fills the window, so its scale comes from the stylesheet, ready for the first layout.
   const classes = [
     'pregame-backdrop',
+    WINDOW_SCALE_CLASS,
     `pregame-backdrop--shade-${shade}`,
     moving ? 'pregame-backdrop--moving' : 'pregame-backdrop--still',
     className,
@@ -79,10 +86,14 @@ export function PregameBackdrop({
       <div ref={shift} className="pregame-backdrop__shift" aria-hidden="true">
         <div className="pregame-backdrop__picture" />
       </div>
-      {shade !== 'closed' && <div className="pregame-backdrop__sun" aria-hidden="true" />}
-      <div className="pregame-backdrop__mist pregame-backdrop__mist--near" aria-hidden="true" />
-      <div className="pregame-backdrop__mist pregame-backdrop__mist--far" aria-hidden="true" />
-      <PregameWeather running={moving} kind={weather} />
+      {decorated && (
+        <>
+          {shade !== 'closed' && <div className="pregame-backdrop__sun" aria-hidden="true" />}
+          <div className="pregame-backdrop__mist pregame-backdrop__mist--near" aria-hidden="true" />
+          <div className="pregame-backdrop__mist pregame-backdrop__mist--far" aria-hidden="true" />
+          <PregameWeather running={moving} kind={weather} />
+        </>
+      )}
       <div className="pregame-backdrop__shade" aria-hidden="true" />
       <div className="pregame-backdrop__corner">
         <button
@@ -119,7 +130,7 @@ export function PregameBackdrop({
           </button>
         )}
       </div>
-      {quote && (
+      {decorated && quote && (
         <div className="pregame-backdrop__quote" aria-hidden="true">
           <p>The war is not over. It only rests.</p>
           <p className="pregame-backdrop__quote-name">Vigilors of Dornmere</p>

@@ -6,6 +6,7 @@ import {
   type WeatherKind,
   type WeatherState,
 } from './weatherModel';
+import { whenIdle } from '../kit/whenIdle';
 
 interface PregameWeatherProps {
   running: boolean;
@@ -79,15 +80,16 @@ export function PregameWeather({ running, kind = 'autumn' }: PregameWeatherProps
 
   useEffect(() => {
     const canvas = canvasRef.current;
-    const ctx = running && canvas ? canvas.getContext('2d') : null;
-    if (!canvas || !ctx) return undefined;
+    if (!running || !canvas) return undefined;
 
+    let ctx: CanvasRenderingContext2D | null = null;
     let state: WeatherState | undefined;
     let frame = 0;
     let lastTime: number | undefined;
+    let observer: ResizeObserver | undefined;
 
-    const fitToScreen = () => {
-      const { width, height } = canvas.getBoundingClientRect();
+    const fitTo = (width: number, height: number) => {
+      if (!ctx) return;
       const ratio = Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
       canvas.width = Math.max(1, Math.round(width * ratio));
       canvas.height = Math.max(1, Math.round(height * ratio));
@@ -100,7 +102,7 @@ export function PregameWeather({ running, kind = 'autumn' }: PregameWeatherProps
     const draw = (now: number) => {
       const elapsed = lastTime === undefined ? 0 : (now - lastTime) / 1000;
       lastTime = now;
-      if (state) {
+      if (ctx && state) {
         const { fresh } = stepWeather(state, elapsed);
         ctx.clearRect(0, 0, state.field.width, state.field.height);
         ctx.globalCompositeOperation = 'source-over';
@@ -113,14 +115,29 @@ export function PregameWeather({ running, kind = 'autumn' }: PregameWeatherProps
       frame = requestAnimationFrame(draw);
     };
 
-    fitToScreen();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fitToScreen);
-    observer?.observe(canvas);
-    frame = requestAnimationFrame(draw);
+    // The weather is decoration: it starts once the screen under it is up, and takes the canvas's size from
+    // the size observer, which reports it after the browser's own layout instead of forcing one.
+    const stopWaiting = whenIdle(() => {
+      ctx = canvas.getContext('2d');
+      if (!ctx) return;
+      if (typeof ResizeObserver === 'undefined') {
+        const { width, height } = canvas.getBoundingClientRect();
+        fitTo(width, height);
+      } else {
+        observer = new ResizeObserver(([entry]) => {
+          const [size] = entry.contentBoxSize;
+          fitTo(size.inlineSize, size.blockSize);
+        });
+        observer.observe(canvas);
+      }
+      frame = requestAnimationFrame(draw);
+    });
 
     return () => {
+      stopWaiting();
       cancelAnimationFrame(frame);
       observer?.disconnect();
+      if (!ctx) return;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.clearRect(0, 0, canvas.width, canvas.height);
     };

@@ -5,17 +5,12 @@ import { PregamePanel } from '../pregame/PregamePanel';
 import { ServerList, type JoinChoice } from './ServerList';
 import { switchServer } from './switchServer';
 
-export interface ServerChooserPageProps {
-  onServerChanged: () => void;
-}
-
 /** The screen of "/servers": pick the realm to play on. */
-export default function ServerChooserPage({ onServerChanged }: ServerChooserPageProps) {
+export default function ServerChooserPage() {
   const navigate = useNavigate();
 
   const join = (server: ServerEntry, { remember }: JoinChoice) => {
     switchServer(server, { remember });
-    onServerChanged();
     // The sign-in screen must not ask for a server again.
     navigate('/', { replace: true, state: { serverChosen: true } });
   };

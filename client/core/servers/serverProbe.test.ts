@@ -34,7 +34,34 @@ describe('ordering the server list', () => {
   });
 });
 
+const HEALTHY = JSON.stringify({ ok: true });
+
 describe('probing a server', () => {
+  it.each([
+    ['a web page', '<html>Welcome</html>'],
+    ['an empty record', '{}'],
+    ['a health flag given as text', '{"ok":"true"}'],
+  ])('is offline when a 200 health answer is %s', async (_case, health) => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(health)));
+    await expect(probeServer(server('x'))).resolves.toEqual({ online: false });
+  });
+
+  it.each([
+    ['"enabled" given as text', { enabled: 'false', bypass: true }],
+    ['a text', 'closed'],
+    ['a message that is a record', { enabled: true, message: { text: 'x' } }],
+  ])('reports no maintenance for a maintenance record with %s, and stays online', async (_case, maintenance) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) =>
+        url.endsWith('/health') ? new Response(HEALTHY) : new Response(JSON.stringify({ maintenance })),
+      ),
+    );
+    const probe = await probeServer(server('x'));
+    expect(probe).toMatchObject({ online: true, maintenance: undefined });
+    expect(serverStatusLabel(probe).label).toBe('Online');
+  });
+
   it('is offline without a health answer and never fails', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('refused'))));
     await expect(probeServer(server('x'))).resolves.toEqual({ online: false });
@@ -43,7 +70,7 @@ describe('probing a server', () => {
   it('reports the ping and the maintenance state, sending the stashed token of that server', async () => {
     localStorage.setItem('gameSession:x', JSON.stringify({ authToken: 'stashed' }));
     const fetch = vi.fn(async (url: string, _init?: RequestInit) =>
-      url.endsWith('/health') ? new Response('{}') : new Response(JSON.stringify({ maintenance: { enabled: true, bypass: true } })),
+      url.endsWith('/health') ? new Response(HEALTHY) : new Response(JSON.stringify({ maintenance: { enabled: true, bypass: true } })),
     );
     vi.stubGlobal('fetch', fetch);
     const probe = await probeServer(server('x'));
@@ -53,7 +80,7 @@ describe('probing a server', () => {
   });
 
   it('stays online when only the status request fails', async () => {
-    vi.stubGlobal('fetch', vi.fn(async (url: string) => (url.endsWith('/health') ? new Response('{}') : new Response('no', { status: 500 }))));
+    vi.stubGlobal('fetch', vi.fn(async (url: string) => (url.endsWith('/health') ? new Response(HEALTHY) : new Response('no', { status: 500 }))));
     await expect(probeServer(server('x'))).resolves.toMatchObject({ online: true, maintenance: undefined });
   });
 });

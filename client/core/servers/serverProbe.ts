@@ -1,9 +1,24 @@
-import type { MaintenanceState, ServerEntry } from '../../../records';
-import { localStore } from '../store/browserStorage';
+import { isRecord, type MaintenanceState, type ServerEntry } from '../../../records';
+import { maintenanceStateReader } from '../../../records/gameStatusReader';
+import { getSession, stashedToken } from '../session';
 import { fetchWithTimeout } from './fetchWithTimeout';
-import { getServerState, sessionBelongsToActiveServer, stashedToken } from './serverState';
+import { getServerState, sessionBelongsToActiveServer } from './serverState';
 
 export const PROBE_TIMEOUT_MS = 4000;
+
+function isHealthy(body: unknown): boolean {
+  return isRecord(body) && body.ok === true;
+}
+
+/** The status answer's maintenance record, when it reads as one ("enabled": "false" does not). */
+function readProbedMaintenance(body: unknown): MaintenanceState | undefined {
+  if (!isRecord(body) || body.maintenance === undefined || body.maintenance === null) return undefined;
+  try {
+    return maintenanceStateReader(body.maintenance, 'maintenance');
+  } catch {
+    return undefined;
+  }
+}
 
 export interface ServerProbe {
   online: boolean;
@@ -13,7 +28,7 @@ export interface ServerProbe {
 
 function tokenFor(server: ServerEntry): string | undefined {
   if (server.id === getServerState().active.id) {
-    return sessionBelongsToActiveServer() ? (localStore.get('authToken') ?? undefined) : undefined;
+    return sessionBelongsToActiveServer() ? (getSession().token ?? undefined) : undefined;
   }
   return stashedToken(server.id);
 }
@@ -21,13 +36,15 @@ function tokenFor(server: ServerEntry): string | undefined {
 /** Health and maintenance of one server; never fails. */
 export async function probeServer(server: ServerEntry): Promise<ServerProbe> {
   const started = performance.now();
+  let pingMs: number;
   try {
     const health = await fetchWithTimeout(`${server.apiUrl}/health`, PROBE_TIMEOUT_MS);
-    if (!health.ok) return { online: false };
+    pingMs = Math.round(performance.now() - started);
+    // Only a game server's own health answer counts: a portal or a stray web server answers 200 too.
+    if (!health.ok || !isHealthy(await health.json())) return { online: false };
   } catch {
     return { online: false };
   }
-  const pingMs = Math.round(performance.now() - started);
   let maintenance: MaintenanceState | undefined;
   try {
     const token = tokenFor(server);
@@ -35,8 +52,7 @@ export async function probeServer(server: ServerEntry): Promise<ServerProbe> {
       headers: token ? { Authorization: `Bearer ${token}` } : {},
     });
     if (status.ok) {
-      const body = (await status.json()) as { maintenance?: MaintenanceState } | null;
-      maintenance = body?.maintenance ?? undefined;
+      maintenance = readProbedMaintenance(await status.json());
     }
   } catch {
     // The status is a courtesy: a server that answers health is online either way.

@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServerEntry } from '../../../records';
-
-const A: ServerEntry = { id: 'a', name: 'A', region: '', flag: '', apiUrl: 'http://localhost:1', environment: 'prod' };
-const B: ServerEntry = { id: 'b', name: 'B', region: '', flag: '', apiUrl: 'http://localhost:2', environment: 'prod' };
+import { SERVER_A as A, SERVER_B as B } from '../../test/serverEntries';
 
 /** The server modules as a new page loads them, over the storage the test has set up. */
 async function loadPage() {
@@ -10,7 +7,8 @@ async function loadPage() {
   const state = await import('./serverState');
   const directory = await import('./serverDirectory');
   const entry = await import('./serverEntry');
-  return { ...state, ...directory, ...entry };
+  const session = await import('../session');
+  return { ...state, ...directory, ...entry, ...session };
 }
 
 beforeEach(() => {
@@ -87,6 +85,21 @@ describe('loading the directory', () => {
     expect(localStorage.getItem('authServer')).toBe('a');
     expect(page.sessionBelongsToActiveServer()).toBe(true);
     expect(page.getServerState().directory.status).toBe('ready');
+  });
+
+  it('keeps the session of the renamed server on the next page, rather than stashing it away', async () => {
+    localStorage.setItem('authServer', 'default');
+    localStorage.setItem('authToken', 'tok');
+    localStorage.setItem('characterId', '4');
+    const page = await loadPage();
+    respond({ servers: [{ ...A, apiUrl: page.DEFAULT_SERVER.apiUrl }] });
+    await page.loadServerDirectory();
+
+    const reloaded = await loadPage();
+    expect(reloaded.getServerState().active.id).toBe('a');
+    expect(reloaded.sessionBelongsToActiveServer()).toBe(true);
+    expect(reloaded.getSession()).toMatchObject({ token: 'tok', characterId: 4, server: 'a' });
+    expect(localStorage.getItem('gameSession:default')).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { SESSION_STORAGE_KEYS } from '../api/session';
-import { isRecord, type ServerEntry } from '../../../records';
+import type { ServerEntry } from '../../../records';
+import { followRenamedServer, getSession, moveSessionToServer, sessionBelongsTo } from '../session';
 import { createStore } from '../store/createStore';
 import { localStore, readStoredJson } from '../store/browserStorage';
 import { DEFAULT_SERVER, parseServerDirectory, sanitizeServerEntry } from './serverEntry';
@@ -11,9 +11,6 @@ export interface ServerState {
   remember: boolean;
   directory: { status: DirectoryStatus; servers: ServerEntry[] };
 }
-
-type SessionKey = (typeof SESSION_STORAGE_KEYS)[number];
-const stashKey = (serverId: string) => `gameSession:${serverId}`;
 
 function startActive(): ServerEntry {
   const stored = readStoredJson('gameServer');
@@ -39,14 +36,9 @@ export function getActiveApiUrl(): string {
   return store.getSnapshot().active.apiUrl;
 }
 
+/** Whether the session belongs to the active server; a session of no server yet is claimed for it. */
 export function sessionBelongsToActiveServer(): boolean {
-  const activeId = store.getSnapshot().active.id;
-  const owner = localStore.get('authServer');
-  if (owner === null) {
-    localStore.trySet('authServer', activeId);
-    return true;
-  }
-  return owner === activeId;
+  return sessionBelongsTo(store.getSnapshot().active.id);
 }
 
 export function listSelectableServers(state: ServerState = store.getSnapshot()): ServerEntry[] {
@@ -61,43 +53,12 @@ export function isServerChoiceRemembered(state: ServerState = store.getSnapshot(
   return state.remember && listSelectableServers(state).some((s) => s.id === state.active.id);
 }
 
-/** Moves the session of the three storage keys into the stash of a server. */
-export function stashServerSession(serverId: string): void {
-  const record: Partial<Record<SessionKey, string>> = {};
-  for (const key of SESSION_STORAGE_KEYS) {
-    const value = localStore.get(key);
-    if (value !== null) record[key] = value;
-    localStore.remove(key);
-  }
-  if (record.authToken) localStore.trySet(stashKey(serverId), JSON.stringify(record));
-  else localStore.remove(stashKey(serverId));
-}
-
-export function restoreServerSession(serverId: string): void {
-  const stash = readStoredJson(stashKey(serverId));
-  localStore.remove(stashKey(serverId));
-  if (isRecord(stash)) {
-    for (const key of SESSION_STORAGE_KEYS) {
-      const value = stash[key];
-      if (typeof value === 'string') localStore.trySet(key, value);
-    }
-  }
-  localStore.trySet('authServer', serverId);
-}
-
-/** The stashed token of a server that is not active, if any. */
-export function stashedToken(serverId: string): string | undefined {
-  const stash = readStoredJson(stashKey(serverId));
-  const token = isRecord(stash) ? stash.authToken : undefined;
-  return typeof token === 'string' && token !== '' ? token : undefined;
-}
-
 export function reconcileActiveServer(servers: ServerEntry[], status: DirectoryStatus): void {
   const { active } = store.getSnapshot();
   let next = servers.find((s) => s.id === active.id);
   if (!next && active.fallback) {
     next = servers.find((s) => s.apiUrl === active.apiUrl);
-    if (next && localStore.get('authServer') === active.id) localStore.trySet('authServer', next.id);
+    if (next) followRenamedServer(active.id, next.id);
   }
   if (next) localStore.trySet('gameServer', JSON.stringify(next));
   setServerState({ active: next ?? active, directory: { status, servers } });
@@ -112,8 +73,7 @@ export function chooseServer(server: ServerEntry, { remember }: { remember?: boo
     setServerState({ remember: keep });
     return false;
   }
-  stashServerSession(state.active.id);
-  restoreServerSession(server.id);
+  moveSessionToServer(state.active.id, server.id);
   localStore.trySet('gameServer', JSON.stringify(server));
   setServerState({ active: server, remember: keep });
   return true;
@@ -122,14 +82,9 @@ export function chooseServer(server: ServerEntry, { remember }: { remember?: boo
 /** Start-up fix-up: a session stored for another server moves to that server's stash before any request. */
 function fixUpStoredSession(): void {
   const activeId = store.getSnapshot().active.id;
-  const owner = localStore.get('authServer');
-  if (owner === activeId) return;
-  if (!owner) {
-    localStore.trySet('authServer', activeId);
-    return;
-  }
-  stashServerSession(owner);
-  restoreServerSession(activeId);
+  const owner = getSession().server;
+  if (owner === null) sessionBelongsTo(activeId);
+  else if (owner !== activeId) moveSessionToServer(owner, activeId);
 }
 
 fixUpStoredSession();

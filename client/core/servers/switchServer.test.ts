@@ -1,27 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServerEntry } from '../../../records';
+import { SERVER_A as A, SERVER_B as B } from '../../test/serverEntries';
 
 vi.mock('../socket/gameSocket', () => ({ gameSocket: { disconnect: vi.fn() } }));
 vi.mock('../status/gameStatus', () => ({ resetGameStatus: vi.fn() }));
 vi.mock('../../disciplines/disciplineRegistry', () => ({ resetDisciplines: vi.fn(async () => undefined) }));
 vi.mock('../coins/coinRate', () => ({ reloadCoinRate: vi.fn(async () => undefined) }));
-
-const A: ServerEntry = {
-  id: 'a',
-  name: 'A',
-  region: '',
-  flag: '',
-  apiUrl: 'http://localhost:1',
-  environment: 'prod',
-};
-const B: ServerEntry = {
-  id: 'b',
-  name: 'B',
-  region: '',
-  flag: '',
-  apiUrl: 'http://localhost:2',
-  environment: 'prod',
-};
 
 /** A new page signed in on A with a chosen character, as the app root has loaded it. */
 async function pageSignedInOnA() {
@@ -33,7 +16,7 @@ async function pageSignedInOnA() {
   vi.resetModules();
   const { switchServer } = await import('./switchServer');
   const { gameDataStore } = await import('../gameData/gameDataStore');
-  const { stashedToken } = await import('./serverState');
+  const { stashedToken, getSession } = await import('../session');
   const { gameSocket } = await import('../socket/gameSocket');
   const { resetGameStatus } = await import('../status/gameStatus');
   const { resetDisciplines } = await import('../../disciplines/disciplineRegistry');
@@ -42,25 +25,26 @@ async function pageSignedInOnA() {
   const restarts = [gameSocket.disconnect, resetGameStatus, resetDisciplines, reloadCoinRate].map((fn) =>
     vi.mocked(fn),
   );
-  return { switchServer, gameDataStore, stashedToken, restarts };
+  return { switchServer, gameDataStore, stashedToken, getSession, restarts };
 }
 
 beforeEach(() => vi.clearAllMocks());
 
 describe('switching servers', () => {
   it('leaves no session on a server never used, and brings the old one back whole on return', async () => {
-    const { switchServer, gameDataStore, stashedToken, restarts } = await pageSignedInOnA();
+    const { switchServer, gameDataStore, stashedToken, getSession, restarts } = await pageSignedInOnA();
 
     expect(switchServer(B)).toBe(false);
-    expect(gameDataStore).toMatchObject({ authToken: null, characterId: null, characterName: null });
+    expect(gameDataStore).toMatchObject({ characterId: null, characterName: null });
+    expect(getSession().token).toBeNull();
     expect(localStorage.getItem('authToken')).toBeNull();
     expect(stashedToken('a')).toBe('token-a');
     // The socket closes, and every per-server load starts again for B.
     for (const restart of restarts) expect(restart).toHaveBeenCalledOnce();
 
     expect(switchServer(A)).toBe(true);
+    expect(getSession().token).toBe('token-a');
     expect(gameDataStore).toMatchObject({
-      authToken: 'token-a',
       characterId: 4,
       characterName: 'Aldric',
       level: 7,

@@ -6,7 +6,6 @@ const mocks = vi.hoisted(() => ({
   apiUrl: 'http://localhost:4780',
   replaced: false,
   endSession: vi.fn(),
-  endSessionAndReload: vi.fn(),
   handleSessionReplaced: vi.fn(),
   applyLoginQueueStatus: vi.fn(),
   showIdleWarning: vi.fn(),
@@ -14,9 +13,13 @@ const mocks = vi.hoisted(() => ({
 }));
 
 vi.mock('../servers/serverState', () => ({ getActiveApiUrl: () => mocks.apiUrl }));
-vi.mock('../api/session', () => ({
+// The session as this page's storage holds it: a test signs in anew by writing the keys.
+vi.mock('../session', () => ({
   endSession: mocks.endSession,
-  endSessionAndReload: mocks.endSessionAndReload,
+  getSession: () => ({
+    token: localStorage.getItem('authToken'),
+    characterId: localStorage.getItem('characterId') && Number(localStorage.getItem('characterId')),
+  }),
   handleSessionReplaced: mocks.handleSessionReplaced,
   isSessionReplaced: () => mocks.replaced,
 }));
@@ -278,19 +281,19 @@ describe('messages', () => {
     [
       'kicked',
       { message: 'Removed by an admin.' },
-      () => expect(mocks.endSession).toHaveBeenCalledWith('Removed by an admin.'),
+      () => expect(mocks.endSession).toHaveBeenCalledWith('kicked', 'Removed by an admin.'),
       true,
     ],
     [
       'logged_out',
       { message: 'Idle.' },
-      () => expect(mocks.endSessionAndReload).toHaveBeenCalledWith('Idle.'),
+      () => expect(mocks.endSession).toHaveBeenCalledWith('kicked', 'Idle.'),
       true,
     ],
     [
       'login_queue_cleared',
       {},
-      () => expect(mocks.endSessionAndReload).toHaveBeenCalledWith(undefined),
+      () => expect(mocks.endSession).toHaveBeenCalledWith('kicked', undefined),
       true,
     ],
     [

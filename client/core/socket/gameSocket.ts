@@ -1,9 +1,8 @@
 import type { IdleWarningData } from '../../../records/loginQueue';
 import { describeFailure } from '../api/errors';
-import { endSession, endSessionAndReload, handleSessionReplaced, isSessionReplaced } from '../api/session';
-import { createDebugLogger } from '../debug/debugLog';
+import { endSession, getSession, handleSessionReplaced, isSessionReplaced } from '../session';
+import { createDebugLogger, logInfo } from '../debug/debugLog';
 import { getActiveApiUrl } from '../servers/serverState';
-import { localStore } from '../store/browserStorage';
 import { readLoginQueueStatus } from '../loginQueue/loginQueueAPI';
 import { applyLoginQueueStatus, clearIdleWarning, showIdleWarning } from '../loginQueue/loginQueueStore';
 import { chatSocketUrl, reconnectDelayMs } from './socketRules';
@@ -73,15 +72,15 @@ export class GameSocket {
   connect(token: string, characterId?: string | number | null): void {
     if (isSessionReplaced()) return;
     if (this.socket && (this.socket.readyState === OPEN || this.socket.readyState === CONNECTING)) {
-      console.log('WebSocket already connected or connecting');
+      logInfo('WebSocket already connected or connecting');
       return;
     }
     this.generation += 1;
     this.manualClose = false;
     this.token = token;
-    this.characterId = characterId ?? localStore.get('characterId');
+    this.characterId = characterId ?? getSession().characterId;
     const url = chatSocketUrl(getActiveApiUrl());
-    console.log('Connecting to WebSocket:', url);
+    logInfo('Connecting to WebSocket:', url);
     const socket = this.createSocket(url);
     this.socket = socket;
     // Events of a socket that has since been replaced or dropped change nothing.
@@ -148,7 +147,7 @@ export class GameSocket {
   }
 
   private onOpen(): void {
-    console.log('WebSocket connected');
+    logInfo('WebSocket connected');
     this.connected = true;
     this.reconnectAttempts = 0;
     const characterId = Number.parseInt(String(this.characterId ?? ''), 10);
@@ -184,10 +183,10 @@ export class GameSocket {
     switch (message.type) {
       case 'kicked':
         this.manualClose = true;
-        endSession(textOf(message.message));
+        endSession('kicked', textOf(message.message));
         return true;
       case 'session_replaced': {
-        const stored = localStore.get('authToken');
+        const stored = getSession().token;
         // Our own new sign-in on this page replaced the old session: carry on with the new token.
         if (stored && stored !== this.token) {
           this.token = stored;
@@ -203,7 +202,7 @@ export class GameSocket {
       case 'login_queue_cleared':
       case 'logged_out':
         this.manualClose = true;
-        endSessionAndReload(textOf(message.message));
+        endSession('kicked', textOf(message.message));
         return true;
       case 'idle_warning':
         showIdleWarning(
@@ -221,15 +220,15 @@ export class GameSocket {
   }
 
   private onClose(code: number): void {
-    console.log('WebSocket disconnected');
+    logInfo('WebSocket disconnected');
     this.connected = false;
     this.socket = null;
     if (this.manualClose || NO_RECONNECT_CLOSE_CODES.includes(code)) return;
-    const token = this.token || localStore.get('authToken');
+    const token = this.token || getSession().token;
     if (!token) return;
     this.reconnectAttempts += 1;
     const delay = reconnectDelayMs(this.reconnectAttempts);
-    console.log(`Reconnecting in ${delay}ms (attempt ${this.reconnectAttempts})`);
+    logInfo(`Reconnecting in ${delay}ms (attempt ${this.reconnectAttempts})`);
     const scheduledFor = this.generation;
     setTimeout(() => {
       if (this.generation !== scheduledFor || this.manualClose) return;

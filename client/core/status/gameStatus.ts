@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import type { LiveEvent } from '../../../records/gameStatus';
+import type { GameStatusAnswer, LiveEvent } from '../../../records/gameStatus';
+import type { MaintenanceState } from '../../../records/servers';
 import { gameStatusAPI } from '../api/namespaces/gameStatusAPI';
 import { getRetryAfterMs } from '../api/errors';
+import { on } from '../events/pageEvents';
 import { createStore } from '../store/createStore';
 import { syncServerClock } from './serverClock';
-import { isRecord } from '../../../records';
 
 export interface GameMaintenance {
   enabled: boolean;
@@ -47,26 +48,26 @@ let inFlight: Promise<void> | undefined;
 let lastRequestAt = Number.NEGATIVE_INFINITY;
 let failures = 0;
 let retryAfterMs: number | undefined;
+let stopHearingMaintenance: (() => void) | undefined;
 // Grows on every reset, so answers of the server we left are dropped.
 let generation = 0;
 
-function readMaintenance(value: unknown): GameMaintenance {
-  if (!isRecord(value)) return DEFAULT_GAME_STATUS.maintenance;
+function readMaintenance(value: MaintenanceState | undefined): GameMaintenance {
+  if (!value) return DEFAULT_GAME_STATUS.maintenance;
   return {
-    enabled: value.enabled === true,
-    message: typeof value.message === 'string' ? value.message : '',
-    endsAt: typeof value.endsAt === 'string' ? value.endsAt : null,
+    enabled: value.enabled,
+    message: value.message ?? '',
+    endsAt: value.endsAt ?? null,
     bypass: value.bypass === true,
   };
 }
 
-function readStatus(answer: unknown): GameStatus {
-  const body = isRecord(answer) ? answer : {};
+function readStatus(answer: GameStatusAnswer): GameStatus {
   return {
     loaded: true,
-    maintenance: readMaintenance(body.maintenance),
-    flags: isRecord(body.flags) ? body.flags : {},
-    events: Array.isArray(body.events) ? (body.events.filter(isRecord) as unknown as LiveEvent[]) : [],
+    maintenance: readMaintenance(answer.maintenance),
+    flags: answer.flags ?? {},
+    events: answer.events ?? [],
   };
 }
 
@@ -112,8 +113,7 @@ export function fetchGameStatus(): Promise<void> {
         if (generation !== started) return;
         failures = 0;
         retryAfterMs = undefined;
-        if (isRecord(answer) && typeof answer.serverTime === 'string')
-          syncServerClock(answer.serverTime, sentAt);
+        if (answer.serverTime !== undefined) syncServerClock(answer.serverTime, sentAt);
         const next = readStatus(answer);
         if (JSON.stringify(next) !== JSON.stringify(store.getSnapshot())) store.set(next);
       },
@@ -144,7 +144,7 @@ export function subscribeGameStatus(listener: () => void): () => void {
   const remove = store.subscribe(listener);
   subscriberCount += 1;
   if (subscriberCount === 1) {
-    window.addEventListener('game-maintenance', onMaintenanceAnswer);
+    stopHearingMaintenance = on('game-maintenance', onMaintenanceAnswer);
     void fetchGameStatus();
   }
   let removed = false;
@@ -155,7 +155,8 @@ export function subscribeGameStatus(listener: () => void): () => void {
     subscriberCount -= 1;
     if (subscriberCount === 0) {
       stopPolling();
-      window.removeEventListener('game-maintenance', onMaintenanceAnswer);
+      stopHearingMaintenance?.();
+      stopHearingMaintenance = undefined;
     }
   };
 }

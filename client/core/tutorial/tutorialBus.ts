@@ -1,15 +1,8 @@
 /**
  * The tutorial bus: lets the tutorial director and its overlay follow what the player does, and lets screens
- * ask for tutorials, without either side importing the other. Every change goes out as a window event.
+ * ask for tutorials, without either side importing the other. Every change goes out as a page event.
  */
-
-export const TUTORIAL_ACTION_EVENT = 'tutorial:action';
-export const TUTORIAL_PANELS_EVENT = 'tutorial:panels';
-export const TUTORIAL_PENDING_EVENT = 'tutorial:pending';
-export const TUTORIAL_SHOW_EVENT = 'tutorial:show';
-export const TUTORIAL_PERCH_EVENT = 'tutorial:perch';
-/** Sent by the tutorial overlay to the main game screen, which opens the menu group of the target. */
-export const TUTORIAL_TARGET_EVENT = 'tutorial:target';
+import { emit, on } from '../events/pageEvents';
 
 /** Action keys that the client records on its own. */
 export const TUTORIAL_ACTIONS = {
@@ -62,20 +55,10 @@ let pendingTutorials: unknown[] = [];
 let guidePerched = false;
 let panelOpener: PanelOpener | null = null;
 
-function send<T>(name: string, detail: T): void {
-  window.dispatchEvent(new CustomEvent<T>(name, { detail }));
-}
-
-function listen<T>(name: string, handle: (detail: T) => void): () => void {
-  const listener = (event: Event) => handle((event as CustomEvent<T>).detail);
-  window.addEventListener(name, listener);
-  return () => window.removeEventListener(name, listener);
-}
-
 export function recordTutorialAction(key: string): void {
   if (!key) return;
   recentActions.set(key, Date.now());
-  send<TutorialActionDetail>(TUTORIAL_ACTION_EVENT, { key });
+  emit('tutorial:action', { key });
 }
 
 export function wasTutorialActionRecent(key: string): boolean {
@@ -84,7 +67,7 @@ export function wasTutorialActionRecent(key: string): boolean {
 }
 
 export function onTutorialAction(handle: (key: string) => void): () => void {
-  return listen<TutorialActionDetail>(TUTORIAL_ACTION_EVENT, (detail) => handle(detail.key));
+  return on('tutorial:action', (detail) => handle(detail.key));
 }
 
 /** Sets the open panels, in order; empty entries and repeats are dropped. Newly opened panels are recorded. */
@@ -95,7 +78,7 @@ export function setOpenPanels(list: ReadonlyArray<string | null | undefined | fa
   const opened = next.filter((key) => !openPanels.includes(key));
   openPanels = next;
   for (const panel of opened) recordTutorialAction(panelOpenAction(panel));
-  send<TutorialPanelsDetail>(TUTORIAL_PANELS_EVENT, { panels: [...next], opened });
+  emit('tutorial:panels', { panels: [...next], opened });
 }
 
 export function getOpenPanels(): readonly string[] {
@@ -103,15 +86,13 @@ export function getOpenPanels(): readonly string[] {
 }
 
 export function onOpenPanelsChange(handle: (panels: string[], opened: string[]) => void): () => void {
-  return listen<TutorialPanelsDetail>(TUTORIAL_PANELS_EVENT, (detail) =>
-    handle(detail.panels, detail.opened),
-  );
+  return on('tutorial:panels', (detail) => handle(detail.panels, detail.opened));
 }
 
 /** Replaces the pending tutorials and always tells the listeners; anything but a list counts as none. */
 export function publishPendingTutorials(list: unknown): void {
   pendingTutorials = Array.isArray(list) ? [...list] : [];
-  send<TutorialPendingDetail>(TUTORIAL_PENDING_EVENT, { tutorials: pendingTutorials });
+  emit('tutorial:pending', { tutorials: pendingTutorials });
 }
 
 export function getPendingTutorials(): readonly unknown[] {
@@ -119,13 +100,13 @@ export function getPendingTutorials(): readonly unknown[] {
 }
 
 export function onPendingTutorials(handle: (tutorials: unknown[]) => void): () => void {
-  return listen<TutorialPendingDetail>(TUTORIAL_PENDING_EVENT, (detail) => handle(detail.tutorials));
+  return on('tutorial:pending', (detail) => handle(detail.tutorials));
 }
 
-export function setGuidePerch(on: boolean): void {
-  if (on === guidePerched) return;
-  guidePerched = on;
-  send<TutorialPerchDetail>(TUTORIAL_PERCH_EVENT, { on });
+export function setGuidePerch(perched: boolean): void {
+  if (perched === guidePerched) return;
+  guidePerched = perched;
+  emit('tutorial:perch', { on: perched });
 }
 
 export function isGuidePerched(): boolean {
@@ -133,16 +114,16 @@ export function isGuidePerched(): boolean {
 }
 
 export function onGuidePerch(handle: (on: boolean) => void): () => void {
-  return listen<TutorialPerchDetail>(TUTORIAL_PERCH_EVENT, (detail) => handle(detail.on));
+  return on('tutorial:perch', (detail) => handle(detail.on));
 }
 
 export function requestTutorialShow(key: string): void {
   if (!key) return;
-  send<TutorialShowDetail>(TUTORIAL_SHOW_EVENT, { key });
+  emit('tutorial:show', { key });
 }
 
 export function onTutorialShow(handle: (key: string) => void): () => void {
-  return listen<TutorialShowDetail>(TUTORIAL_SHOW_EVENT, (detail) => handle(detail.key));
+  return on('tutorial:show', (detail) => handle(detail.key));
 }
 
 /** Makes `opener` the panel opener; the returned remover clears it only while it is still this opener. */

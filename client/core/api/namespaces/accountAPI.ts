@@ -1,17 +1,17 @@
 import { apiClient } from '../apiClient';
-import type { ApiRecord } from '../../../../records';
+import { recordAnswer } from './answers';
 import { isGiven } from './requestParts';
 
 export const accountAPI = {
-  exportData: async () => (await apiClient.get<ApiRecord>('/account/export')).data,
-  getDeletion: async () => (await apiClient.get<ApiRecord>('/account/deletion')).data,
+  exportData: async () => recordAnswer(apiClient.get('/account/export')),
+  getDeletion: async () => recordAnswer(apiClient.get('/account/deletion')),
   /** `confirm` is the name as the player typed it; accounts without a password leave it out. */
   requestDeletion: async (confirm: string, password?: string | null) =>
-    (
-      await apiClient.post<ApiRecord>('/account/deletion', {
+    recordAnswer(
+      apiClient.post('/account/deletion', {
         confirm,
         ...(isGiven(password) ? { password } : {}),
-      })
-    ).data,
-  cancelDeletion: async () => (await apiClient.delete<ApiRecord>('/account/deletion')).data,
+      }),
+    ),
+  cancelDeletion: async () => recordAnswer(apiClient.delete('/account/deletion')),
 };

@@ -1,24 +1,50 @@
 import { apiClient } from '../apiClient';
-import { localStore } from '../../store/browserStorage';
-import { SESSION_STORAGE_KEYS } from '../session';
-import type { ApiRecord, AuthAnswer, CharacterListAnswer, EntityId } from '../../../../records';
+import { endSession, readToken, type SignedInPlayer } from '../../session';
+import {
+  RecordShapeError,
+  anyRecord,
+  recordOf,
+  text,
+  wholeNumber,
+  type AuthAnswer,
+  type EntityId,
+  type Reader,
+} from '../../../../records';
+import { accountCharacterListReader } from '../../../../records/characterSlots';
+import { answerAs, readAnswer, recordAnswer } from './answers';
+
+const bearerToken: Reader<string> = (value, where) => {
+  const token = readToken(value);
+  if (token === null) throw new RecordShapeError(where, 'a bearer token');
+  return token;
+};
+
+/** A sign-in holds a token and a player of the right kinds, or it is no sign-in at all. */
+const signedInPlayer = recordOf<SignedInPlayer>({
+  playerId: wholeNumber({ min: 0 }),
+  authToken: bearerToken,
+  username: text({ min: 1 }),
+  // Only an exact true makes an admin.
+  is_admin: (value) => value === true,
+});
+const authAnswer = recordOf<AuthAnswer>({ player: signedInPlayer });
 
 export const authAPI = {
   register: async (username: string, password: string, email: string, inviteCode: string) =>
-    (await apiClient.post<AuthAnswer>('/auth/register', { username, password, email, inviteCode })).data,
+    answerAs(apiClient.post('/auth/register', { username, password, email, inviteCode }), authAnswer),
   login: async (username: string, password: string) =>
-    (await apiClient.post<AuthAnswer>('/auth/login', { username, password })).data,
+    answerAs(apiClient.post('/auth/login', { username, password }), authAnswer),
   /** The session ticket lets the server check with Steam who the player is; an id and name alone prove nothing. */
   steamLogin: async (steamId: string, steamUsername: string, steamTicket: string) =>
-    (await apiClient.post<AuthAnswer>('/auth/steam-login', { steamId, steamUsername, steamTicket })).data,
+    answerAs(apiClient.post('/auth/steam-login', { steamId, steamUsername, steamTicket }), authAnswer),
   getCharacters: async () =>
-    (await apiClient.get<CharacterListAnswer>('/auth/characters', { skipCharacterIdHeader: true })).data,
+    answerAs(apiClient.get('/auth/characters', { skipCharacterIdHeader: true }), accountCharacterListReader),
   selectCharacters: async (activeCharacterIds: EntityId[]) =>
-    (await apiClient.post<ApiRecord>('/auth/select-characters', { activeCharacterIds })).data,
-  /** Signs out on the server; the stored session is removed only once the server agreed. */
+    recordAnswer(apiClient.post('/auth/select-characters', { activeCharacterIds })),
+  /** Signs out on the server; the session on this page ends only once the server agreed. */
   logout: async () => {
-    const { data } = await apiClient.post<ApiRecord>('/auth/logout');
-    for (const key of SESSION_STORAGE_KEYS) localStore.remove(key);
-    return data;
+    const { data } = await apiClient.post('/auth/logout');
+    endSession('signed-out');
+    return readAnswer(data, anyRecord);
   },
 };

@@ -1,44 +1,67 @@
 import { apiClient, pathSegment } from '../apiClient';
-import type { ActiveEncounter, ApiRecord, CharacterAppearance, EntityId, ServerCharacter } from '../../../../records';
+import {
+  readRecord,
+  readText,
+  readWholeNumber,
+  recordOf,
+  type ActiveEncounter,
+  type CharacterAppearance,
+  type EntityId,
+  type Reader,
+  type ServerCharacter,
+} from '../../../../records';
+import { dollReader } from '../../../../records/combat';
+import { answerAs, recordAnswer } from './answers';
 
 export type TitleSlot = 'prefix' | 'suffix';
 
+/**
+ * A character is one with an id and a name; its other members are read by kind where the character record takes
+ * them, so a stray value there falls back to its default instead of failing the whole answer.
+ */
+const serverCharacter: Reader<ServerCharacter> = (value, where) => {
+  const character = readRecord(value, where);
+  readWholeNumber(character.characterId, `${where}.characterId`, { min: 1 });
+  readText(character.characterName, `${where}.characterName`, { min: 1 });
+  return character as unknown as ServerCharacter;
+};
+const characterAnswer = recordOf<{ character: ServerCharacter }>({ character: serverCharacter });
+
+const activeEncounter: Reader<ActiveEncounter> = (value, where) => {
+  const { kind } = readRecord(value, where);
+  return { kind: typeof kind === 'string' && kind.length <= 64 ? kind : null };
+};
+
 export const characterAPI = {
-  getLevelCurve: async () => (await apiClient.get<ApiRecord>('/characters/level-curve')).data,
+  getLevelCurve: async () => recordAnswer(apiClient.get('/characters/level-curve')),
   create: async (characterName: string, appearance: CharacterAppearance | null = null) =>
-    (
-      await apiClient.post<{ character: ServerCharacter }>('/characters/create', {
-        characterName,
-        appearance,
-      })
-    ).data,
+    answerAs(apiClient.post('/characters/create', { characterName, appearance }), characterAnswer),
   get: async (characterId: EntityId) =>
-    (await apiClient.get<{ character: ServerCharacter }>('/characters', { params: { characterId } })).data,
-  activeEncounter: async () => (await apiClient.get<ActiveEncounter>('/characters/active-encounter')).data,
+    answerAs(apiClient.get('/characters', { params: { characterId } }), characterAnswer),
+  activeEncounter: async () => answerAs(apiClient.get('/characters/active-encounter'), activeEncounter),
   /** The signed-in character. */
-  reload: async () => (await apiClient.get<{ character: ServerCharacter }>('/characters')).data,
+  reload: async () => answerAs(apiClient.get('/characters'), characterAnswer),
   /** Sends the changes as given: `combatSoundMuted` and `whispersFrom`. */
   update: async (changes: Record<string, unknown>) =>
-    (await apiClient.put<ApiRecord>('/characters/update', changes)).data,
+    recordAnswer(apiClient.put('/characters/update', changes)),
   updateAppearance: async (characterId: EntityId, appearance: CharacterAppearance) =>
-    (await apiClient.put<ApiRecord>(`/characters/${pathSegment(characterId)}/appearance`, { appearance }))
-      .data,
-  getPortraitBorders: async () => (await apiClient.get<ApiRecord>('/characters/portrait-borders')).data,
-  getMyBorders: async () => (await apiClient.get<ApiRecord>('/characters/portrait-borders/mine')).data,
+    recordAnswer(apiClient.put(`/characters/${pathSegment(characterId)}/appearance`, { appearance })),
+  getPortraitBorders: async () => recordAnswer(apiClient.get('/characters/portrait-borders')),
+  getMyBorders: async () => recordAnswer(apiClient.get('/characters/portrait-borders/mine')),
   equipBorder: async (borderId: EntityId | null) =>
-    (await apiClient.put<ApiRecord>('/characters/portrait-border', { borderId })).data,
-  getTitles: async () => (await apiClient.get<ApiRecord>('/characters/titles')).data,
-  getMyTitles: async () => (await apiClient.get<ApiRecord>('/characters/titles/mine')).data,
+    recordAnswer(apiClient.put('/characters/portrait-border', { borderId })),
+  getTitles: async () => recordAnswer(apiClient.get('/characters/titles')),
+  getMyTitles: async () => recordAnswer(apiClient.get('/characters/titles/mine')),
   equipTitle: async (titleId: EntityId | null, slot: TitleSlot = 'suffix') =>
-    (await apiClient.put<ApiRecord>('/characters/title', { titleId, slot })).data,
-  getConsumableAutoUse: async () => (await apiClient.get<ApiRecord>('/characters/consumable-auto-use')).data,
+    recordAnswer(apiClient.put('/characters/title', { titleId, slot })),
+  getConsumableAutoUse: async () => recordAnswer(apiClient.get('/characters/consumable-auto-use')),
   updateConsumableAutoUse: async (slots: unknown[]) =>
-    (await apiClient.put<ApiRecord>('/characters/consumable-auto-use', { slots })).data,
-  getLifetimeStats: async () => (await apiClient.get<ApiRecord>('/characters/lifetime-stats')).data,
-  resurrect: async () => (await apiClient.post<ApiRecord>('/characters/resurrect')).data,
+    recordAnswer(apiClient.put('/characters/consumable-auto-use', { slots })),
+  getLifetimeStats: async () => recordAnswer(apiClient.get('/characters/lifetime-stats')),
+  resurrect: async () => recordAnswer(apiClient.post('/characters/resurrect')),
   getDoll: async (characterId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/characters/${pathSegment(characterId)}/doll`)).data,
-  updateAbout: async (about: string) => (await apiClient.put<ApiRecord>('/characters/about', { about })).data,
+    answerAs(apiClient.get(`/characters/${pathSegment(characterId)}/doll`), dollReader),
+  updateAbout: async (about: string) => recordAnswer(apiClient.put('/characters/about', { about })),
   getProfile: async (characterId: EntityId) =>
-    (await apiClient.get<ApiRecord>(`/characters/${pathSegment(characterId)}/profile`)).data,
+    recordAnswer(apiClient.get(`/characters/${pathSegment(characterId)}/profile`)),
 };

@@ -1,6 +1,8 @@
 import { apiClient } from '../apiClient';
-import type { ApiRecord } from '../../../../records';
+import { answerAs } from './answers';
+import { gameStatusAnswerReader } from '../../../../records/gameStatusReader';
 
 export const gameStatusAPI = {
-  get: async () => (await apiClient.get<ApiRecord>('/game/status', { skipCharacterIdHeader: true })).data,
+  get: async () =>
+    answerAs(apiClient.get('/game/status', { skipCharacterIdHeader: true }), gameStatusAnswerReader),
 };

@@ -1,6 +1,14 @@
 import { apiClient } from '../apiClient';
-import type { ApiRecord } from '../../../../records';
+import { answerAs } from './answers';
+import { recordOf, text } from '../../../../records';
+
+/** The game server's version, shown under the sign-in form. */
+export interface VersionAnswer {
+  version: string;
+}
+
+const versionReader = recordOf<VersionAnswer>({ version: text({ min: 1, max: 64 }) });
 
 export const systemAPI = {
-  getVersion: async () => (await apiClient.get<ApiRecord>('/version')).data,
+  getVersion: async () => answerAs(apiClient.get('/version'), versionReader),
 };

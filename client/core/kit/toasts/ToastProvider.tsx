@@ -1,21 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useViewScale } from '../useViewScale';
 import { ToastItem } from './ToastItem';
+import { isRecord } from '../../../../records';
+import { on } from '../../events/pageEvents';
 import {
   DEFAULT_TOAST_DURATION_MS,
-  SHOW_TOAST_EVENT,
   TOAST_STACK_ID,
   ToastContext,
-  type ShowToastDetail,
   type Toast,
   type ToastApi,
 } from './toastContext';
 import './toasts.css';
-
-function detailOf(event: Event): ShowToastDetail | null {
-  const detail = (event as CustomEvent<unknown>).detail;
-  return typeof detail === 'object' && detail !== null ? (detail as ShowToastDetail) : null;
-}
 
 /** Mounted around the app root, so every screen, the gates included, can show a toast. */
 export function ToastProvider({ children }: { children: ReactNode }) {
@@ -72,15 +67,13 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   }, [arm]);
 
   useEffect(() => {
-    const onShowToast = (event: Event) => {
-      const detail = detailOf(event);
-      if (!detail || typeof detail.message !== 'string' || detail.message === '') return;
+    // Scripts elsewhere on the page send this event by hand, so every member is checked for its kind.
+    return on('showToast', (detail: unknown) => {
+      if (!isRecord(detail) || typeof detail.message !== 'string' || detail.message === '') return;
       const type = typeof detail.type === 'string' ? detail.type : undefined;
       const duration = typeof detail.duration === 'number' ? detail.duration : undefined;
       showToast(detail.message, type, duration);
-    };
-    window.addEventListener(SHOW_TOAST_EVENT, onShowToast);
-    return () => window.removeEventListener(SHOW_TOAST_EVENT, onShowToast);
+    });
   }, [showToast]);
 
   const api = useMemo<ToastApi>(() => ({ showToast, removeToast }), [showToast, removeToast]);

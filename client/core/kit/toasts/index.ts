@@ -4,7 +4,6 @@ export { ToastIcon, TOAST_ICONS } from './ToastIcon';
 export { useToast } from './useToast';
 export {
   DEFAULT_TOAST_DURATION_MS,
-  SHOW_TOAST_EVENT,
   TOAST_KINDS,
   TOAST_STACK_ID,
   ToastContext,

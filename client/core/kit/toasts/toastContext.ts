@@ -21,9 +21,7 @@ export interface ToastApi {
 /** The element id of the stack, so that notices of their own make can stand among the toasts. */
 export const TOAST_STACK_ID = 'game-toast-stack';
 export const DEFAULT_TOAST_DURATION_MS = 3000;
-/** The window event through which code outside the component tree shows a toast. */
-export const SHOW_TOAST_EVENT = 'showToast';
-
+/** The detail of the page event "showToast", through which code outside the component tree shows a toast. */
 export interface ShowToastDetail {
   message?: string;
   type?: ToastKind | string;

@@ -1,0 +1,321 @@
+import type { AttackResult } from '../../records/combat';
+import { describeFailure } from '../core/api/errors';
+import { gameDataStore } from '../core/gameData/gameDataStore';
+import type { FightContext } from './fightContext';
+import { FIGHT_PACING, PLAYER_TURN_SECONDS } from './fightPacing';
+import { fightStore, type FightLogEntry, type FightUpdate } from './fightStore';
+import { playFightSound } from './fightSounds';
+import { comboOverlap, isHitZone, randomZone, type HitZoneId } from './hitZones';
+
+export const TURN_SKIPPED = '⏱ Turn skipped! Too slow!';
+export const ATTACK_FAILED = 'Attack failed. Please try again.';
+
+/** Begins the player's turn of the given seconds (8 unless a number above 0 is given). */
+export function startPlayerTurn(ctx: FightContext, seconds?: number): void {
+  if (ctx.disposed) return;
+  ctx.stopCountdowns();
+  ctx.setPhase('player');
+  const length = typeof seconds === 'number' && seconds > 0 ? seconds : PLAYER_TURN_SECONDS;
+  ctx.clock.set({ playerSeconds: length, enemySeconds: 0 });
+  void ctx.countdown('playerTurn', length, (left) => ctx.clock.update({ playerSeconds: left })).then((ranOut) => {
+    if (!ranOut || ctx.disposed) return;
+    ctx.systemLine(TURN_SKIPPED);
+    ctx.setPhase('enemy');
+    void ctx.ops.runEnemyTurn(ctx);
+  });
+}
+
+/** The player strikes a zone; only the first strike of a turn counts. */
+export async function attackZone(ctx: FightContext, zone: HitZoneId): Promise<void> {
+  if (ctx.state.phase !== 'player') return;
+  ctx.stop('playerTurn');
+  ctx.setPhase('enemy');
+  const runtime = ctx.runtime;
+  if (!runtime || runtime.combatOver) return;
+  let answer: AttackResult;
+  try {
+    answer = await ctx.services.api.attack(zone, ctx.state.selectedComboId, false);
+  } catch (failure) {
+    if (ctx.disposed || runtime.combatOver) return;
+    console.error('Zone attack error:', describeFailure(failure));
+    ctx.patch({ errorText: ATTACK_FAILED });
+    startPlayerTurn(ctx, PLAYER_TURN_SECONDS);
+    return;
+  }
+  if (ctx.disposed) {
+    keepAnswerOfClosedPanel(ctx, answer);
+    return;
+  }
+  if (runtime.combatOver) return;
+  if (answer.turnForfeited) {
+    ctx.systemLine(TURN_SKIPPED);
+    void runEnemyTurn(ctx);
+    return;
+  }
+  applyComboProgress(ctx, answer.comboHitIndex, answer.comboBroken);
+  takeHealth(ctx, answer);
+  const battle = ctx.state.battleState;
+  if (battle) ctx.patch({ battleState: { ...battle, playerHP: answer.playerHP } });
+  const entry = answer.attackLog;
+  if (entry && entry.damage > 0) ctx.countDamage(entry.damage);
+  if (entry?.comboTriggered && entry.comboDamage > 0) holdCombo(ctx, entry.comboName, entry.comboDamage);
+  ctx.fightUpdate({ ...(entry ? { addLog: entry } : {}), ...runtimeHealth(ctx) });
+  flushCombo(ctx);
+  if (answer.combatOver) {
+    fightOver(ctx);
+    if (answer.victory && answer.rewards) ctx.ops.processVictoryRewards(ctx, answer.rewards);
+    return;
+  }
+  await ctx.wait(FIGHT_PACING.hitToEnemyTurn);
+  if (ctx.disposed || !ctx.runtime || runtime.combatOver) return;
+  if (answer.nextTurn === 'player') startPlayerTurn(ctx, PLAYER_TURN_SECONDS);
+  else void runEnemyTurn(ctx);
+}
+
+/** The enemy's turn of a plain or quest fight: its countdown (or the short beat), then its strike. */
+export async function runEnemyTurn(ctx: FightContext): Promise<void> {
+  if (ctx.disposed) return;
+  ctx.stopCountdowns();
+  ctx.setPhase('enemy');
+  const runtime = ctx.runtime;
+  if (!runtime || runtime.combatOver) return;
+  if (runtime.enemyTurnDelayMs > 0) {
+    const seconds = Math.ceil(runtime.enemyTurnDelayMs / 1000);
+    const ranOut = await ctx.countdown('enemyTurn', seconds, (left) => ctx.clock.update({ enemySeconds: left }));
+    if (!ranOut) return;
+  } else {
+    ctx.clock.update({ enemySeconds: 0 });
+    await ctx.wait(FIGHT_PACING.enemyBeat);
+  }
+  if (ctx.disposed || runtime.combatOver) return;
+  let answer: AttackResult;
+  try {
+    answer = await ctx.services.api.attack();
+  } catch (failure) {
+    if (ctx.disposed || runtime.combatOver) return;
+    console.error('Enemy turn error:', describeFailure(failure));
+    startPlayerTurn(ctx);
+    return;
+  }
+  if (ctx.disposed) {
+    keepAnswerOfClosedPanel(ctx, answer);
+    return;
+  }
+  if (runtime.combatOver) return;
+  if (answer.turnForfeited) {
+    ctx.systemLine(TURN_SKIPPED);
+    void runEnemyTurn(ctx);
+    return;
+  }
+  takeHealth(ctx, answer);
+  const entry = answer.attackLog;
+  if (entry?.isDummyHeal) {
+    ctx.flash('enemyHealGlow', 800);
+    ctx.fightUpdate({ addLog: entry, ...runtimeHealth(ctx), enemyHP: answer.enemyHP });
+    await ctx.wait(900);
+    if (ctx.disposed || runtime.combatOver) return;
+    startPlayerTurn(ctx);
+    return;
+  }
+  ctx.fightUpdate({ ...(entry ? { addLog: entry } : {}), ...runtimeHealth(ctx) });
+  if (answer.combatOver) {
+    fightOver(ctx);
+    if ((gameDataStore.health ?? 0) <= 0) void ctx.ops.playerDeath(ctx);
+    return;
+  }
+  await ctx.wait(FIGHT_PACING.replyToTurn);
+  if (ctx.disposed || runtime.combatOver) return;
+  if (answer.nextTurn === 'enemy') void runEnemyTurn(ctx);
+  else startPlayerTurn(ctx, PLAYER_TURN_SECONDS);
+}
+
+/** The steps wherever a fight ends while the panel runs it. */
+export function fightOver(ctx: FightContext, { stopPlayerTurn = false } = {}): void {
+  if (ctx.runtime) ctx.runtime.combatOver = true;
+  if (stopPlayerTurn) ctx.stop('playerTurn');
+  ctx.setPhase('over');
+  fightStore.update({ combatRuntime: null });
+  ctx.ops.stopDotTickers(ctx);
+  ctx.fightUpdate({ fighting: false });
+  ctx.stopClocks();
+  ctx.patch({ finalDps: ctx.dps() });
+}
+
+/** The panel's fight-update callback: health, the log with its animation, and the rewards. */
+export function applyUpdate(ctx: FightContext, update: FightUpdate): void {
+  if (update.fighting !== undefined) ctx.patch({ fighting: update.fighting });
+  if (update.playerHP !== undefined) {
+    const own = ctx.state.battleState;
+    ctx.patch({
+      battleState: {
+        playerHP: update.playerHP,
+        playerMaxHP: update.playerMaxHP ?? own?.playerMaxHP ?? 0,
+        enemyHP: update.enemyHP ?? own?.enemyHP ?? 0,
+        enemyMaxHP: update.enemyMaxHP ?? own?.enemyMaxHP ?? 0,
+        playerCooldown: update.playerCooldown ?? own?.playerCooldown ?? 0,
+        enemyCooldown: update.enemyCooldown ?? own?.enemyCooldown ?? 0,
+      },
+    });
+  }
+  if (update.addLog) {
+    ctx.appendLog(update.addLog);
+    animateEntry(ctx, update.addLog);
+  }
+  if (update.rewards) void victoryHandOff(ctx, update);
+}
+
+function animateEntry(ctx: FightContext, entry: FightLogEntry): void {
+  const zone = isHitZone(entry.hitZone) ? entry.hitZone : undefined;
+  const critical = entry.critical === true;
+  if (entry.attacker === 'player') {
+    if (entry.dodged) {
+      playMiss(ctx, 'enemy', zone);
+      return;
+    }
+    const damage = entry.damage ?? 0;
+    const comboDamage = entry.comboDamage ?? 0;
+    if (!entry.comboTriggered) {
+      if (damage > 0) playHit(ctx, 'enemy', damage, critical, { zone });
+      return;
+    }
+    if (damage <= 0 && comboDamage <= 0) return;
+    const combo = ctx.pendingCombo;
+    ctx.pendingCombo = null;
+    playHit(ctx, 'enemy', entry.baseDamage ?? damage, critical, {
+      zone,
+      silent: true,
+      onLand: () => {
+        if (combo) playCombo(ctx, combo);
+      },
+    });
+    return;
+  }
+  if (entry.attacker !== 'enemy') return;
+  if (entry.dodged) playMiss(ctx, 'player', zone);
+  else if ((entry.damage ?? 0) > 0) playHit(ctx, 'player', entry.damage ?? 0, critical, { zone });
+}
+
+interface HitOptions {
+  zone?: HitZoneId;
+  silent?: boolean;
+  onLand?: () => void;
+}
+
+/** A blow that lands: its strike, then at the impact its sound and its number. */
+function playHit(
+  ctx: FightContext,
+  target: 'enemy' | 'player',
+  damage: number,
+  critical: boolean,
+  { zone, silent = false, onLand }: HitOptions,
+): void {
+  let styled = true;
+  ctx.effects.strike(
+    { from: target === 'enemy' ? 'you' : 'foe', zone: zone ?? randomZone(), crit: critical, target: strikeTarget(ctx, target) },
+    () => {
+      if (!silent) playFightSound({ kind: 'hit', crit: critical });
+      ctx.addHitMark({ damage, target, critical, dodge: false, styled });
+      onLand?.();
+    },
+    () => {
+      styled = false;
+      ctx.shake(target, 'hit');
+    },
+  );
+}
+
+/** A blow the target dodged. */
+function playMiss(ctx: FightContext, target: 'enemy' | 'player', zone: HitZoneId | undefined): void {
+  ctx.effects.strike(
+    { from: target === 'enemy' ? 'you' : 'foe', zone: zone ?? randomZone(), miss: true, target: strikeTarget(ctx, target) },
+    () => {
+      playFightSound({ kind: 'effect', name: 'dodge' });
+      ctx.shake(target, 'dodge');
+      ctx.addHitMark({ damage: 0, target, dodge: true });
+    },
+  );
+}
+
+function strikeTarget(ctx: FightContext, target: 'enemy' | 'player'): 'doll' | 'enemy' | 'dummy' {
+  if (target === 'player') return 'doll';
+  return ctx.state.selectedEnemy?.is_dummy ? 'dummy' : 'enemy';
+}
+
+function holdCombo(ctx: FightContext, name: string | null, damage: number): void {
+  ctx.pendingCombo = { name, damage };
+}
+
+/** Plays the combo still pending, if the hit that carries it did not. */
+function flushCombo(ctx: FightContext): void {
+  const combo = ctx.pendingCombo;
+  ctx.pendingCombo = null;
+  if (combo) playCombo(ctx, combo);
+}
+
+function playCombo(ctx: FightContext, combo: { name: string | null; damage: number }): void {
+  playFightSound({ kind: 'combo', comboName: combo.name });
+  ctx.later(350, () => ctx.addHitMark({ damage: combo.damage, target: 'enemy', combo: true }));
+}
+
+/** How far the selected combo has been built, and its broken flash. */
+export function applyComboProgress(ctx: FightContext, hitIndex: number, broken: boolean): void {
+  const { combos, selectedComboId } = ctx.state;
+  const combo = combos.find((candidate) => candidate.character_combo_id === selectedComboId) ?? combos[0];
+  ctx.patch({ comboProgress: combo && hitIndex > 0 ? combo.hit_sequence.slice(0, hitIndex) : [] });
+  if (broken) ctx.flash('comboBroken', 900);
+}
+
+/** The zone that carries the combo on: where the progress overlaps its sequence, else its first zone. */
+export function primedZone(progress: readonly string[], sequence: readonly string[]): string | null {
+  if (sequence.length === 0) return null;
+  return sequence[comboOverlap(progress, sequence)] ?? sequence[0];
+}
+
+/** The answer's health into the runtime and the character record. */
+function takeHealth(ctx: FightContext, answer: AttackResult): void {
+  const { runtime } = ctx;
+  if (runtime) {
+    runtime.currentEnemyHP = answer.enemyHP;
+    runtime.currentPlayerHP = answer.playerHP;
+  }
+  writeHealth(answer.playerHP);
+}
+
+/** The store tells its listeners when the health changed; an unchanged one redraws nothing of the screen. */
+function writeHealth(health: number): void {
+  gameDataStore.update({ health });
+}
+
+function runtimeHealth(ctx: FightContext): FightUpdate {
+  const { runtime } = ctx;
+  if (!runtime) return {};
+  return {
+    playerHP: runtime.currentPlayerHP,
+    playerMaxHP: runtime.playerMaxHP,
+    enemyHP: runtime.currentEnemyHP,
+    enemyMaxHP: runtime.enemyMaxHP,
+  };
+}
+
+/**
+ * An answer that arrives after its panel closed: nothing of it is drawn and no turn follows, but the character
+ * keeps its health and what a won fight paid, and a fight that ended is no longer restored.
+ */
+function keepAnswerOfClosedPanel(ctx: FightContext, answer: AttackResult): void {
+  writeHealth(answer.playerHP);
+  if (!answer.combatOver) return;
+  fightStore.update({ combatRuntime: null, activeCombat: null });
+  if (answer.victory && answer.rewards) ctx.ops.processVictoryRewards(ctx, answer.rewards, { silent: true });
+}
+
+/** The victory hand-off: the kill's finisher plays out before the victory card shows. */
+async function victoryHandOff(ctx: FightContext, update: FightUpdate): Promise<void> {
+  ctx.patch({ victoryFinisher: true });
+  try {
+    await ctx.effects.afterHits();
+    await ctx.effects.finish({ victim: 'enemy' });
+    if (!ctx.disposed) ctx.patch({ rewards: update.rewards ?? null });
+  } finally {
+    if (!ctx.disposed) ctx.patch({ victoryFinisher: false });
+  }
+}

@@ -1,0 +1,23 @@
+import type { FightSession, PanelHost } from '../core/game/panelTypes';
+import { isRecord } from '../../records';
+import { pvpAPI, type DuelConfirmations } from './pvpAPI';
+
+/** The player the PvP ground offers to fight. */
+export interface DuelTarget {
+  character_id: number;
+}
+
+/**
+ * Challenges the player; an accepted challenge opens the duel. A refusal is thrown back to the PvP ground,
+ * which asks its questions or shows it.
+ */
+export async function startDuel(
+  host: PanelHost,
+  target: DuelTarget,
+  options: DuelConfirmations,
+): Promise<void> {
+  const { data } = await pvpAPI.initiate(target.character_id, options);
+  if (data.success !== true || !isRecord(data.session)) return;
+  host.setPvpSession(data.session as FightSession);
+  host.showPanel('pvpcombat');
+}

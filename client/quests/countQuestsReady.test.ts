@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { countQuestsReady } from './countQuestsReady';
+
+const phase = (...objectives: Array<Record<string, unknown>>) => ({ objectives });
+const quest = (over: Record<string, unknown>) => ({
+  is_active: true,
+  is_completed: false,
+  quest_type: 'main',
+  ...over,
+});
+
+describe('countQuestsReady', () => {
+  it.each([
+    [
+      'every objective of the current phase met',
+      quest({ phases: [phase({ current_count: 2, target_value: 2 })] }),
+      1,
+    ],
+    [
+      'one objective short',
+      quest({ phases: [phase({ current_count: 2, target_value: 2 }, { current_count: 0 })] }),
+      0,
+    ],
+    ['a missing target counts as 1', quest({ phases: [phase({ current_count: 1 })] }), 1],
+    ['a missing count counts as 0', quest({ phases: [phase({ target_value: 1 })] }), 0],
+    ['a phase without objectives', quest({ phases: [phase()] }), 0],
+    [
+      'the phase named by current_phase',
+      quest({ current_phase: 2, phases: [phase({ target_value: 5 }), phase({ current_count: 1 })] }),
+      1,
+    ],
+    ['a current phase past the last', quest({ current_phase: 3, phases: [phase({ current_count: 1 })] }), 0],
+    ['not active', quest({ is_active: false, phases: [phase({ current_count: 1 })] }), 0],
+    ['completed', quest({ is_completed: true, phases: [phase({ current_count: 1 })] }), 0],
+  ])('counts a quest with %s', (_case, entry, expected) => {
+    expect(countQuestsReady([entry])).toBe(expected);
+  });
+
+  it('counts only the quests of the type asked for, and nothing of an answer that is no list', () => {
+    const ready = { phases: [phase({ current_count: 1 })] };
+    const quests = [quest({ ...ready, quest_type: 'side' }), quest(ready), quest(ready)];
+    expect(countQuestsReady(quests)).toBe(3);
+    expect(countQuestsReady(quests, 'side')).toBe(1);
+    expect(countQuestsReady({ quests })).toBe(0);
+  });
+});

@@ -1,0 +1,26 @@
+import { FrameDialog } from '../core/kit/FrameDialog';
+import type { JourneyReport } from './journeyAnswer';
+import { journeyReportText } from './journeyReportText';
+
+interface JourneyReportPopupProps {
+  report: JourneyReport;
+  onClose: () => void;
+}
+
+/** How the journey ended while the player was away; "Onward", Escape or the veil close it. */
+export function JourneyReportPopup({ report, onClose }: JourneyReportPopupProps) {
+  const { title, lines } = journeyReportText(report);
+  return (
+    <FrameDialog title={title} onClose={onClose} screen className="journey-report">
+      <p className="journey-report__kicker">While you were away</p>
+      {lines.map((line, index) => (
+        <p key={index}>{line}</p>
+      ))}
+      <div className="confirm-dialog__foot">
+        <button type="button" className="kit-button kit-button--go" autoFocus onClick={onClose}>
+          Onward
+        </button>
+      </div>
+    </FrameDialog>
+  );
+}

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { locationAPI } from './locationAPI';
+import { placeName } from './placeName';
+
+vi.mock('./locationAPI', () => ({ locationAPI: { getLocationDetails: vi.fn() } }));
+
+const details = vi.mocked(locationAPI.getLocationDetails);
+const location = (id: number, name: unknown) => ({ location: { location_id: id, location_name: name } });
+
+afterEach(() => {
+  details.mockReset();
+  vi.restoreAllMocks();
+});
+
+describe('the name of a place', () => {
+  it('reads the location once and remembers its name', async () => {
+    details.mockResolvedValue(location(2, 'Mirefen'));
+    expect(await placeName(2, null)).toBe('Mirefen');
+    expect(await placeName(2)).toBe('Mirefen');
+    expect(details).toHaveBeenCalledTimes(1);
+    expect(details).toHaveBeenCalledWith(2);
+  });
+
+  it.each([
+    ['no location', undefined, null],
+    ['a sub-location, which has no scene to name it', 3, 12],
+  ])('gives nothing, and asks nothing, for %s', async (_case, locationId, subLocationId) => {
+    expect(await placeName(locationId, subLocationId)).toBeUndefined();
+    expect(details).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed request', 4, () => details.mockRejectedValueOnce(new Error('offline'))],
+    ['an answer without a name', 5, () => details.mockResolvedValueOnce(location(5, { text: 'Thornwood' }))],
+  ])('gives nothing after %s, says why, and asks again next time', async (_case, id, failOnce) => {
+    const complaint = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    failOnce();
+    expect(await placeName(id)).toBeUndefined();
+    expect(complaint).toHaveBeenCalledWith(
+      '[placeName] could not read the location:',
+      expect.objectContaining({ message: expect.any(String) }),
+    );
+    details.mockResolvedValueOnce(location(id, 'Thornwood'));
+    expect(await placeName(id)).toBe('Thornwood');
+  });
+});

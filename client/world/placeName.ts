@@ -1,0 +1,33 @@
+import { describeFailure } from '../core/api/errors';
+import { readAnswer } from '../core/api/namespaces/answers';
+import { recordOf, text } from '../../records';
+import { locationAPI } from './locationAPI';
+
+// Only the name of a place is read here; the rest of its details belong to the location view.
+const namedLocation = recordOf<{ location: { location_name: string } }>({
+  location: recordOf<{ location_name: string }>({ location_name: text({ min: 1, max: 200 }) }),
+});
+
+const knownNames = new Map<number, string>();
+
+/**
+ * The name of the place a character stands in, for texts such as "Entering Mirefen"; undefined when it has none
+ * to give. Sub-locations are named by their own scenes, and none has one yet. Never fails.
+ */
+export async function placeName(
+  locationId: number | null | undefined,
+  subLocationId?: number | null,
+): Promise<string | undefined> {
+  if (subLocationId !== null && subLocationId !== undefined) return undefined;
+  if (locationId === null || locationId === undefined) return undefined;
+  const known = knownNames.get(locationId);
+  if (known !== undefined) return known;
+  try {
+    const { location } = readAnswer(await locationAPI.getLocationDetails(locationId), namedLocation);
+    knownNames.set(locationId, location.location_name);
+    return location.location_name;
+  } catch (failure) {
+    console.error('[placeName] could not read the location:', describeFailure(failure));
+    return undefined;
+  }
+}

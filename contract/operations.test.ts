@@ -1,0 +1,882 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import type { AuthAnswer, CoinRate, GameStatusAnswer, LoginQueueStatus, ServerCharacter } from '../records';
+import type { Discipline } from '../records/disciplineCatalogue';
+import type { AccountCharacter, AccountCharacterList } from '../records/characterSlots';
+import type { LocationDetails, MapLocation } from '../records/locations';
+import { locationDetailsAnswerReader, locationListReader, worldMapReader } from '../records/locations';
+import type { JourneyAnswer } from '../records/journeys';
+import { journeyAnswerReader } from '../records/journeys';
+import type { CompletePhaseResult, DailyDutyProgress, Quest, TrackedQuest } from '../records/quests';
+import {
+  completePhaseResultReader,
+  dailyDutyProgressReader,
+  questListReader,
+  trackedQuestsReader,
+} from '../records/quests';
+import type { Tutorial } from '../records/tutorials';
+import { pendingTutorialsReader, tutorialTriggerReader } from '../records/tutorials';
+import type { FullNewsArticle, NewsArticle } from '../records/news';
+import { newsArticleAnswerReader, newsListReader } from '../records/news';
+import type { OfflineClaimAnswer, OfflineSummaryAnswer } from '../records/offline';
+import { offlineClaimReader, offlineSummaryReader } from '../records/offline';
+import type { MyPartyAnswer } from '../records/party';
+import { myPartyReader } from '../records/party';
+import type { NotificationCounts } from '../records/notifications';
+import { anyRecord } from '../records';
+import { authAPI, characterAPI, gameStatusAPI, notificationsAPI, systemAPI } from '../client/core/api';
+import { locationAPI } from '../client/world/locationAPI';
+import { questAPI } from '../client/quests/questAPI';
+import { dailyQuestAPI } from '../client/quests/dailyQuestAPI';
+import { tutorialsAPI } from '../client/quests/tutorialsAPI';
+import { newsAPI } from '../client/community/newsAPI';
+import { partyAPI } from '../client/community/partyAPI';
+import { offlineAPI } from '../client/disciplines/offlineAPI';
+import { loginQueueAPI } from '../client/core/loginQueue/loginQueueAPI';
+import { reloadCoinRate } from '../client/core/coins/coinRate';
+import { getDisciplines, resetDisciplines } from '../client/disciplines/disciplineRegistry';
+import { chooseCharacter, endSession, signIn } from '../client/core/session';
+import { buildApp } from '../server/app';
+import type { World } from '../server/world/world';
+import { TEST_SERVER_SETTINGS, steamTicketFor } from '../server/testing/testApp';
+import type {
+  AttackResult,
+  AttackStyleEntry,
+  Combo,
+  CombatSession,
+  DisciplineXp,
+  Enemy,
+  EnemyInfoDetails,
+  FightRewards,
+  QueueEntry,
+  StartFightAnswer,
+  WornItem,
+} from '../records/combat';
+import {
+  abandonReader,
+  activeSessionReader,
+  attackResultReader,
+  attackStylesReader,
+  combosReader,
+  disciplineXpReader,
+  dollReader,
+  dotKillReader,
+  enemyAnswerReader,
+  enemyInfoReader,
+  enemyListReader,
+  queueStateReader,
+  startFightReader,
+} from '../records/combat';
+import { combatAPI } from '../client/combat/combatAPI';
+import { queueAPI } from '../client/disciplines/queueAPI';
+import { resourceAPI } from '../client/disciplines/resourceAPI';
+import { routeClientTo } from './injectTransport';
+
+/** The members of a record the client reads, each with a matcher: required members must all be named. */
+type Shape<T> = { [K in keyof T]: unknown };
+
+const number = expect.any(Number);
+const text = expect.any(String);
+const flag = expect.any(Boolean);
+
+const player: Shape<AuthAnswer['player']> = {
+  playerId: number,
+  authToken: text,
+  username: text,
+  is_admin: flag,
+};
+const authAnswer: Shape<AuthAnswer> = { player };
+const character: Shape<ServerCharacter> = {
+  characterId: number,
+  characterName: text,
+  level: number,
+  experience: number,
+  health: number,
+  maxHealth: number,
+  appearance: expect.any(Object),
+};
+const discipline: Shape<Discipline> = {
+  discipline_key: text,
+  name: text,
+  category: text,
+  sort_order: number,
+  icon: text,
+};
+const positiveWhole = expect.toSatisfy((value: unknown) => Number.isInteger(value) && (value as number) > 0);
+const moment = expect.stringMatching(/^\d{4}-\d\d-\d\dT/);
+const list = expect.any(Array);
+
+const accountCharacter: Shape<AccountCharacter> = {
+  character_id: number,
+  character_name: text,
+  level: number,
+  is_active: flag,
+  appearance: expect.any(Object),
+  portrait_border_id: null,
+  title_id: null,
+  prefix_title_id: null,
+  account_username: 'aldric',
+};
+const place: Shape<LocationDetails> = {
+  location_id: number,
+  location_name: text,
+  description: text,
+  background_image: text,
+  pvp_enabled: flag,
+};
+const pin: Shape<MapLocation> = {
+  location_id: number,
+  location_name: text,
+  description: text,
+  pvp_enabled: flag,
+  map_x: number,
+  map_y: number,
+  map_card: text,
+  min_level: number,
+  quest_completed: true,
+  enemies: list,
+  resources: list,
+  npcs: list,
+};
+const quest: Shape<Quest> = {
+  quest_id: number,
+  quest_name: text,
+  quest_type: text,
+  description: text,
+  min_level: number,
+  npc_id: number,
+  giver: { name: text, location: text, spriteName: text },
+  is_active: true,
+  is_completed: false,
+  status: 'in_progress',
+  current_phase: number,
+  phases: expect.arrayContaining([
+    {
+      phase_id: number,
+      phase_name: text,
+      phase_description: text,
+      objectives: [
+        { objective_id: number, objective_description: text, current_count: number, target_value: number },
+      ],
+    },
+  ]),
+  reward_exp: number,
+  reward_copper: number,
+  rewards: list,
+};
+const trackedQuest: Shape<TrackedQuest> = {
+  kind: 'quest',
+  questId: number,
+  name: text,
+  ready: flag,
+  part: { n: number, of: number, name: text },
+  handIn: { places: [number], board: false, name: text },
+  objectives: [{ met: flag, places: [number], text, current: number, target: number }],
+};
+const tutorial: Shape<Tutorial> = {
+  key: text,
+  kind: text,
+  title: text,
+  state: 'active',
+  currentStep: 0,
+  replayCount: 0,
+  steps: expect.arrayContaining([expect.objectContaining({ text })]),
+  trigger: { type: text },
+  panel: text,
+};
+const article: Shape<NewsArticle> = {
+  id: number,
+  slug: text,
+  title: text,
+  published_at: moment,
+  is_pinned: flag,
+  is_read: flag,
+};
+
+const numberOrNull = expect.toSatisfy((value: unknown) => value === null || typeof value === 'number');
+const enemy: Shape<Enemy> = {
+  enemy_id: positiveWhole,
+  enemy_name: text,
+  level: number,
+  health: positiveWhole,
+  sprite_name: text,
+  is_aggressive: flag,
+  immunities: list,
+  attack: number,
+  max_attack: number,
+  defense: number,
+  speed: number,
+  truestrike: number,
+  agility: number,
+  initiative: number,
+  sunder: number,
+  base_crit_chance: number,
+  crit_damage_base: number,
+  exp_drop: number,
+  max_character_level: numberOrNull,
+  coin_drop_min: number,
+  coin_drop_max: number,
+  turn_delay_ms: number,
+  is_dummy: false,
+};
+const fightRewards: Shape<FightRewards> = {
+  experience: number,
+  leveledUp: flag,
+  newLevel: number,
+  newMaxHealth: number,
+  newDamage: number,
+  combatLeveledUp: flag,
+  newCombatLevel: number,
+  coins: number,
+  combatXp: number,
+  huntingXp: number,
+  huntingLeveledUp: flag,
+  items: list,
+};
+const gearWear = { points: number, pieces: list };
+const wornItem: Shape<WornItem> = {
+  inventory_item_id: positiveWhole,
+  item_type_id: positiveWhole,
+  item_name: text,
+  item_class: text,
+  rarity: text,
+  quantity: 1,
+  is_equipped: true,
+  equipment_slot: text,
+  max_durability: positiveWhole,
+  wear: number,
+  sprite_name: text,
+  sprite_folder: text,
+  doll_images: [{ gender: 'male', variant: 'default', image: expect.stringMatching(/^doll\/male\/gear\//) }],
+};
+/** Warden Osric starts a fight with the grey wolf of his place, through the client. */
+const fightTheWolf = () => combatAPI.startFight(3);
+
+/** Who the page is when it sends the operation; playing is playing Aldric. */
+type Standing =
+  'signed out' | 'signed in' | 'playing' | 'playing as Wren' | 'playing as Warden Osric' | 'queued';
+
+/** The account and character of each standing that plays one. */
+const PLAYED: Partial<Record<Standing, { username: string; characterName: string }>> = {
+  playing: { username: 'aldric', characterName: 'Aldric' },
+  'playing as Wren': { username: 'aldric', characterName: 'Wren' },
+  'playing as Warden Osric': { username: 'warden', characterName: 'Warden Osric' },
+};
+
+interface Operation {
+  name: string;
+  as: Standing;
+  send: (world: World) => Promise<unknown>;
+  /** The answer as the operation hands it to its caller. */
+  reads: unknown;
+}
+
+/** Every operation the local server serves; each endpoint a later change adds brings its row. */
+const OPERATIONS: Operation[] = [
+  {
+    name: 'systemAPI.getVersion',
+    as: 'signed out',
+    send: () => systemAPI.getVersion(),
+    reads: { version: text },
+  },
+  {
+    name: 'gameStatusAPI.get',
+    as: 'signed out',
+    send: () => gameStatusAPI.get(),
+    reads: {
+      maintenance: { enabled: false, message: expect.any(String), bypass: false },
+      flags: expect.any(Object),
+      events: expect.any(Array),
+      serverTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+    } satisfies Shape<GameStatusAnswer>,
+  },
+  {
+    name: 'the coin rate (GET /currency)',
+    as: 'signed out',
+    send: () => reloadCoinRate(),
+    reads: {
+      copperPerSilver: positiveWhole,
+      silverPerGold: positiveWhole,
+      copperPerGold: positiveWhole,
+    } satisfies Shape<CoinRate>,
+  },
+  {
+    name: 'the discipline registry (GET /disciplines)',
+    as: 'signed out',
+    send: async () => {
+      await resetDisciplines();
+      return getDisciplines();
+    },
+    reads: { mining: discipline, combat: discipline, locksmith: discipline },
+  },
+  {
+    name: 'authAPI.login',
+    as: 'signed out',
+    send: () => authAPI.login('aldric', TEST_SERVER_SETTINGS.demoPassword),
+    reads: authAnswer,
+  },
+  {
+    name: 'authAPI.register',
+    as: 'signed out',
+    send: () => authAPI.register('newcomer', 'a-long-oath', '', TEST_SERVER_SETTINGS.inviteCode),
+    reads: { player: { ...player, username: 'newcomer', is_admin: false } },
+  },
+  {
+    name: 'authAPI.steamLogin',
+    as: 'signed out',
+    send: () => authAPI.steamLogin('76561198000000042', 'Brann', steamTicketFor('76561198000000042')),
+    reads: { player: { ...player, username: 'Brann' } },
+  },
+  {
+    name: 'authAPI.getCharacters',
+    as: 'signed in',
+    send: () => authAPI.getCharacters(),
+    reads: {
+      characters: [
+        { ...accountCharacter, character_name: 'Aldric', is_active: true },
+        { ...accountCharacter, character_name: 'Wren', is_active: true },
+      ],
+      totalSlots: 2,
+    } satisfies Shape<AccountCharacterList>,
+  },
+  {
+    name: 'authAPI.selectCharacters',
+    as: 'signed in',
+    send: (world) => authAPI.selectCharacters([idOf(world, 'Aldric')]),
+    reads: { activeCharacterIds: [number] },
+  },
+  { name: 'authAPI.logout', as: 'signed in', send: () => authAPI.logout(), reads: { success: true } },
+  {
+    name: 'characterAPI.create',
+    as: 'signed in',
+    send: () => characterAPI.create('Merriweather', { gender: 'female', hairStyle: 2, hairColor: 'black' }),
+    reads: { character: { ...character, characterName: 'Merriweather', level: 1 } },
+  },
+  {
+    name: 'characterAPI.get',
+    as: 'signed in',
+    send: (world) => characterAPI.get(idOf(world, 'Wren')),
+    reads: { character: { ...character, characterName: 'Wren' } },
+  },
+  {
+    name: 'characterAPI.reload',
+    as: 'playing',
+    send: () => characterAPI.reload(),
+    reads: { character: { ...character, characterName: 'Aldric' } },
+  },
+  {
+    name: 'characterAPI.getLevelCurve',
+    as: 'signed in',
+    send: () => characterAPI.getLevelCurve(),
+    reads: {
+      levels: expect.arrayContaining([
+        { level: 1, xp: 0 },
+        { level: 2, xp: number },
+      ]),
+    },
+  },
+  {
+    name: 'characterAPI.activeEncounter',
+    as: 'playing',
+    send: () => characterAPI.activeEncounter(),
+    reads: { kind: null },
+  },
+  {
+    name: 'notificationsAPI.getCounts',
+    as: 'playing',
+    send: () => notificationsAPI.getCounts(),
+    reads: { mail: 3, sales: 1, news: 1, tickets: 0 } satisfies Shape<NotificationCounts>,
+  },
+  {
+    name: 'locationAPI.getLocationDetails',
+    as: 'playing',
+    send: async () => locationDetailsAnswerReader(await locationAPI.getLocationDetails(2), 'answer'),
+    reads: { location: { ...place, location_id: 2, location_name: 'Mirefen' } },
+  },
+  {
+    name: 'locationAPI.getLocations',
+    as: 'playing',
+    send: async () => locationListReader(await locationAPI.getLocations(), 'answer'),
+    reads: { locations: [place, place, place, place] },
+  },
+  {
+    name: 'locationAPI.getMap',
+    as: 'playing',
+    send: async () => worldMapReader(await locationAPI.getMap(), 'answer'),
+    reads: {
+      locations: [pin, pin, pin, pin],
+      roads: expect.arrayContaining([
+        { from_location_id: 1, to_location_id: 2, travel_time: number, waypoints: list },
+      ]),
+    },
+  },
+  {
+    name: 'locationAPI.getJourney',
+    as: 'playing',
+    send: async () => journeyAnswerReader(await locationAPI.getJourney(), 'answer'),
+    reads: {
+      serverNow: moment,
+      journey: null,
+      report: null,
+      currentLocation: 2,
+    } satisfies Shape<JourneyAnswer>,
+  },
+  {
+    name: 'questAPI.getQuests',
+    as: 'playing',
+    send: async () => questListReader(await questAPI.getQuests(), 'answer'),
+    reads: { quests: [quest, { ...quest, quest_name: 'Rats in the Reeds' }] },
+  },
+  {
+    name: 'questAPI.getTracked',
+    as: 'playing',
+    send: async () => trackedQuestsReader(await questAPI.getTracked(), 'answer'),
+    reads: { tracked: [trackedQuest, { ...trackedQuest, ready: true }], max: positiveWhole },
+  },
+  {
+    name: 'questAPI.completePhase',
+    as: 'playing',
+    send: async (world) =>
+      completePhaseResultReader(await questAPI.completePhase(idOf(world, 'Aldric'), 2), 'answer'),
+    reads: {
+      message: expect.stringContaining('Quest complete'),
+      questName: 'Rats in the Reeds',
+      questType: 'side',
+      rewards: {
+        exp: 60,
+        copper: 250,
+        items: [],
+        disciplines: [],
+        unlocks: [],
+        order_reputation: 0,
+        otherReputation: [],
+      },
+      leveledUp: flag,
+      newLevel: number,
+      experience: number,
+    } satisfies Shape<CompletePhaseResult>,
+  },
+  {
+    name: 'dailyQuestAPI.getProgress',
+    as: 'playing',
+    send: async () => dailyDutyProgressReader(await dailyQuestAPI.getProgress(), 'answer'),
+    reads: {
+      quest: {
+        objectives: expect.arrayContaining([{ id: 'logged_in', label: text, enabled: true, target: 1 }]),
+        reward: { copper: number, gems: number },
+      },
+      objectives: { logged_in: true, resources_collected: number },
+      complete: false,
+      rewardClaimed: false,
+    } satisfies Shape<DailyDutyProgress>,
+  },
+  {
+    name: 'tutorialsAPI.getPending',
+    as: 'playing as Wren',
+    send: async () => pendingTutorialsReader(await tutorialsAPI.getPending(), 'answer'),
+    reads: { tutorials: [{ ...tutorial, key: 'first-login', kind: 'tour', reward: { coins: number } }] },
+  },
+  {
+    name: 'tutorialsAPI.firstOpen',
+    as: 'playing as Warden Osric',
+    send: async () => tutorialTriggerReader(await tutorialsAPI.firstOpen('market'), 'answer'),
+    reads: {
+      fired: 1,
+      tutorials: [{ ...tutorial, kind: 'tip', trigger: { type: 'first_open', value: 'market' } }],
+    },
+  },
+  {
+    name: 'newsAPI.listArticles',
+    as: 'playing',
+    send: async (world) => newsListReader(await newsAPI.listArticles(idOf(world, 'Aldric')), 'answer'),
+    reads: {
+      articles: [
+        { ...article, is_pinned: true, is_read: true, tag_name: text, tag_color: text },
+        { ...article, is_read: false, tag_name: text, tag_color: text },
+        { ...article, is_read: true },
+      ],
+    },
+  },
+  {
+    name: 'newsAPI.getArticle',
+    as: 'playing',
+    send: async () => newsArticleAnswerReader(await newsAPI.getArticle('the-road-opens'), 'answer'),
+    reads: {
+      article: {
+        ...article,
+        slug: 'the-road-opens',
+        tag_name: text,
+        tag_color: text,
+        content: text,
+      } satisfies Shape<FullNewsArticle>,
+    },
+  },
+  {
+    name: 'newsAPI.markRead',
+    as: 'playing',
+    send: async (world) => anyRecord(await newsAPI.markRead(2, idOf(world, 'Aldric')), 'answer'),
+    reads: { success: true },
+  },
+  {
+    name: 'newsAPI.markAllRead',
+    as: 'playing',
+    send: async (world) => anyRecord(await newsAPI.markAllRead(idOf(world, 'Aldric')), 'answer'),
+    reads: { success: true },
+  },
+  {
+    name: 'offlineAPI.getSummary',
+    as: 'playing as Warden Osric',
+    send: async () => offlineSummaryReader(await offlineAPI.getSummary(), 'answer'),
+    reads: {
+      hasPending: true,
+      awaySeconds: positiveWhole,
+      countedSeconds: positiveWhole,
+      offlineCapHours: positiveWhole,
+      endedAt: moment,
+      summary: expect.objectContaining({
+        simulated_seconds: positiveWhole,
+        combat: expect.objectContaining({ deaths: 0 }),
+      }),
+    } satisfies Shape<OfflineSummaryAnswer>,
+  },
+  {
+    name: 'offlineAPI.claim',
+    as: 'playing as Warden Osric',
+    send: async () => offlineClaimReader(await offlineAPI.claim(), 'answer'),
+    reads: {
+      claimed: true,
+      coins: positiveWhole,
+      experience: positiveWhole,
+    } satisfies Shape<OfflineClaimAnswer>,
+  },
+  {
+    name: 'partyAPI.getMyParty',
+    as: 'playing',
+    send: async () => myPartyReader((await partyAPI.getMyParty()).data, 'answer'),
+    reads: { success: true, party: null } satisfies Shape<MyPartyAnswer>,
+  },
+  {
+    name: 'loginQueueAPI.status, admitted',
+    as: 'signed in',
+    send: () => loginQueueAPI.status(),
+    reads: {
+      position: null,
+      estimatedWaitSeconds: null,
+      paused: false,
+      enabled: true,
+      admitted: true,
+    } satisfies Shape<LoginQueueStatus>,
+  },
+  {
+    name: 'loginQueueAPI.status, queued',
+    as: 'queued',
+    send: () => loginQueueAPI.status(),
+    reads: {
+      position: 1,
+      estimatedWaitSeconds: positiveWhole,
+      paused: false,
+      enabled: true,
+      admitted: false,
+    },
+  },
+  {
+    name: 'combatAPI.getEnemies',
+    as: 'playing',
+    send: async () => enemyListReader(await combatAPI.getEnemies(), 'answer'),
+    reads: {
+      enemies: [
+        { ...enemy, enemy_name: 'Marsh Rat' },
+        { ...enemy, enemy_name: 'Fen Lurker' },
+      ],
+    },
+  },
+  {
+    name: 'combatAPI.getEnemy',
+    as: 'playing',
+    send: async () => enemyAnswerReader(await combatAPI.getEnemy(3), 'answer'),
+    reads: { enemy: { ...enemy, enemy_name: 'Grey Wolf' } },
+  },
+  {
+    name: 'combatAPI.getEnemyInfo',
+    as: 'playing',
+    send: async () => enemyInfoReader(await combatAPI.getEnemyInfo(1), 'answer'),
+    reads: {
+      enemy: { ...enemy, enemy_name: 'Marsh Rat' },
+      xpSources: expect.arrayContaining([
+        { min_level: number, max_level: numberOrNull, exp_chance_percent: number, base_exp: number },
+      ]),
+      loot: [
+        {
+          item_name: text,
+          item_sprite: text,
+          item_folder: text,
+          discipline_unlocked: true,
+          drop_chance: number,
+          min_quantity: number,
+          max_quantity: number,
+          requires_discipline: null,
+        },
+      ],
+      currentLevel: 3,
+    } satisfies Shape<EnemyInfoDetails>,
+  },
+  {
+    name: 'combatAPI.getAttackStyles',
+    as: 'playing',
+    send: async () => attackStylesReader(await combatAPI.getAttackStyles(), 'answer'),
+    reads: {
+      styles: expect.arrayContaining([
+        {
+          enemy_id: 1,
+          sprite_name: 'marsh_rat',
+          attack_style: text,
+          attack_palette: text,
+          attack_origin_x: number,
+          attack_origin_y: number,
+          gore_profile: null,
+          finisher_code: null,
+          is_boss: false,
+        } satisfies Shape<AttackStyleEntry>,
+      ]),
+    },
+  },
+  {
+    name: 'combatAPI.getCombos',
+    as: 'playing',
+    send: async (world) => combosReader(await combatAPI.getCombos(idOf(world, 'Aldric')), 'answer'),
+    reads: {
+      combos: [
+        {
+          character_combo_id: positiveWhole,
+          combo_name: text,
+          hit_sequence: [text, text, text],
+          is_default: true,
+        },
+        {
+          character_combo_id: positiveWhole,
+          combo_name: text,
+          hit_sequence: [text, text, text],
+          is_default: false,
+        },
+      ] satisfies Shape<Combo>[],
+    },
+  },
+  {
+    name: 'combatAPI.startFight',
+    as: 'playing as Warden Osric',
+    send: async () => startFightReader(await fightTheWolf(), 'answer'),
+    reads: {
+      firstTurn: text,
+      enemy: { ...enemy, enemy_name: 'Grey Wolf' },
+      playerHP: positiveWhole,
+      playerMaxHP: positiveWhole,
+      enemyHP: 75,
+      enemyMaxHP: 75,
+      turn_delay_ms: number,
+      turnSecondsRemaining: number,
+    } satisfies Shape<StartFightAnswer>,
+  },
+  {
+    name: 'combatAPI.startFight, refused while the queue runs',
+    as: 'playing',
+    send: () =>
+      combatAPI
+        .startFight(1)
+        .catch((failure: { response?: { status: number; data: unknown } }) => failure.response),
+    reads: {
+      status: 409,
+      data: {
+        error: {
+          message: text,
+          code: 'QUEUE_WOULD_STOP',
+          details: { items: [{ name: 'Copper Ore', queueId: positiveWhole }] },
+        },
+      },
+    },
+  },
+  {
+    name: 'combatAPI.activeSession',
+    as: 'playing as Warden Osric',
+    send: async () => {
+      await fightTheWolf();
+      return activeSessionReader(await combatAPI.activeSession(), 'answer');
+    },
+    reads: {
+      mode: 'manual',
+      session: {
+        enemy: { ...enemy, enemy_name: 'Grey Wolf' },
+        mode: 'manual',
+        phase: 'fighting',
+        enemyId: 3,
+        enemyHP: 75,
+        enemyMaxHP: 75,
+        playerHP: positiveWhole,
+        playerMaxHP: positiveWhole,
+        dots: [],
+        comboId: null,
+        comboHitIndex: 0,
+        turn: text,
+        turnSecondsRemaining: number,
+      } satisfies Shape<CombatSession>,
+    },
+  },
+  {
+    name: 'combatAPI.attack',
+    as: 'playing as Warden Osric',
+    send: async () => {
+      await fightTheWolf();
+      return attackResultReader(await combatAPI.attack('head'), 'answer');
+    },
+    reads: {
+      turnForfeited: false,
+      comboHitIndex: number,
+      comboBroken: flag,
+      playerHP: number,
+      playerMaxHP: positiveWhole,
+      enemyHP: number,
+      enemyMaxHP: 75,
+      attackLog: {
+        attacker: text,
+        damage: number,
+        baseDamage: number,
+        critical: flag,
+        dodged: flag,
+        hitZone: text,
+        comboTriggered: false,
+        comboDamage: 0,
+        comboName: null,
+        turn: 1,
+        isDummyHeal: false,
+      },
+      combatOver: false,
+      victory: false,
+      rewards: null,
+      nextTurn: text,
+      turnSecondsRemaining: number,
+      turn_delay_ms: number,
+      gearWear,
+    } satisfies Shape<AttackResult>,
+  },
+  {
+    name: 'combatAPI.abandonFight',
+    as: 'playing as Warden Osric',
+    send: async () => {
+      await fightTheWolf();
+      return abandonReader(await combatAPI.abandonFight(), 'answer');
+    },
+    reads: { abandoned: true },
+  },
+  {
+    name: 'combatAPI.dotKill',
+    as: 'playing as Warden Osric',
+    send: async (world) => {
+      await fightTheWolf();
+      // The poison that killed it came from the belt, which this table does not play.
+      world.combat.get(idOf(world, 'Warden Osric'))!.fight!.enemyHP = 0;
+      return dotKillReader(await combatAPI.dotKill(3), 'answer');
+    },
+    reads: { victory: true, rewards: fightRewards, gearWear },
+  },
+  {
+    name: 'queueAPI.getQueue',
+    as: 'playing',
+    send: async (world) => queueStateReader(await queueAPI.getQueue(idOf(world, 'Aldric')), 'answer'),
+    reads: {
+      queue: [
+        {
+          queue_id: positiveWhole,
+          queue_position: 1,
+          action_type: 'gather_resource',
+          target_id: number,
+          target_name: 'Copper Ore',
+          target_quantity: positiveWhole,
+          current_progress: number,
+          status: 'active',
+        } satisfies Shape<QueueEntry>,
+      ],
+      maxSlots: positiveWhole,
+    },
+  },
+  {
+    name: 'queueAPI.cancelAll',
+    as: 'playing',
+    send: async (world) => queueStateReader(await queueAPI.cancelAll(idOf(world, 'Aldric')), 'answer'),
+    reads: { queue: [], maxSlots: positiveWhole },
+  },
+  {
+    name: 'resourceAPI.getDisciplineXP',
+    as: 'playing',
+    send: async (world) =>
+      disciplineXpReader(await resourceAPI.getDisciplineXP(idOf(world, 'Aldric'), 'combat'), 'answer'),
+    reads: {
+      current_level: 3,
+      current_progress: number,
+      xp_to_next: positiveWhole,
+    } satisfies Shape<DisciplineXp>,
+  },
+  {
+    name: 'characterAPI.getDoll',
+    as: 'playing',
+    send: async (world) => dollReader(await characterAPI.getDoll(idOf(world, 'Aldric')), 'answer'),
+    reads: {
+      gear: {
+        weapon: { ...wornItem, equipment_slot: 'weapon', gear_class: 'vanguard' },
+        helmet: { ...wornItem, equipment_slot: 'helmet' },
+      },
+    },
+  },
+];
+
+function idOf(world: World, characterName: string): number {
+  const found = [...world.characters.values()].find((c) => c.characterName === characterName);
+  if (!found) throw new Error(`The seeded world has no ${characterName}`);
+  return found.characterId;
+}
+
+let app: FastifyInstance;
+let world: World;
+let restoreTransport: () => void;
+
+beforeEach(async () => {
+  const server = await buildApp({ settings: TEST_SERVER_SETTINGS });
+  app = server.app;
+  world = server.worlds.get('dornmere')!;
+  restoreTransport = routeClientTo(app);
+});
+
+afterEach(async () => {
+  endSession('signed-out');
+  restoreTransport();
+  vi.restoreAllMocks();
+  await app.close();
+});
+
+/** Puts the page in its standing the way its screens do: a sign-in through the client, a chosen character. */
+async function stand(as: Standing): Promise<void> {
+  if (as === 'signed out') return;
+  const played = PLAYED[as];
+  const answer = (await authAPI.login(
+    played?.username ?? 'aldric',
+    TEST_SERVER_SETTINGS.demoPassword,
+  )) as AuthAnswer;
+  signIn(answer.player);
+  if (played) chooseCharacter(idOf(world, played.characterName));
+  if (as === 'queued') {
+    await app.inject({
+      method: 'POST',
+      url: '/__test/login-queue',
+      payload: { username: 'aldric', position: 1 },
+    });
+  }
+}
+
+describe('the client and the local game server agree', () => {
+  it.each(OPERATIONS)('$name ($as) answers in the shape the client reads', async ({ as, send, reads }) => {
+    await stand(as);
+    // A client that cannot read an answer says so on the console; none of these may.
+    const complaints = [vi.spyOn(console, 'warn'), vi.spyOn(console, 'error')];
+    expect(await send(world)).toMatchObject(reads as object);
+    for (const complaint of complaints) expect(complaint).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,16 @@
+import http from 'node:http';
+import { launchDevToolsBrowser } from './chromium';
+const srv = http.createServer((q, s) => s.end('<label>Password <input type=password></label>')).listen(0, '127.0.0.1');
+await new Promise((r) => srv.once('listening', r));
+const port = (srv.address() as { port: number }).port;
+const browser = await launchDevToolsBrowser();
+const cdp = browser.cdp;
+const { browserContextId } = await cdp.send<{ browserContextId: string }>('Target.createBrowserContext', { disposeOnDetach: true });
+const { targetId } = await cdp.send<{ targetId: string }>('Target.createTarget', { url: 'about:blank', browserContextId });
+const { sessionId } = await cdp.send<{ sessionId: string }>('Target.attachToTarget', { targetId, flatten: true });
+cdp.on('Page.lifecycleEvent', sessionId, (p) => console.log('lc', p.name, p.loaderId, p.frameId));
+await cdp.send('Page.enable', {}, sessionId);
+await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true }, sessionId);
+console.log('nav', await cdp.send('Page.navigate', { url: `http://127.0.0.1:${port}/` }, sessionId));
+await new Promise((r) => setTimeout(r, 2000));
+await browser.close(); srv.close();

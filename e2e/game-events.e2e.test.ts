@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { storeSession, useBrowserTest } from './harness';
+import { PushedMessagesPage } from './pages/PushedMessagesPage';
+
+describe('messages the server pushes into the game', () => {
+  const t = useBrowserTest();
+
+  /** Aldric in the game, with the socket of the chat strip open. */
+  async function enterAsAldric(): Promise<PushedMessagesPage> {
+    const player = await t.server.signIn('aldric');
+    const aldric = [...t.server.worlds.get('dornmere')!.characters.values()].find(
+      (character) => character.characterName === 'Aldric',
+    )!;
+    await storeSession(t.page, { authToken: player.authToken, characterId: aldric.characterId });
+    await t.page.goto('/game');
+    const game = new PushedMessagesPage(t.page, t.server, aldric.characterId);
+    await game.waitForSocket();
+    return game;
+  }
+
+  it('names every piece that broke in a fight in one toast', async () => {
+    const game = await enterAsAldric();
+    await game.push({
+      type: 'combat_state',
+      data: {
+        effects: [
+          { type: 'gear_broke', pieces: ['Rusty Sword', 'Leather Cap'] },
+          { type: 'gear_broke', pieces: ['Oak Shield'] },
+        ],
+      },
+    });
+    const toast = game.toast('broke: no stats until repaired.');
+    await toast.waitFor();
+    expect(await toast.textContent()).toContain(
+      'Rusty Sword, Leather Cap, Oak Shield broke: no stats until repaired.',
+    );
+    expect(await toast.count()).toBe(1);
+  });
+
+  it('tells who attacked and which gathering stopped, then opens the duel', async () => {
+    const game = await enterAsAldric();
+    await game.push({
+      type: 'pvp_challenge',
+      attacker: { name: 'Warden Osric' },
+      stopped: { action: 'gather_resource', target: 'Oak' },
+    });
+    await game.toast('Warden Osric attacked you. Your gathering (Oak) stopped.').waitFor();
+    await game.duelView().waitFor();
+  });
+
+  it('opens the duel of a challenge that stopped nothing without a toast', async () => {
+    const game = await enterAsAldric();
+    await game.push({ type: 'pvp_challenge', attacker: { name: 'Warden Osric' } });
+    await game.duelView().waitFor();
+    expect(await game.toast(/attacked you/).count()).toBe(0);
+  });
+});

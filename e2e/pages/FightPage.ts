@@ -1,0 +1,118 @@
+import type { Locator, Page } from 'playwright-core';
+import { GamePage } from './GamePage';
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The fight panel: the enemies to pick, the fight with its turns and zones, and the result card. */
+export class FightPage {
+  private readonly game: GamePage;
+
+  constructor(private readonly page: Page) {
+    this.game = new GamePage(page);
+  }
+
+  private panelArea(): Locator {
+    return this.page.getByRole('main').getByRole('region', { name: 'Combat' });
+  }
+
+  /** Opens the panel from its plaque in the menu's Combat group. */
+  async open(): Promise<void> {
+    if (!(await this.game.plaque('Combat').isVisible())) await this.game.openGroup('Combat');
+    await this.game.plaque('Combat').click();
+    await this.game.panel('Combat').waitFor();
+  }
+
+  enemy(name: string): Locator {
+    return this.panelArea().getByRole('button', { name: new RegExp(`^${escapeForPattern(name)}\\b`) });
+  }
+
+  async pick(name: string): Promise<void> {
+    await this.enemy(name).click();
+    await this.enemy(name).and(this.page.locator('[aria-pressed="true"]')).waitFor();
+  }
+
+  fightButton(): Locator {
+    return this.panelArea().getByRole('button', { name: '⚔ Fight', exact: true });
+  }
+
+  queuePrompt(): Locator {
+    return this.page.getByRole('dialog', { name: "You're busy" });
+  }
+
+  clashIntro(): Locator {
+    return this.panelArea().getByRole('status', { name: /^Fight: / });
+  }
+
+  /**
+   * Presses "⚔ Fight" and, when the running queue is asked about, stops it; gives the clash intro's name ("Fight:
+   * <you> vs <foe>") once it shows.
+   */
+  async startFight(): Promise<string> {
+    await this.fightButton().click();
+    const clash = this.clashIntro();
+    await clash.or(this.queuePrompt()).first().waitFor();
+    if (await this.queuePrompt().isVisible()) {
+      await this.queuePrompt().getByRole('button', { name: 'Stop my queue and start this' }).click();
+    }
+    await clash.waitFor();
+    return (await clash.getAttribute('aria-label')) ?? '';
+  }
+
+  /** The hit-zone button, such as "Head" or "Lower Body". */
+  zone(name: string): Locator {
+    return this.panelArea().getByRole('button', { name: `Attack ${name}`, exact: true });
+  }
+
+  yourTurn(): Locator {
+    return this.panelArea().getByText('Your turn', { exact: true });
+  }
+
+  /** The enemy's countdown ("<name>'s turn") while it waits its delay. */
+  enemyCountdown(enemyName: string): Locator {
+    return this.panelArea().getByText(`${enemyName}'s turn`, { exact: true });
+  }
+
+  /** Waits for the player's turn and strikes the zone. */
+  async strike(zoneName: string): Promise<void> {
+    await this.yourTurn().waitFor();
+    await this.zone(zoneName).click();
+  }
+
+  /** Waits, with a plain selector looked at every 50 ms, until the zones may be struck. */
+  async waitForTurnToStrike(): Promise<void> {
+    await this.page.waitForFunction(() => document.querySelector('.mf-zones--play') !== null, null, { polling: 50 });
+  }
+
+  async waitForTurnToPass(): Promise<void> {
+    await this.page.waitForFunction(() => document.querySelector('.mf-zones--play') === null, null, { polling: 50 });
+  }
+
+  /** Presses a zone (such as "Head") with the mouse alone, at the middle of its button. */
+  async pressZoneWithMouse(zoneName: string): Promise<void> {
+    const box = await this.page.locator(`.mf-zone[aria-label="Attack ${zoneName}"]`).boundingBox();
+    if (!box) throw new Error(`The zone ${zoneName} is not on the screen.`);
+    await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  resultCard(title: string): Locator {
+    return this.panelArea().getByRole('dialog', { name: title });
+  }
+
+  /** The value of a tile of the result card, by its label. */
+  async tile(card: Locator, label: string): Promise<string> {
+    const tile = card.locator('.mf-result__tile').filter({ has: this.page.getByText(label, { exact: true }) });
+    return (await tile.locator('.mf-result__value').textContent()) ?? '';
+  }
+
+  async continue(card: Locator): Promise<void> {
+    await card.getByRole('button', { name: 'Continue' }).click();
+    await card.waitFor({ state: 'detached' });
+  }
+
+  async openLog(): Promise<Locator> {
+    await this.panelArea().getByRole('button', { name: /Combat log/ }).click();
+    const log = this.panelArea().getByRole('log', { name: 'Combat log' });
+    await log.waitFor();
+    return log;
+  }
+}

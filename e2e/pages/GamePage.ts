@@ -1,0 +1,72 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The main game screen: top bar, menu pillar, viewport and the log-out question. */
+export class GamePage {
+  constructor(private readonly page: Page) {}
+
+  async waitFor(): Promise<void> {
+    await this.page.waitForURL('**/game');
+    await this.menu().waitFor();
+  }
+
+  menu(): Locator {
+    return this.page.getByRole('navigation', { name: 'Game menu' });
+  }
+
+  topBar(): Locator {
+    return this.page.getByRole('banner');
+  }
+
+  /** The character's name on the nameplate. */
+  characterName(name: string): Locator {
+    return this.topBar().getByText(name, { exact: true });
+  }
+
+  vial(name: string): Locator {
+    return this.topBar().getByRole('meter', { name });
+  }
+
+  /** One coin of the purse by its name ("Gold", "Silver", "Copper"), showing its count. */
+  coin(name: string): Locator {
+    return this.topBar().getByTitle(name, { exact: true });
+  }
+
+  /** A plaque of the menu by its label (a badge may follow it); group labels, which may share it, are not plaques. */
+  plaque(label: string): Locator {
+    const name = new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+    return this.menu().getByRole('button', { name }).and(this.page.locator('[data-tut^="menu."]'));
+  }
+
+  async openGroup(label: string): Promise<void> {
+    await this.menu().getByRole('button', { name: label, exact: true, expanded: false }).click();
+  }
+
+  /** The heading of the panel shown in the viewport. */
+  panel(title: string): Locator {
+    return this.page.getByRole('main').getByRole('heading', { name: title, exact: true });
+  }
+
+  async press(key: string): Promise<void> {
+    await this.page.keyboard.press(key);
+  }
+
+  /** Waits until the page has drawn twice, so whatever a key press changes has been drawn. */
+  async nextFrames(): Promise<void> {
+    await this.page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
+  }
+
+  medallion(name: string): Locator {
+    return this.topBar().getByRole('button', { name, exact: true });
+  }
+
+  logOutQuestion(): Locator {
+    return this.page.getByRole('dialog', { name: 'Log out?' });
+  }
+
+  async logOut(): Promise<void> {
+    await this.medallion('Log out').click();
+    await this.logOutQuestion().getByRole('button', { name: 'Yes' }).click();
+  }
+}

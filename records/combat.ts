@@ -1,0 +1,622 @@
+import { count, listMember, name, pictureName, thingId } from './commonReaders';
+import type { QueueActionType } from './queue';
+import {
+  entityId,
+  flag,
+  nullable,
+  number,
+  oneOf,
+  optional,
+  readRecord,
+  recordOf,
+  RecordShapeError,
+  text,
+  wholeNumber,
+  type Reader,
+} from './records';
+
+/** What the fight screens read of the server: enemies, a fight's turns and end, and the character's fight kit. */
+
+export const HIT_ZONE_IDS = ['head', 'upper', 'chest', 'lower', 'feet'] as const;
+export type HitZone = (typeof HIT_ZONE_IDS)[number];
+
+export type FightSide = 'player' | 'enemy';
+
+/** One enemy; a missing number counts as the fight screens' default (0, a crit damage of 1.5). */
+export interface Enemy {
+  enemy_id: number;
+  enemy_name: string;
+  level: number;
+  health: number;
+  sprite_name?: string;
+  is_aggressive?: boolean;
+  immunities?: string[];
+  attack?: number;
+  max_attack?: number;
+  defense?: number;
+  /** Seconds between its attacks. */
+  speed?: number;
+  truestrike?: number;
+  agility?: number;
+  initiative?: number;
+  sunder?: number;
+  /** A fraction. */
+  base_crit_chance?: number;
+  crit_damage_base?: number;
+  exp_drop?: number;
+  /** From this character level on a kill gives no experience; null for no cap. */
+  max_character_level?: number | null;
+  coin_drop_min?: number;
+  coin_drop_max?: number;
+  /** How long it takes before it strikes back; 0 strikes after the short beat. */
+  turn_delay_ms?: number;
+  is_dummy?: boolean;
+}
+
+/** GET /combat/enemies: the enemies of the character's place. */
+export interface EnemyListAnswer {
+  enemies: Enemy[];
+}
+
+/** GET /combat/enemy/<id>. */
+export interface EnemyAnswer {
+  enemy: Enemy;
+}
+
+/** One band of combat levels and the combat experience a kill may give in it. */
+export interface EnemyXpSource {
+  min_level: number;
+  /** Null for no top. */
+  max_level: number | null;
+  exp_chance_percent: number;
+  base_exp: number;
+}
+
+export interface EnemyLootDrop {
+  item_name: string;
+  item_sprite?: string;
+  item_folder?: string;
+  /** The character knows the discipline the drop needs (or it needs none). */
+  discipline_unlocked: boolean;
+  /** A fraction from 0 to 1. */
+  drop_chance: number;
+  min_quantity: number;
+  max_quantity: number;
+  requires_discipline: string | null;
+}
+
+/** GET /combat/enemy-info/<id>. */
+export interface EnemyInfoDetails {
+  enemy: Enemy;
+  xpSources: EnemyXpSource[];
+  loot: EnemyLootDrop[];
+  /** The character's level in the asked discipline. */
+  currentLevel: number;
+}
+
+export type AttackStyle = 'sword' | 'bow' | 'staff' | 'claw' | 'bite';
+
+/** How one enemy fights, for the strike effects and finishers. */
+export interface AttackStyleEntry {
+  enemy_id: number;
+  sprite_name: string;
+  attack_style: AttackStyle;
+  attack_palette?: string;
+  /** Shares of the enemy's art box where its blows start. */
+  attack_origin_x?: number;
+  attack_origin_y?: number;
+  gore_profile?: Record<string, unknown> | null;
+  finisher_code?: string | null;
+  is_boss: boolean;
+}
+
+/** GET /combat/attack-styles. */
+export interface AttackStylesAnswer {
+  styles: AttackStyleEntry[];
+}
+
+export interface Combo {
+  character_combo_id: number;
+  combo_name: string;
+  hit_sequence: HitZone[];
+  is_default: boolean;
+}
+
+/** GET /combat/combos/<characterId>. */
+export interface CombosAnswer {
+  combos: Combo[];
+}
+
+/** One piece of worn gear that a fight wore down. */
+export interface GearWearPiece {
+  inventoryItemId: number;
+  itemName: string;
+  /** Wear points this answer added. */
+  added: number;
+  /** Points left. */
+  durability: number;
+  max: number;
+  /** This answer wore it out. */
+  broke: boolean;
+}
+
+/** The wear an answer reports; `points` is the sum of its pieces' `added`. */
+export interface GearWear {
+  points: number;
+  pieces: GearWearPiece[];
+}
+
+/** POST /combat/start-fight. */
+export interface StartFightAnswer {
+  firstTurn: FightSide;
+  enemy: Enemy;
+  playerHP: number;
+  playerMaxHP: number;
+  enemyHP: number;
+  enemyMaxHP: number;
+  /** The enemy's delay before each of its strikes. */
+  turn_delay_ms: number;
+  /** Seconds of the first turn when it is the player's, else 0. */
+  turnSecondsRemaining: number;
+}
+
+/** One strike of a fight as the log shows it. */
+export interface AttackLogEntry {
+  attacker: FightSide;
+  /** What the strike took off, its combo's bonus included. */
+  damage: number;
+  /** The strike without its combo's bonus. */
+  baseDamage: number;
+  critical: boolean;
+  dodged: boolean;
+  hitZone: HitZone;
+  comboTriggered: boolean;
+  comboDamage: number;
+  comboName: string | null;
+  turn: number;
+  isDummyHeal: boolean;
+}
+
+export interface RewardItem {
+  itemName: string;
+  quantity: number;
+  spriteName?: string;
+  spriteFolder?: string;
+}
+
+/** What a won fight paid; `coins` is copper. */
+export interface FightRewards {
+  experience: number;
+  leveledUp: boolean;
+  newLevel: number;
+  newMaxHealth: number;
+  newDamage: number;
+  combatLeveledUp: boolean;
+  newCombatLevel: number;
+  coins: number;
+  combatXp: number;
+  huntingXp: number;
+  huntingLeveledUp: boolean;
+  items: RewardItem[];
+}
+
+/** POST /combat/attack: the player's strike, or the enemy's when it is the enemy's turn. */
+export interface AttackResult {
+  /** The player's turn had run out before the request came; nothing was struck and the enemy's turn begins. */
+  turnForfeited: boolean;
+  comboHitIndex: number;
+  comboBroken: boolean;
+  playerHP: number;
+  playerMaxHP: number;
+  enemyHP: number;
+  enemyMaxHP: number;
+  /** None when the turn was forfeited. */
+  attackLog: AttackLogEntry | null;
+  combatOver: boolean;
+  victory: boolean;
+  rewards: FightRewards | null;
+  /** Null once the fight is over. */
+  nextTurn: FightSide | null;
+  /** Seconds of the next turn when it is the player's, else 0. */
+  turnSecondsRemaining: number;
+  turn_delay_ms: number;
+  gearWear: GearWear;
+}
+
+/** A poison on the enemy as the server counts it. */
+export interface SessionDot {
+  damage: number;
+  tickSeconds: number;
+  ticksRemaining: number;
+  nextTickInMs: number;
+}
+
+/** The fight the server holds for the character. */
+export interface CombatSession {
+  enemy: Enemy;
+  mode: 'manual';
+  phase: 'fighting';
+  enemyId: number;
+  enemyHP: number;
+  enemyMaxHP: number;
+  playerHP: number;
+  playerMaxHP: number;
+  dots: SessionDot[];
+  comboId: number | null;
+  comboHitIndex: number;
+  turn: FightSide;
+  turnSecondsRemaining: number;
+}
+
+/** GET /combat/active-session; both null when no fight is on. */
+export interface ActiveSessionAnswer {
+  mode: 'manual' | null;
+  session: CombatSession | null;
+}
+
+/** POST /combat/dot-kill. */
+export interface DotKillAnswer {
+  victory: boolean;
+  rewards: FightRewards | null;
+  gearWear: GearWear;
+}
+
+/** POST /combat/abandon-fight: whether a fight was on to leave. */
+export interface AbandonAnswer {
+  abandoned: boolean;
+}
+
+/** GET /resources/discipline-xp/<characterId>?discipline=<key>. */
+export interface DisciplineXp {
+  current_level: number;
+  current_progress: number;
+  xp_to_next: number;
+}
+
+export interface DollImage {
+  gender: string;
+  variant: 'default' | 'armed';
+  /** Path under "/assets/images/". */
+  image: string;
+  layer?: 'back' | 'under_boots';
+}
+
+/** One worn item as the doll and the fight screens read it. */
+export interface WornItem {
+  inventory_item_id: number;
+  item_type_id: number;
+  item_name: string;
+  item_class: string;
+  item_subclass?: string | null;
+  rarity: string;
+  quantity: number;
+  is_equipped: boolean;
+  equipment_slot: string;
+  /** "vanguard", "ranger" or "arcanist" for weapons of a class. */
+  gear_class?: string | null;
+  stats?: Record<string, number>;
+  upgrade_level?: number;
+  max_durability?: number;
+  wear?: number;
+  sprite_name?: string;
+  sprite_folder?: string;
+  doll_images?: DollImage[];
+  doll_hides?: string | null;
+}
+
+/** GET /characters/<characterId>/doll: the worn gear by equipment slot. */
+export interface DollAnswer {
+  gear: Record<string, WornItem>;
+}
+
+export type QueueStatusName = 'active' | 'pending' | 'paused' | 'completed';
+
+/** One entry of the character's action queue. */
+export interface QueueEntry {
+  queue_id: number;
+  queue_position: number;
+  action_type: QueueActionType;
+  target_id: number | string;
+  target_name: string;
+  /** Null for work without end. */
+  target_quantity: number | null;
+  current_progress: number;
+  status: QueueStatusName;
+}
+
+/** GET /queue/<characterId>. */
+export interface QueueState {
+  queue: QueueEntry[];
+  maxSlots: number;
+}
+
+/** The `details` of a "QUEUE_WOULD_STOP" refusal: the entries the action would stop. */
+export interface QueueWouldStopDetails {
+  items: { name: string; queueId: number }[];
+}
+
+// Readers.
+
+const zone: Reader<HitZone> = oneOf(...HIT_ZONE_IDS);
+const side: Reader<FightSide> = oneOf('player', 'enemy');
+const health = count;
+const fraction = number({ min: 0, max: 1 });
+
+export const enemyReader: Reader<Enemy> = recordOf<Enemy>({
+  enemy_id: thingId,
+  enemy_name: name,
+  level: count,
+  health,
+  sprite_name: optional(pictureName),
+  is_aggressive: optional(flag),
+  immunities: listMember(text({ min: 1, max: 64 })),
+  attack: optional(count),
+  max_attack: optional(count),
+  defense: optional(count),
+  speed: optional(number({ min: 0 })),
+  truestrike: optional(count),
+  agility: optional(count),
+  initiative: optional(count),
+  sunder: optional(count),
+  base_crit_chance: optional(fraction),
+  crit_damage_base: optional(number({ min: 0 })),
+  exp_drop: optional(count),
+  max_character_level: nullable(count),
+  coin_drop_min: optional(count),
+  coin_drop_max: optional(count),
+  turn_delay_ms: optional(count),
+  is_dummy: optional(flag),
+});
+
+export const enemyListReader = recordOf<EnemyListAnswer>({ enemies: listMember(enemyReader) });
+
+export const enemyAnswerReader = recordOf<EnemyAnswer>({ enemy: enemyReader });
+
+export const enemyInfoReader = recordOf<EnemyInfoDetails>({
+  enemy: enemyReader,
+  xpSources: listMember(
+    recordOf<EnemyXpSource>({
+      min_level: count,
+      max_level: nullable(count),
+      exp_chance_percent: number({ min: 0, max: 100 }),
+      base_exp: count,
+    }),
+  ),
+  loot: listMember(
+    recordOf<EnemyLootDrop>({
+      item_name: name,
+      item_sprite: optional(pictureName),
+      item_folder: optional(pictureName),
+      discipline_unlocked: flag,
+      drop_chance: fraction,
+      min_quantity: count,
+      max_quantity: count,
+      requires_discipline: nullable(text({ min: 1, max: 64 })),
+    }),
+  ),
+  currentLevel: count,
+});
+
+export const attackStylesReader = recordOf<AttackStylesAnswer>({
+  styles: listMember(
+    recordOf<AttackStyleEntry>({
+      enemy_id: thingId,
+      sprite_name: pictureName,
+      attack_style: oneOf('sword', 'bow', 'staff', 'claw', 'bite'),
+      attack_palette: optional(text({ min: 1, max: 32 })),
+      attack_origin_x: optional(fraction),
+      attack_origin_y: optional(fraction),
+      gore_profile: nullable(readRecord),
+      finisher_code: nullable(text({ min: 1, max: 64 })),
+      is_boss: flag,
+    }),
+  ),
+});
+
+export const combosReader = recordOf<CombosAnswer>({
+  combos: listMember(
+    recordOf<Combo>({
+      character_combo_id: thingId,
+      combo_name: name,
+      hit_sequence: listMember(zone),
+      is_default: flag,
+    }),
+  ),
+});
+
+const gearWearReader = recordOf<GearWear>({
+  points: count,
+  pieces: listMember(
+    recordOf<GearWearPiece>({
+      inventoryItemId: thingId,
+      itemName: name,
+      added: count,
+      durability: count,
+      max: count,
+      broke: flag,
+    }),
+  ),
+});
+
+export const startFightReader = recordOf<StartFightAnswer>({
+  firstTurn: side,
+  enemy: enemyReader,
+  playerHP: health,
+  playerMaxHP: health,
+  enemyHP: health,
+  enemyMaxHP: health,
+  turn_delay_ms: count,
+  turnSecondsRemaining: count,
+});
+
+const attackLogReader = recordOf<AttackLogEntry>({
+  attacker: side,
+  damage: count,
+  baseDamage: count,
+  critical: flag,
+  dodged: flag,
+  hitZone: zone,
+  comboTriggered: flag,
+  comboDamage: count,
+  comboName: nullable(name),
+  turn: count,
+  isDummyHeal: flag,
+});
+
+const rewardsReader = recordOf<FightRewards>({
+  experience: count,
+  leveledUp: flag,
+  newLevel: count,
+  newMaxHealth: health,
+  newDamage: count,
+  combatLeveledUp: flag,
+  newCombatLevel: count,
+  coins: count,
+  combatXp: count,
+  huntingXp: count,
+  huntingLeveledUp: flag,
+  items: listMember(
+    recordOf<RewardItem>({
+      itemName: name,
+      quantity: wholeNumber({ min: 1 }),
+      spriteName: optional(pictureName),
+      spriteFolder: optional(pictureName),
+    }),
+  ),
+});
+
+export const attackResultReader = recordOf<AttackResult>({
+  turnForfeited: flag,
+  comboHitIndex: count,
+  comboBroken: flag,
+  playerHP: health,
+  playerMaxHP: health,
+  enemyHP: health,
+  enemyMaxHP: health,
+  attackLog: nullable(attackLogReader),
+  combatOver: flag,
+  victory: flag,
+  rewards: nullable(rewardsReader),
+  nextTurn: nullable(side),
+  turnSecondsRemaining: count,
+  turn_delay_ms: count,
+  gearWear: gearWearReader,
+});
+
+const sessionReader = recordOf<CombatSession>({
+  enemy: enemyReader,
+  mode: oneOf('manual'),
+  phase: oneOf('fighting'),
+  enemyId: thingId,
+  enemyHP: health,
+  enemyMaxHP: health,
+  playerHP: health,
+  playerMaxHP: health,
+  dots: listMember(
+    recordOf<SessionDot>({
+      damage: count,
+      tickSeconds: number({ min: 0 }),
+      ticksRemaining: count,
+      nextTickInMs: count,
+    }),
+  ),
+  comboId: nullable(thingId),
+  comboHitIndex: count,
+  turn: side,
+  turnSecondsRemaining: count,
+});
+
+export const activeSessionReader = recordOf<ActiveSessionAnswer>({
+  mode: nullable(oneOf('manual')),
+  session: nullable(sessionReader),
+});
+
+export const dotKillReader = recordOf<DotKillAnswer>({
+  victory: flag,
+  rewards: nullable(rewardsReader),
+  gearWear: gearWearReader,
+});
+
+export const abandonReader = recordOf<AbandonAnswer>({ abandoned: flag });
+
+export const disciplineXpReader = recordOf<DisciplineXp>({
+  current_level: count,
+  current_progress: count,
+  xp_to_next: count,
+});
+
+/** A path under "/assets/images/" that stays inside it. */
+const imageUnderAssets: Reader<string> = (value, where) => {
+  const path = text({ min: 1, max: 300 })(value, where);
+  if (!/^[A-Za-z0-9_][A-Za-z0-9_/.-]*$/.test(path) || path.includes('..')) {
+    throw new RecordShapeError(where, 'a picture under the page’s images');
+  }
+  return path;
+};
+
+const statsReader: Reader<Record<string, number>> = (value, where) => {
+  const stats: Record<string, number> = {};
+  for (const [key, stat] of Object.entries(readRecord(value, where)))
+    stats[key] = number()(stat, `${where}.${key}`);
+  return stats;
+};
+
+const wornItemReader = recordOf<WornItem>({
+  inventory_item_id: thingId,
+  item_type_id: thingId,
+  item_name: name,
+  item_class: text({ min: 1, max: 64 }),
+  item_subclass: nullable(text({ min: 1, max: 64 })),
+  rarity: text({ min: 1, max: 32 }),
+  quantity: wholeNumber({ min: 1 }),
+  is_equipped: flag,
+  equipment_slot: text({ min: 1, max: 32 }),
+  gear_class: nullable(text({ min: 1, max: 32 })),
+  stats: optional(statsReader),
+  upgrade_level: optional(count),
+  max_durability: optional(count),
+  wear: optional(count),
+  sprite_name: optional(pictureName),
+  sprite_folder: optional(pictureName),
+  doll_images: listMember(
+    recordOf<DollImage>({
+      gender: text({ min: 1, max: 16 }),
+      variant: oneOf('default', 'armed'),
+      image: imageUnderAssets,
+      layer: optional(oneOf('back', 'under_boots')),
+    }),
+  ),
+  doll_hides: nullable(text({ min: 1, max: 16 })),
+});
+
+/** The worn gear by slot; a slot whose item cannot be read is left empty. */
+export const dollReader: Reader<DollAnswer> = (value, where) => {
+  const source = readRecord(value, where);
+  const gear: Record<string, WornItem> = {};
+  if (source.gear !== undefined && source.gear !== null) {
+    for (const [slot, item] of Object.entries(readRecord(source.gear, `${where}.gear`))) {
+      try {
+        gear[slot] = wornItemReader(item, `${where}.gear.${slot}`);
+      } catch (failure) {
+        if (!(failure instanceof RecordShapeError)) throw failure;
+      }
+    }
+  }
+  return { gear };
+};
+
+export const queueStateReader = recordOf<QueueState>({
+  queue: listMember(
+    recordOf<QueueEntry>({
+      queue_id: thingId,
+      queue_position: count,
+      action_type: oneOf('fight_enemy', 'gather_resource', 'craft_item', 'open_chest', 'upgrade_item'),
+      target_id: entityId,
+      target_name: name,
+      target_quantity: nullable(wholeNumber({ min: 0 })),
+      current_progress: count,
+      status: oneOf('active', 'pending', 'paused', 'completed'),
+    }),
+  ),
+  maxSlots: count,
+});

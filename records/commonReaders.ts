@@ -1,0 +1,45 @@
+import { listOf, optional, RecordShapeError, text, wholeNumber, type Reader } from './records';
+
+/** A list member that may be missing, read as empty; entries the client cannot read are left out. */
+export function listMember<T>(reader: Reader<T>): Reader<T[]> {
+  const list = optional(listOf(reader, { dropUnreadable: true }));
+  return (value, where) => list(value, where) ?? [];
+}
+
+/** A date-time text that the page can read. */
+export const moment: Reader<string> = (value, where) => {
+  const read = text({ min: 1, max: 64 })(value, where);
+  if (!Number.isFinite(Date.parse(read))) throw new RecordShapeError(where, 'a date-time text');
+  return read;
+};
+
+/** Picture names become parts of picture paths, so they are single words. */
+export const pictureName: Reader<string> = (value, where) => {
+  const name = text({ min: 1, max: 64 })(value, where);
+  if (!/^[A-Za-z0-9_-]+$/.test(name)) throw new RecordShapeError(where, 'a picture name');
+  return name;
+};
+
+/** A picture's address under the page's own assets. */
+export const picturePath: Reader<string> = (value, where) => {
+  const path = text({ min: 1, max: 300 })(value, where);
+  if (!/^\/assets\/[A-Za-z0-9_/.-]+$/.test(path) || path.includes('..')) {
+    throw new RecordShapeError(where, 'a picture of the page');
+  }
+  return path;
+};
+
+/** The id of a place, a quest or another thing of the world: a whole number from 1. */
+export const thingId = wholeNumber({ min: 1 });
+export const count = wholeNumber({ min: 0 });
+export const name = text({ min: 1, max: 200 });
+export const prose = text({ max: 4000 });
+/** A short key or kind word the server names things by. */
+export const word = text({ min: 1, max: 64 });
+
+// Only plain colours reach a style: a hex colour or a colour word, never a url() or a function.
+const PLAIN_COLOUR = /^(#[0-9a-fA-F]{3,8}|[a-zA-Z]{3,32})$/;
+
+/** A colour the page can paint; anything else is dropped, and the thing keeps its own tint. */
+export const colour: Reader<string | undefined> = (value) =>
+  typeof value === 'string' && PLAIN_COLOUR.test(value) ? value : undefined;

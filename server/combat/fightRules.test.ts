@@ -1,0 +1,249 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { HitZone } from '../../records/combat';
+import { ApiError } from '../http/errors';
+import { manualClock } from '../world/clock';
+import { World, type CharacterRecord } from '../world/world';
+import type { CharacterCombat, ScriptedStrike } from './combatState';
+import { activeSession, attack, poisonEnemy, settlePoisonKill, startFight } from './fightRules';
+
+const MARSH_RAT = 1;
+const FEN_LURKER = 2;
+
+let world: World;
+let clock: ReturnType<typeof manualClock>;
+let character: CharacterRecord;
+let combat: CharacterCombat;
+
+beforeEach(() => {
+  clock = manualClock();
+  world = new World({ demoPassword: 'pw', seed: 'fights', clock });
+  play('Warden Osric');
+});
+
+function play(name: string) {
+  character = [...world.characters.values()].find((candidate) => candidate.characterName === name)!;
+  combat = world.combat.get(character.characterId)!;
+}
+
+const now = () => ({ now: clock.now(), random: world.random });
+const start = (enemyId = FEN_LURKER, options = { comboId: null as number | null, confirmStopQueue: false }) =>
+  startFight(character, combat, enemyId, options, now());
+const strikeAt = (hitZone: HitZone = 'chest', comboId: number | null = null) =>
+  attack(character, combat, { hitZone, comboId, comboReset: false }, now());
+const script = (player: ScriptedStrike[], enemy: ScriptedStrike[] = []) => {
+  combat.script.playerStrikes = player;
+  combat.script.enemyStrikes = enemy;
+};
+
+/** The refusal a rule throws. */
+function refusal(rule: () => unknown) {
+  try {
+    rule();
+  } catch (error) {
+    if (error instanceof ApiError) return { status: error.status, code: error.code, details: error.details };
+    throw error;
+  }
+  throw new Error('The rule did not refuse.');
+}
+
+describe('the turns of a fight', () => {
+  it('lets the faster side strike first, by initiative', () => {
+    // Warden Osric's initiative of 3 beats the rat's 2 and loses to the lurker's 5.
+    expect(start(MARSH_RAT)).toMatchObject({
+      firstTurn: 'player',
+      turnSecondsRemaining: 8,
+      turn_delay_ms: 0,
+    });
+    expect(start(FEN_LURKER)).toMatchObject({
+      firstTurn: 'enemy',
+      turnSecondsRemaining: 0,
+      turn_delay_ms: 1500,
+    });
+  });
+
+  it("plays the player's strike, then the enemy's in its own turn, each answer saying what comes next", () => {
+    combat.script.firstTurn = 'player';
+    start();
+    script([{ damage: 10 }], [{ damage: 7, zone: 'head' }]);
+
+    expect(strikeAt('head')).toMatchObject({
+      turnForfeited: false,
+      enemyHP: 50,
+      enemyMaxHP: 60,
+      playerHP: 260,
+      attackLog: { attacker: 'player', damage: 10, baseDamage: 10, hitZone: 'head', dodged: false, turn: 1 },
+      combatOver: false,
+      nextTurn: 'enemy',
+      turnSecondsRemaining: 0,
+      turn_delay_ms: 1500,
+      gearWear: {
+        points: 1,
+        pieces: [{ itemName: 'Rusty Sword', added: 1, durability: 33, max: 40, broke: false }],
+      },
+    });
+    // The enemy's request carries no choices of the player's; it is the enemy's because it is the enemy's turn.
+    expect(strikeAt()).toMatchObject({
+      playerHP: 253,
+      attackLog: { attacker: 'enemy', damage: 7, hitZone: 'head', turn: 2 },
+      nextTurn: 'player',
+      turnSecondsRemaining: 8,
+      gearWear: { points: 1, pieces: [{ itemName: 'Leather Cap', durability: 27, max: 30 }] },
+    });
+    expect(character.health).toBe(253);
+  });
+
+  it("forfeits a player's turn that has run out and strikes nothing; the enemy's turn comes next", () => {
+    combat.script.firstTurn = 'player';
+    start();
+    script([{ damage: 10 }, { damage: 10 }], [{ damage: 7 }]);
+    clock.advance(8250);
+    expect(strikeAt()).toMatchObject({ turnForfeited: false, enemyHP: 50 });
+    expect(strikeAt()).toMatchObject({ attackLog: { attacker: 'enemy' }, nextTurn: 'player' });
+    // The screen pauses a second after the enemy's answer before the player's turn begins.
+    clock.advance(9251);
+    expect(strikeAt()).toEqual(
+      expect.objectContaining({
+        turnForfeited: true,
+        attackLog: null,
+        enemyHP: 50,
+        nextTurn: 'enemy',
+        combatOver: false,
+      }),
+    );
+    expect(strikeAt('head')).toMatchObject({ turnForfeited: false, attackLog: { attacker: 'enemy' } });
+  });
+
+  it('fires a combo whose zones the player follows, and adds its bonus to the last strike', () => {
+    const [bonebreaker] = combat.combos;
+    combat.script.firstTurn = 'player';
+    start(FEN_LURKER, { comboId: bonebreaker.character_combo_id, confirmStopQueue: false });
+    script([{ damage: 10 }, { damage: 10 }, { damage: 10 }], [{ dodged: true }, { dodged: true }]);
+    const indices = (['feet', 'lower', 'chest'] as const).map((zone) => {
+      const answer = strikeAt(zone, bonebreaker.character_combo_id);
+      if (!answer.combatOver) strikeAt();
+      return answer;
+    });
+    expect(indices.map((answer) => answer.comboHitIndex)).toEqual([1, 2, 0]);
+    expect(indices[2]).toMatchObject({
+      enemyHP: 60 - 10 - 10 - 15,
+      attackLog: {
+        damage: 15,
+        baseDamage: 10,
+        comboTriggered: true,
+        comboDamage: 5,
+        comboName: 'Bonebreaker',
+      },
+    });
+  });
+});
+
+describe('the end of a fight', () => {
+  it('pays a victory into the character and leaves no fight behind', () => {
+    combat.script.firstTurn = 'player';
+    start();
+    script([{ damage: 60 }]);
+    const coins = character.coins;
+    const won = strikeAt();
+    expect(won).toMatchObject({ combatOver: true, victory: true, nextTurn: null, enemyHP: 0 });
+    expect(won.rewards).toMatchObject({ experience: 20, leveledUp: false });
+    expect(character.coins).toBe(coins + won.rewards!.coins);
+    expect(activeSession(combat, clock.now())).toEqual({ mode: null, session: null });
+  });
+
+  it("ends in defeat at no health, and the character's health comes back whole", () => {
+    character.health = 5;
+    combat.script.firstTurn = 'enemy';
+    start();
+    script([], [{ damage: 9 }]);
+    expect(strikeAt()).toMatchObject({
+      playerHP: 0,
+      combatOver: true,
+      victory: false,
+      rewards: null,
+      nextTurn: null,
+    });
+    expect(character.health).toBe(character.maxHealth);
+    expect(activeSession(combat, clock.now()).session).toBeNull();
+  });
+
+  it("settles a poison kill only once the server's own ticks have killed the enemy", () => {
+    combat.script.firstTurn = 'player';
+    combat.script.enemyHealth = 40;
+    start();
+    poisonEnemy(combat, { damage: 20, tickSeconds: 3, ticks: 3 }, clock.now());
+    clock.advance(3000);
+    expect(refusal(() => settlePoisonKill(character, combat, FEN_LURKER, now()))).toMatchObject({
+      status: 409,
+      code: 'ENEMY_ALIVE',
+    });
+    expect(refusal(() => settlePoisonKill(character, combat, MARSH_RAT, now()))).toMatchObject({
+      code: 'NOT_THIS_FIGHT',
+    });
+    // The screen's own tick may come a moment before the server's.
+    clock.advance(2800);
+    expect(settlePoisonKill(character, combat, FEN_LURKER, now())).toMatchObject({
+      victory: true,
+      rewards: { experience: 20 },
+    });
+    expect(refusal(() => settlePoisonKill(character, combat, FEN_LURKER, now()))).toMatchObject({
+      code: 'NO_FIGHT',
+    });
+  });
+
+  it('ends in victory when the player strikes at an enemy that poison has already killed', () => {
+    combat.script.firstTurn = 'player';
+    combat.script.enemyHealth = 5;
+    start();
+    poisonEnemy(combat, { damage: 20, tickSeconds: 1, ticks: 1 }, clock.now());
+    clock.advance(1000);
+    expect(strikeAt()).toMatchObject({ attackLog: null, combatOver: true, victory: true, enemyHP: 0 });
+  });
+});
+
+describe('a fight the server keeps', () => {
+  it('shows a returning page its turn with the seconds left, and the poisons under way', () => {
+    combat.script.firstTurn = 'player';
+    start();
+    poisonEnemy(combat, { damage: 4, tickSeconds: 2, ticks: 5 }, clock.now());
+    clock.advance(2900);
+    expect(activeSession(combat, clock.now())).toEqual({
+      mode: 'manual',
+      session: expect.objectContaining({
+        mode: 'manual',
+        phase: 'fighting',
+        enemy: expect.objectContaining({ enemy_id: FEN_LURKER, enemy_name: 'Fen Lurker' }),
+        enemyId: FEN_LURKER,
+        enemyHP: 56,
+        playerHP: 260,
+        turn: 'player',
+        turnSecondsRemaining: 6,
+        dots: [{ damage: 4, tickSeconds: 2, ticksRemaining: 4, nextTickInMs: 1100 }],
+      }),
+    });
+    clock.advance(6000);
+    expect(activeSession(combat, clock.now()).session).toMatchObject({
+      turn: 'enemy',
+      turnSecondsRemaining: 0,
+    });
+  });
+
+  it('starts a new fight in place of the one the character was in', () => {
+    start(MARSH_RAT);
+    start(FEN_LURKER);
+    expect(activeSession(combat, clock.now()).session?.enemyId).toBe(FEN_LURKER);
+  });
+
+  it('refuses to stop running queue work unless the player agreed, and agreeing pauses it', () => {
+    play('Aldric');
+    const [entry] = combat.queue;
+    expect(refusal(() => start())).toEqual({
+      status: 409,
+      code: 'QUEUE_WOULD_STOP',
+      details: { items: [{ name: 'Copper Ore', queueId: entry.queue_id }] },
+    });
+    expect(combat.fight).toBeNull();
+    start(FEN_LURKER, { comboId: null, confirmStopQueue: true });
+    expect(entry.status).toBe('paused');
+    expect(() => start()).not.toThrow();
+  });
+});

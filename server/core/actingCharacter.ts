@@ -1,0 +1,23 @@
+import type { FastifyRequest } from 'fastify';
+import { badRequest, notFound } from '../http/errors';
+import type { CharacterRecord, World } from '../world/world';
+import { characterIdOf } from './sessionHooks';
+
+/**
+ * The character a request acts for, named by its CharacterId header. The session hook has already refused a
+ * character that is not the player's own.
+ */
+export function actingCharacter(world: World, request: FastifyRequest): CharacterRecord {
+  const id = characterIdOf(request);
+  if (id === undefined) throw badRequest('No character was chosen.', 'NO_CHARACTER');
+  const character = world.characters.get(id);
+  if (!character) throw notFound('No such character.');
+  return character;
+}
+
+/** A character's entry in one of the world's per-character records; every character has one from its creation. */
+export function entryOf<T>(records: ReadonlyMap<number, T>, character: CharacterRecord): T {
+  const entry = records.get(character.characterId);
+  if (entry === undefined) throw notFound('No such character.');
+  return entry;
+}
