@@ -12,7 +12,10 @@ describe('a fight against an enemy', () => {
 
   /** Fixes what the character's coming fight will bring, through the server's test steering. */
   async function script(fight: Record<string, unknown>): Promise<void> {
-    const answer = await t.server.post('/__test/fight-script', { characterId: aldric().characterId, ...fight });
+    const answer = await t.server.post('/__test/fight-script', {
+      characterId: aldric().characterId,
+      ...fight,
+    });
     expect(answer.status).toBe(200);
   }
 
@@ -45,7 +48,10 @@ describe('a fight against an enemy', () => {
     await fight.fightButton().click();
     await fight.queuePrompt().getByText('Your queue is running: Copper Ore.').waitFor();
     await fight.queuePrompt().getByRole('button', { name: 'Stop my queue and start this' }).click();
-    await fight.clashIntro().and(t.page.getByRole('status', { name: 'Fight: Aldric vs Fen Lurker' })).waitFor();
+    await fight
+      .clashIntro()
+      .and(t.page.getByRole('status', { name: 'Fight: Aldric vs Fen Lurker' }))
+      .waitFor();
 
     await fight.strike('Head');
     // The Fen Lurker waits its delay before it strikes back, then the turn is the player's again.

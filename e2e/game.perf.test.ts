@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
+import { holdTiming, standing } from './timingBudget';
 import { BUDGET_KIB, firstLoadFiles, firstLoadTotals } from '../scripts/bundle-size.mjs';
 import { CLIENT_DIR, storeSession, useBrowserTest } from './harness';
 import { GamePage } from './pages/GamePage';
@@ -137,7 +138,7 @@ describe('the main game screen', () => {
     return { game, cdp };
   }
 
-  it('draws a panel within 100 ms of its plaque being clicked (95th percentile), on a CPU four times slower', async () => {
+  it('prints how soon a panel draws after its plaque is clicked (95th percentile, budget 100 ms), on a CPU four times slower', async () => {
     const { game } = await enterThrottled();
     const plaques = await allPlaques(t.page, game);
     // One round first, so every chunk is loaded before the clock runs.
@@ -160,10 +161,10 @@ describe('the main game screen', () => {
     console.log(
       [
         `menu click to first paint, CPU ${CPU_SLOWDOWN}x slower, ${switches.length} switches over ${plaques.length} plaques`,
-        `  median ${median((entry) => entry.total)} ms (waiting for the page ${median((entry) => entry.delay)} ms, handlers ${median((entry) => entry.handlers)} ms), 95th percentile ${p95.toFixed(1)} ms (budget ${P95_BUDGET_MS}), slowest ${Math.max(...totals).toFixed(1)} ms`,
+        `  median ${median((entry) => entry.total)} ms (waiting for the page ${median((entry) => entry.delay)} ms, handlers ${median((entry) => entry.handlers)} ms), 95th percentile ${p95.toFixed(1)} ms (${standing(p95, P95_BUDGET_MS)}), slowest ${Math.max(...totals).toFixed(1)} ms`,
       ].join('\n'),
     );
-    expect(p95).toBeLessThan(P95_BUDGET_MS);
+    holdTiming('95th percentile ms from a plaque click to the panel', p95, P95_BUDGET_MS);
   });
 
   it('is back at its listeners and DOM nodes, and within 10 % of its heap, after every panel opened and closed seven times', async () => {

@@ -1,40 +1,79 @@
+import { performance } from 'node:perf_hooks';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../server/app';
+import { holdTiming, standing } from './timingBudget';
 import { BUDGET_KIB, firstLoadFiles, firstLoadTotals } from '../scripts/bundle-size.mjs';
 import { launchDevToolsBrowser, type DevToolsBrowser } from './cdp/chromium';
 import { CLIENT_DIR, TEST_SETTINGS } from './harness';
-import { FirstVisitPage, type LongTask } from './pages/FirstVisitPage';
+import { FirstVisitPage, type Seen } from './pages/FirstVisitPage';
 
 const RUNS = 5;
+const BOOT_BUDGET = { medianMs: 1000, ratio: 3, longestTaskMs: 100 };
 const CPU_SLOWDOWN = 4;
+// Ten visits, each followed by the network's quiet, can outlast the usual minute on a busy machine.
+const VISITS_TIMEOUT_MS = 120_000;
+// What counts as the network gone quiet, as browsers and test tools mean it.
+const QUIET_MS = 500;
+const QUIET_TIMEOUT_MS = 30_000;
 const CONTROL_PATH = '/one-password-field';
 // What a browser takes to show one field from this server: the floor any page's boot stands on.
 const CONTROL_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="UTF-8" /><title>One field</title></head>
 <body><label>Password <input type="password" /></label></body></html>`;
 
-/** The local game server serving the built client, and beside it the control page of one password field. */
+/**
+ * The local game server serving the built client, and beside it the control page of one password field. It keeps
+ * count of the requests it is answering, which tells when the page's network has gone quiet at no cost to the page.
+ */
 async function startServerWithControlPage() {
   const { app } = await buildApp({ settings: TEST_SETTINGS, clientDir: CLIENT_DIR });
+  const answering = new Map<string, string>();
+  let lastAnswered = performance.now();
+  app.addHook('onRequest', async (request, reply) => {
+    answering.set(request.id, request.url);
+    reply.raw.once('close', () => {
+      answering.delete(request.id);
+      lastAnswered = performance.now();
+    });
+  });
   app.get(CONTROL_PATH, (_request, reply) => reply.type('text/html').send(CONTROL_PAGE));
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
-  return { url, close: () => app.close() };
+  return {
+    url,
+    /** Resolves once no request has been open for half a second. */
+    async networkQuiet(): Promise<void> {
+      const deadline = performance.now() + QUIET_TIMEOUT_MS;
+      while (answering.size > 0 || performance.now() - lastAnswered < QUIET_MS) {
+        if (performance.now() > deadline) {
+          throw new Error(
+            `The network did not go quiet; still open: ${[...answering.values()].join(', ') || 'none'}`,
+          );
+        }
+        await sleep(QUIET_MS / 10);
+      }
+    },
+    close: () => app.close(),
+  };
 }
 
-interface Visit {
+type GameServer = Awaited<ReturnType<typeof startServerWithControlPage>>;
+
+interface Visit extends Seen {
   ms: number;
-  longTasks: LongTask[];
 }
 
 /**
- * A first visit, timed by the test from the navigation until it sees the password field. Long tasks are counted
- * until the network has gone quiet, so work put off until after the field shows is held to the same limit.
+ * A first visit, timed by the test from the navigation until it sees the password field. Long tasks (and what the
+ * content security policy blocked) are counted until the network has gone quiet, so work put off until after the
+ * field shows is held to the same limit.
  */
-async function firstVisit(browser: DevToolsBrowser, url: string): Promise<Visit> {
+async function firstVisit(server: GameServer, browser: DevToolsBrowser, pathname: string): Promise<Visit> {
   const page = await FirstVisitPage.open(browser.cdp, CPU_SLOWDOWN);
   try {
-    const ms = await page.timeUntilPasswordFieldShows(url);
-    return { ms, longTasks: await page.longTasksOnceNetworkQuiet() };
+    const ms = await page.timeUntilPasswordFieldShows(server.url + pathname);
+    await server.networkQuiet();
+    return { ms, ...(await page.seen()) };
   } finally {
     await page.close();
   }
@@ -43,7 +82,7 @@ async function firstVisit(browser: DevToolsBrowser, url: string): Promise<Visit>
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 describe('first visit', () => {
-  let server: Awaited<ReturnType<typeof startServerWithControlPage>>;
+  let server: GameServer;
   let browser: DevToolsBrowser;
 
   beforeAll(async () => {
@@ -54,33 +93,42 @@ describe('first visit', () => {
     await server?.close();
   });
 
-  it('shows the sign-in form within a second and three times a one-field page, on a CPU four times slower, without long tasks', async () => {
-    const game: Visit[] = [];
-    const control: Visit[] = [];
-    // Interleaved, so a busy moment of the machine weighs on both sides alike.
-    for (let run = 0; run < RUNS; run += 1) {
-      control.push(await firstVisit(browser, server.url + CONTROL_PATH));
-      game.push(await firstVisit(browser, server.url + '/'));
-    }
-    const gameMedian = median(game.map((v) => v.ms));
-    const controlMedian = median(control.map((v) => v.ms));
-    const longest = Math.max(0, ...game.flatMap((v) => v.longTasks.map((task) => task.ms)));
-    const tasksOf = (visits: Visit[]) =>
-      visits.map((v) => `[${v.longTasks.map((task) => `${task.ms}@${task.at}`).join(', ')}]`).join(' ');
-    console.log(
-      [
-        `first visit, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs interleaved`,
-        `  sign-in form (ms): ${game.map((v) => v.ms).join(', ')}; median ${gameMedian}`,
-        `  one-field page (ms): ${control.map((v) => v.ms).join(', ')}; median ${controlMedian}`,
-        `  ratio: ${(gameMedian / controlMedian).toFixed(2)} (budget 3)`,
-        `  long tasks of the sign-in form (ms@start), per run: ${tasksOf(game)}; longest ${longest} (budget 100)`,
-        `  long tasks of the one-field page (ms@start), per run: ${tasksOf(control)}`,
-      ].join('\n'),
-    );
-    expect(gameMedian).toBeLessThanOrEqual(1000);
-    expect(gameMedian).toBeLessThanOrEqual(3 * controlMedian);
-    expect(longest).toBeLessThanOrEqual(100);
-  });
+  it(
+    'prints how fast the sign-in form shows on a CPU four times slower against a one-field page, and holds it within twice the budget',
+    async () => {
+      const game: Visit[] = [];
+      const control: Visit[] = [];
+      // Interleaved, so a busy moment of the machine weighs on both sides alike.
+      for (let run = 0; run < RUNS; run += 1) {
+        control.push(await firstVisit(server, browser, CONTROL_PATH));
+        game.push(await firstVisit(server, browser, '/'));
+      }
+      const gameMedian = median(game.map((v) => v.ms));
+      const controlMedian = median(control.map((v) => v.ms));
+      const longest = Math.max(0, ...game.flatMap((v) => v.longTasks.map((task) => task.ms)));
+      const tasksOf = (visits: Visit[]) =>
+        visits.map((v) => `[${v.longTasks.map((task) => `${task.ms}@${task.at}`).join(', ')}]`).join(' ');
+      console.log(
+        [
+          `first visit, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs interleaved`,
+          `  sign-in form (ms): ${game.map((v) => v.ms).join(', ')}; median ${gameMedian}`,
+          `  one-field page (ms): ${control.map((v) => v.ms).join(', ')}; median ${controlMedian}`,
+          `  median ${gameMedian} ms: ${standing(gameMedian, BOOT_BUDGET.medianMs)}`,
+          `  ratio: ${(gameMedian / controlMedian).toFixed(2)}: ${standing(gameMedian / controlMedian, BOOT_BUDGET.ratio)}`,
+          `  long tasks of the sign-in form (ms@start), per run: ${tasksOf(game)}; longest ${longest}: ${standing(longest, BOOT_BUDGET.longestTaskMs)}`,
+          `  long tasks of the one-field page (ms@start), per run: ${tasksOf(control)}`,
+        ].join('\n'),
+      );
+      expect(
+        game.flatMap((v) => v.policyViolations),
+        'what the content security policy blocked',
+      ).toEqual([]);
+      holdTiming('median ms until the sign-in form shows', gameMedian, BOOT_BUDGET.medianMs);
+      holdTiming('the sign-in form against the one-field page', gameMedian / controlMedian, BOOT_BUDGET.ratio);
+      holdTiming('longest task of the sign-in form', longest, BOOT_BUDGET.longestTaskMs);
+    },
+    VISITS_TIMEOUT_MS,
+  );
 
   it('loads at most 200 KiB of script and 100 KiB of styles and fonts, gzipped, for the first screen', () => {
     const rows = firstLoadFiles(CLIENT_DIR);

@@ -156,7 +156,6 @@ export interface TrackedQuestsAnswer {
   max: number;
 }
 
-
 const objectiveReader = recordOf<QuestObjective>({
   objective_id: thingId,
   objective_description: prose,

@@ -88,7 +88,8 @@ describe('the placeholder generator', () => {
         expect(distinctColours(png), assetPath).toBeGreaterThanOrEqual(16);
       }
     }
-  });
+    // Reads back every picture of the manifest: several hundred decodes.
+  }, 60_000);
 
   it('gives the same bytes for a path every time, in another process too', () => {
     const samples = [

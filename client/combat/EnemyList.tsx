@@ -13,7 +13,13 @@ export interface EnemyListProps {
 }
 
 /** The enemies to pick from, and a pane beside them for the picked one. */
-export function EnemyList({ enemies = [], selectedId, onSelect, info, heading = 'Enemies here' }: EnemyListProps) {
+export function EnemyList({
+  enemies = [],
+  selectedId,
+  onSelect,
+  info,
+  heading = 'Enemies here',
+}: EnemyListProps) {
   return (
     <div className="mf-pick">
       <section className="mf-pick__list" aria-label={heading}>

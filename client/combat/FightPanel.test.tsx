@@ -19,9 +19,18 @@ vi.mock('../disciplines/resourceAPI', () => ({
   resourceAPI: { getDisciplineXP: async () => ({ current_level: 2, current_progress: 50, xp_to_next: 100 }) },
 }));
 vi.mock('../disciplines/queueAPI', () => ({ queueAPI: { getQueue: api.getQueue } }));
-vi.mock('../core/api/namespaces/characterAPI', () => ({ characterAPI: { getDoll: async () => ({ gear: {} }) } }));
+vi.mock('../core/api/namespaces/characterAPI', () => ({
+  characterAPI: { getDoll: async () => ({ gear: {} }) },
+}));
 
-const RAT: Enemy = { enemy_id: 3, enemy_name: 'Mire Rat', level: 2, health: 30, sprite_name: 'mire_rat', exp_drop: 12 };
+const RAT: Enemy = {
+  enemy_id: 3,
+  enemy_name: 'Mire Rat',
+  level: 2,
+  health: 30,
+  sprite_name: 'mire_rat',
+  exp_drop: 12,
+};
 
 async function openPanel() {
   render(<FightPanel />);
@@ -31,7 +40,13 @@ async function openPanel() {
 beforeEach(() => {
   vi.useFakeTimers();
   fightStore.set({ combatRuntime: null, activeCombat: null, combatUpdateCallback: null, questCombat: null });
-  gameDataStore.update({ characterId: 7, characterName: 'Aldric', health: 100, maxHealth: 100, combat_level: 1 });
+  gameDataStore.update({
+    characterId: 7,
+    characterName: 'Aldric',
+    health: 100,
+    maxHealth: 100,
+    combat_level: 1,
+  });
   gameDataStore.update({ experience: 0, coins: 0 });
   api.getEnemies.mockResolvedValue({ enemies: [RAT] });
   api.getCombos.mockResolvedValue({ combos: [] });
@@ -47,7 +62,13 @@ afterEach(() => {
 describe('the pick screen', () => {
   it.each([
     ['no enemy is picked', {}, false, '⚔ Fight', null],
-    ['the character is below combat level 1', { combat_level: 0 }, true, '🔒 Combat Locked', 'Unlock Combat level 1 to fight'],
+    [
+      'the character is below combat level 1',
+      { combat_level: 0 },
+      true,
+      '🔒 Combat Locked',
+      'Unlock Combat level 1 to fight',
+    ],
     ['the character has no health', { health: 0 }, true, '⚔ Fight', 'Heal up first'],
   ])('offers no fight while %s', async (_case, character, pick, label, title) => {
     gameDataStore.update(character);
@@ -100,7 +121,14 @@ describe('a fight', () => {
       playerMaxHP: 100,
       enemyHP: 0,
       enemyMaxHP: 30,
-      attackLog: { attacker: 'player', damage: 30, baseDamage: 30, critical: false, dodged: false, hitZone: 'head' },
+      attackLog: {
+        attacker: 'player',
+        damage: 30,
+        baseDamage: 30,
+        critical: false,
+        dodged: false,
+        hitZone: 'head',
+      },
       combatOver: true,
       victory: true,
       rewards: {

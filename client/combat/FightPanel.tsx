@@ -19,7 +19,7 @@ import { createFightSession, type FightSession } from './fightSession';
 import { FightStatsArea, FightTurnArea } from './FightTurnArea';
 import { FightTopBar, type XpBar } from './FightTopBar';
 import { FrameButton } from './FrameButton';
-import { floaterFromHit, type Floater, type HitMark } from './floaters';
+import { floaterFromHit } from './floaters';
 import { comboOverlap } from './hitZones';
 import { FightButton, PickScene } from './PickScene';
 import { TargetBar, type TargetBadge, type TargetEntry } from './TargetBar';
@@ -41,8 +41,12 @@ export default function FightPanel({ questMode = false, placeArt }: FightPanelPr
   const effects = useFightEffects();
   const [session] = useState(() => createFightSession({ effects, questMode }));
   useEffect(() => {
-    session.open();
-    return () => session.close();
+    // Opened after the panel's first frame: its loads and requests do not hold up the click that showed it.
+    const opening = setTimeout(() => session.open(), 0);
+    return () => {
+      clearTimeout(opening);
+      session.close();
+    };
   }, [session]);
   const screen = session.context.screen.useStore();
   const title = questMode ? 'Quest Fight' : 'Combat';
@@ -55,7 +59,13 @@ export default function FightPanel({ questMode = false, placeArt }: FightPanelPr
       ) : screen.loadingEnemies ? (
         <FightLayout layout="pick" hidden background={placeArt} shade={0.5} soften />
       ) : (
-        <FightView session={session} screen={screen} questMode={questMode} title={title} placeArt={placeArt} />
+        <FightView
+          session={session}
+          screen={screen}
+          questMode={questMode}
+          title={title}
+          placeArt={placeArt}
+        />
       )}
     </section>
   );
@@ -74,7 +84,7 @@ function FightView({ session, screen, questMode, title, placeArt }: FightViewPro
   const gear = useWornGear(character.characterId);
   const logToggle = useCombatLogToggle(screen.log.length);
   const { context } = session;
-  const { battleState, selectedEnemy: enemy, fighting, phase, hitMarks, combos, selectedComboId, log } = screen;
+  const { battleState, selectedEnemy: enemy, fighting, phase, marks, combos, selectedComboId, log } = screen;
 
   const pickMode = !questMode && !fighting && !battleState && !screen.fled;
   const enemyName = enemy?.enemy_name ?? 'Enemy';
@@ -94,7 +104,9 @@ function FightView({ session, screen, questMode, title, placeArt }: FightViewPro
     () => (
       <FightTopBar
         title={title}
-        actions={fighting && !questMode ? [{ id: 'flee', label: 'Flee', icon: '🏃', onClick: session.flee }] : []}
+        actions={
+          fighting && !questMode ? [{ id: 'flee', label: 'Flee', icon: '🏃', onClick: session.flee }] : []
+        }
         xp={xpBars(screen.combatXp, screen.huntingXp, combatLevel)}
       />
     ),
@@ -104,22 +116,48 @@ function FightView({ session, screen, questMode, title, placeArt }: FightViewPro
     const targets: TargetEntry[] = !enemy
       ? []
       : pickMode
-        ? [{ id: enemy.enemy_id, name: enemy.enemy_name, level: enemy.level, badges: SELECTED, hp: enemy.health, maxHp: enemy.health, selected: true }]
-        : [{ id: enemy.enemy_id, name: enemyName, level: enemy.level, badges, hp: enemyHP, maxHp: enemyMaxHP, selected: true }];
+        ? [
+            {
+              id: enemy.enemy_id,
+              name: enemy.enemy_name,
+              level: enemy.level,
+              badges: SELECTED,
+              hp: enemy.health,
+              maxHp: enemy.health,
+              selected: true,
+            },
+          ]
+        : [
+            {
+              id: enemy.enemy_id,
+              name: enemyName,
+              level: enemy.level,
+              badges,
+              hp: enemyHP,
+              maxHp: enemyMaxHP,
+              selected: true,
+            },
+          ];
     return <TargetBar targets={targets} emptyText="Pick an enemy on the left" />;
   }, [enemy, pickMode, enemyName, badges, enemyHP, enemyMaxHP]);
   const scene = useMemo(
     () =>
-      pickMode ? <PickScene enemies={screen.enemies} selected={enemy} onSelect={session.selectEnemy} /> : undefined,
+      pickMode ? (
+        <PickScene enemies={screen.enemies} selected={enemy} onSelect={session.selectEnemy} />
+      ) : undefined,
     [pickMode, screen.enemies, enemy, session],
   );
-  const playerFloaters = useMemo(() => floatersOf(hitMarks, 'player'), [hitMarks]);
-  const enemyFloaters = useMemo(() => floatersOf(hitMarks, 'enemy'), [hitMarks]);
+  const playerFloaters = useMemo(() => marks.player.map(floaterFromHit), [marks.player]);
+  const enemyFloaters = useMemo(() => marks.enemy.map(floaterFromHit), [marks.enemy]);
+  const doll = useMemo(
+    () => <FighterArt appearance={character.appearance ?? {}} gear={gear} />,
+    [character.appearance, gear],
+  );
   const youCard = useMemo(
     () => (
       <FighterCard
         side="you"
-        art={<FighterArt appearance={character.appearance ?? {}} gear={gear} />}
+        art={doll}
         name={character.characterName ?? 'You'}
         level={character.level}
         hp={playerHP}
@@ -128,7 +166,15 @@ function FightView({ session, screen, questMode, title, placeArt }: FightViewPro
         shake={screen.shakes.player}
       />
     ),
-    [character.appearance, gear, character.characterName, character.level, playerHP, playerMaxHP, playerFloaters, screen.shakes.player],
+    [
+      doll,
+      character.characterName,
+      character.level,
+      playerHP,
+      playerMaxHP,
+      playerFloaters,
+      screen.shakes.player,
+    ],
   );
   const art = enemyArtPaths(enemy?.sprite_name);
   const glow = screen.enemyHealGlow ? 'heal' : screen.poisons.length > 0 ? 'poison' : null;
@@ -136,7 +182,11 @@ function FightView({ session, screen, questMode, title, placeArt }: FightViewPro
     () => (
       <FighterCard
         side="foe"
-        art={art.src ? <EnemyArt key={art.src} src={art.src} fallbackSrc={art.fallbackSrc} alt={enemyName} /> : undefined}
+        art={
+          art.src ? (
+            <EnemyArt key={art.src} src={art.src} fallbackSrc={art.fallbackSrc} alt={enemyName} />
+          ) : undefined
+        }
         name={enemyName}
         level={enemy?.level}
         badges={badges}
@@ -148,7 +198,19 @@ function FightView({ session, screen, questMode, title, placeArt }: FightViewPro
         shake={screen.shakes.enemy}
       />
     ),
-    [art.src, art.fallbackSrc, enemyName, enemy?.level, badges, enemyHP, enemyMaxHP, screen.enemyChips, enemyFloaters, glow, screen.shakes.enemy],
+    [
+      art.src,
+      art.fallbackSrc,
+      enemyName,
+      enemy?.level,
+      badges,
+      enemyHP,
+      enemyMaxHP,
+      screen.enemyChips,
+      enemyFloaters,
+      glow,
+      screen.shakes.enemy,
+    ],
   );
   const combo = combos.find((entry) => entry.character_combo_id === selectedComboId) ?? combos[0];
   const zones = useMemo(
@@ -187,7 +249,12 @@ function FightView({ session, screen, questMode, title, placeArt }: FightViewPro
         slots={NO_SLOTS}
         right={
           pickMode ? (
-            <FightButton enemy={enemy} health={health} combatLevel={combatLevel} onFight={session.beginFight} />
+            <FightButton
+              enemy={enemy}
+              health={health}
+              combatLevel={combatLevel}
+              onFight={session.beginFight}
+            />
           ) : (
             <CombatLog
               entries={[...log].reverse().map((entry, position) => ({
@@ -255,10 +322,6 @@ function FightView({ session, screen, questMode, title, placeArt }: FightViewPro
 const SELECTED: TargetBadge[] = [{ text: 'Selected', tone: 'grey' }];
 const NO_STEPS: string[] = [];
 const NO_SLOTS: BeltSlot[] = [];
-
-function floatersOf(marks: HitMark[], target: string): Floater[] {
-  return marks.filter((mark) => mark.target === target).map(floaterFromHit);
-}
 
 function immunityBadges(enemy: Enemy | null): TargetBadge[] {
   return (enemy?.immunities ?? []).map((immunity) => ({

@@ -57,7 +57,11 @@ export function FightResult({ screen, questMode, onContinue }: FightResultProps)
         tone="win"
         title="Victory"
         tiles={tiles}
-        loot={rewards.items.map((item) => ({ name: item.itemName, qty: item.quantity, img: lootImagePath(item) }))}
+        loot={rewards.items.map((item) => ({
+          name: item.itemName,
+          qty: item.quantity,
+          img: lootImagePath(item),
+        }))}
         gear={gear}
         actions={actions}
       />
@@ -82,4 +86,3 @@ export function FightResult({ screen, questMode, onContinue }: FightResultProps)
 export function fightDuration(seconds: number): string {
   return seconds >= 60 ? `${Math.floor(seconds / 60)}m ${seconds % 60}s` : `${seconds}s`;
 }
-

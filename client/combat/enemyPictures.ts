@@ -11,7 +11,11 @@ export function enemyArtPaths(
   { boss = false, stageSprite = null }: { boss?: boolean; stageSprite?: string | null } = {},
 ): ArtPaths {
   if (!sprite) return {};
-  if (!boss) return { src: `/assets/images/enemies/${sprite}.jpg`, fallbackSrc: `/assets/images/enemies/${sprite}.png` };
+  if (!boss)
+    return {
+      src: `/assets/images/enemies/${sprite}.jpg`,
+      fallbackSrc: `/assets/images/enemies/${sprite}.png`,
+    };
   return {
     src: `/assets/images/bosses/${stageSprite ?? sprite}.png`,
     ...(stageSprite ? { fallbackSrc: `/assets/images/bosses/${sprite}.png` } : {}),

@@ -5,7 +5,6 @@ import type { HitMark } from './floaters';
 import type { HpChip } from './HpBar';
 import type { BattleState, FightLogEntry, FightRuntime, FightUpdate } from './fightStore';
 import type { FightServices } from './fightServices';
-import type { HitZoneId } from './hitZones';
 import type { FightEffects } from './useFightEffects';
 
 export type FightPhase = 'idle' | 'player' | 'enemy' | 'over';
@@ -46,7 +45,8 @@ export interface FightScreen {
   victoryFinisher: boolean;
   deathFinisher: boolean;
   poisonKillSettling: boolean;
-  hitMarks: HitMark[];
+  /** The floating numbers of each card, kept apart so that a mark on one card leaves the other as it is. */
+  marks: { player: HitMark[]; enemy: HitMark[] };
   shakes: { player: FighterShake | null; enemy: FighterShake | null };
   enemyHealGlow: boolean;
   enemyChips: HpChip[];
@@ -80,7 +80,8 @@ export function startScreen(): FightScreen {
     errorText: '',
     forcedHold: false,
     enemies: [],
-    loadingEnemies: false,
+    // The panel asks for its enemies as it opens: its first frame is the light loading view.
+    loadingEnemies: true,
     selectedEnemy: null,
     combos: [],
     selectedComboId: null,
@@ -94,7 +95,7 @@ export function startScreen(): FightScreen {
     victoryFinisher: false,
     deathFinisher: false,
     poisonKillSettling: false,
-    hitMarks: [],
+    marks: { player: [], enemy: [] },
     shakes: { player: null, enemy: null },
     enemyHealGlow: false,
     enemyChips: [],
@@ -109,14 +110,18 @@ export interface FightOps {
   applyUpdate(ctx: FightContext, update: FightUpdate): void;
   startPlayerTurn(ctx: FightContext, seconds?: number): void;
   runEnemyTurn(ctx: FightContext): Promise<void>;
-  attackZone(ctx: FightContext, zone: HitZoneId): Promise<void>;
   fightOver(ctx: FightContext, options?: { stopPlayerTurn?: boolean }): void;
   applyComboProgress(ctx: FightContext, hitIndex: number, broken: boolean): void;
   processVictoryRewards(ctx: FightContext, rewards: FightRewards, options?: { silent?: boolean }): void;
   playerDeath(ctx: FightContext): Promise<void>;
   startDotTicker(ctx: FightContext, id: string, spec: DotTickerSpec): void;
   stopDotTickers(ctx: FightContext): void;
-  settleDotKill(ctx: FightContext, enemyId: number, origin: 'tick' | 'rejoin', retried: boolean): Promise<void>;
+  settleDotKill(
+    ctx: FightContext,
+    enemyId: number,
+    origin: 'tick' | 'rejoin',
+    retried: boolean,
+  ): Promise<void>;
   resumeServerFight(ctx: FightContext, options?: { retry?: boolean }): Promise<void>;
   loadXp(ctx: FightContext, discipline: 'combat' | 'hunting'): Promise<void>;
 }
@@ -317,10 +322,12 @@ export class FightContext {
 
   // Marks, shakes and flashes of the fighter cards.
 
-  addHitMark(mark: Omit<HitMark, 'id'>): void {
+  addHitMark(mark: Omit<HitMark, 'id'> & { target: 'player' | 'enemy' }): void {
     const id = this.nextMarkId++;
-    this.patch({ hitMarks: [...this.state.hitMarks, { ...mark, id }] });
-    this.later(2000, () => this.patch({ hitMarks: this.state.hitMarks.filter((shown) => shown.id !== id) }));
+    const side = mark.target;
+    const withMarks = (list: HitMark[]) => ({ marks: { ...this.state.marks, [side]: list } });
+    this.patch(withMarks([...this.state.marks[side], { ...mark, id }]));
+    this.later(2000, () => this.patch(withMarks(this.state.marks[side].filter((shown) => shown.id !== id))));
   }
 
   shake(side: 'player' | 'enemy', kind: FighterShake): void {
@@ -337,7 +344,9 @@ export class FightContext {
   addEnemyChip(chip: Omit<HpChip, 'id'>, ms: number): void {
     const id = this.nextMarkId++;
     this.patch({ enemyChips: [...this.state.enemyChips, { ...chip, id }] });
-    this.later(ms, () => this.patch({ enemyChips: this.state.enemyChips.filter((shown) => shown.id !== id) }));
+    this.later(ms, () =>
+      this.patch({ enemyChips: this.state.enemyChips.filter((shown) => shown.id !== id) }),
+    );
   }
 
   // The fight's clocks.
@@ -349,20 +358,26 @@ export class FightContext {
     this.patch({ finalDps: null });
   }
 
-  startLiveDps(): void {
-    this.repeat('liveDps', 500, () => {
-      if (this.firstHitAt !== null) this.tally.update({ liveDps: this.dps() });
+  /**
+   * Starts the fight's clocks: the live DPS (every 500 ms once a hit has landed) and, from `startElapsed`, the
+   * whole seconds of the fight. One timer serves both, so a tick draws the numbers once.
+   */
+  startClocks(): void {
+    this.repeat('clocks', 500, () => {
+      this.tally.update({
+        ...(this.firstHitAt !== null ? { liveDps: this.dps() } : {}),
+        elapsed: this.elapsedSeconds(),
+      });
     });
   }
 
+  /** From now, the fight's seconds count. */
   startElapsed(): void {
     this.fightStartedAt = Date.now();
-    this.repeat('elapsed', 1000, () => this.tally.update({ elapsed: this.elapsedSeconds() }));
   }
 
   stopClocks(): void {
-    this.stop('liveDps');
-    this.stop('elapsed');
+    this.stop('clocks');
   }
 
   countDamage(damage: number): void {

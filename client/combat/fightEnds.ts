@@ -51,7 +51,8 @@ export function startDotTicker(ctx: FightContext, id: string, spec: DotTickerSpe
 
 function stopDotTicker(ctx: FightContext, id: string): void {
   ctx.stop(`dot:${id}`);
-  if (ctx.state.poisons.includes(id)) ctx.patch({ poisons: ctx.state.poisons.filter((ticking) => ticking !== id) });
+  if (ctx.state.poisons.includes(id))
+    ctx.patch({ poisons: ctx.state.poisons.filter((ticking) => ticking !== id) });
 }
 
 export function stopDotTickers(ctx: FightContext): void {
@@ -79,7 +80,10 @@ export async function settleDotKill(
       processVictoryRewards(ctx, answer.rewards);
     }
   } catch (failure) {
-    console.error(origin === 'tick' ? 'dot-kill request failed:' : 'dot-kill on rejoin failed:', describeFailure(failure));
+    console.error(
+      origin === 'tick' ? 'dot-kill request failed:' : 'dot-kill on rejoin failed:',
+      describeFailure(failure),
+    );
   } finally {
     if (!ctx.disposed) ctx.patch({ poisonKillSettling: false });
   }

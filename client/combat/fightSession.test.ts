@@ -124,7 +124,8 @@ async function startFight(current: FightSession) {
   await vi.advanceTimersByTimeAsync(1500);
 }
 
-const messages = (entries: Array<{ message?: string }>) => entries.map((entry) => entry.message).filter(Boolean);
+const messages = (entries: Array<{ message?: string }>) =>
+  entries.map((entry) => entry.message).filter(Boolean);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -168,13 +169,15 @@ describe('the turn loop', () => {
     expect(api.attack).toHaveBeenCalledTimes(1);
     expect(api.attack).toHaveBeenCalledWith('head', null, false);
     expect(ctx.state.battleState?.enemyHP).toBe(20);
-    expect(ctx.state.hitMarks).toMatchObject([{ damage: 10, target: 'enemy' }]);
+    expect(ctx.state.marks).toMatchObject({ player: [], enemy: [{ damage: 10 }] });
     expect(gameDataStore.health).toBe(100);
     expect(ctx.tally.getSnapshot().totalDamage).toBe(10);
   });
 
   it('counts an enemy delay down in whole seconds and strikes when it runs out', async () => {
-    const api = fakeApi({ startFight: vi.fn(async () => startAnswer({ firstTurn: 'enemy', turn_delay_ms: 2500 })) });
+    const api = fakeApi({
+      startFight: vi.fn(async () => startAnswer({ firstTurn: 'enemy', turn_delay_ms: 2500 })),
+    });
     const { ctx, log } = openSession(api);
     const shown: number[] = [];
     ctx.clock.subscribe(() => shown.push(ctx.clock.getSnapshot().enemySeconds));
@@ -362,7 +365,9 @@ describe('a closed panel', () => {
     session!.close();
     const next = openSession(fakeApi());
     const update = vi.spyOn(next.ctx, 'fightUpdate');
-    strikeAnswer.resolve(answer({ playerHP: 70, enemyHP: 0, combatOver: true, victory: true, rewards: REWARDS }));
+    strikeAnswer.resolve(
+      answer({ playerHP: 70, enemyHP: 0, combatOver: true, victory: true, rewards: REWARDS }),
+    );
     await vi.advanceTimersByTimeAsync(5000);
     expect(update).not.toHaveBeenCalled();
     expect(next.ctx.state.rewards).toBeNull();
@@ -388,7 +393,6 @@ describe('poison on the enemy', () => {
     expect(api.dotKill).toHaveBeenCalledTimes(1);
     expect(messages(log())).not.toContain('⏱ Turn skipped! Too slow!');
     expect(ctx.state).toMatchObject({ phase: 'over', rewards: REWARDS, poisons: [] });
-    expect(ctx.state.hitMarks.filter((mark) => mark.poison)).toHaveLength(0);
   });
 
   // Within the player's first turn, so that no strike of the enemy changes its health meanwhile.
@@ -396,7 +400,9 @@ describe('poison on the enemy', () => {
     [400, [400, 3400, 6400]],
     [5000, [3000, 6000]],
   ])('with a first delay of %i ms ticks at %j', async (firstDelayMs, at) => {
-    const { ctx } = openSession(fakeApi({ startFight: vi.fn(async () => startAnswer({ enemyHP: 100, enemyMaxHP: 100 })) }));
+    const { ctx } = openSession(
+      fakeApi({ startFight: vi.fn(async () => startAnswer({ enemyHP: 100, enemyMaxHP: 100 })) }),
+    );
     await startFight(session!);
     const ticks: number[] = [];
     const since = Date.now();
@@ -467,7 +473,9 @@ describe('poison on the enemy', () => {
 
 describe('a forced fight', () => {
   beforeEach(() => {
-    fightStore.update({ questCombat: { enemyId: RAT.enemy_id, questId: 4, phaseId: 2, onDefeat: 'completePhase2' } });
+    fightStore.update({
+      questCombat: { enemyId: RAT.enemy_id, questId: 4, phaseId: 2, onDefeat: 'completePhase2' },
+    });
   });
 
   it('starts by itself, and after failures waits twice as long each time', async () => {
@@ -521,7 +529,9 @@ describe('the window events', () => {
       on('pveFightActive', ({ active: value }) => active.push(value)),
       on('pveFightResult', ({ showing: value }) => showing.push(value)),
     ];
-    const api = fakeApi({ attack: vi.fn(async () => answer({ enemyHP: 0, combatOver: true, victory: true, rewards: REWARDS })) });
+    const api = fakeApi({
+      attack: vi.fn(async () => answer({ enemyHP: 0, combatOver: true, victory: true, rewards: REWARDS })),
+    });
     openSession(api);
     await startFight(session!);
     session!.attackZone('chest');

@@ -14,14 +14,20 @@ import { fightServices, type FightServices } from './fightServices';
 import { beginFight, fleeFight, initFightPanel, resumeServerFight, retryForcedFight } from './fightStarts';
 import { fightStore } from './fightStore';
 import type { HitZoneId } from './hitZones';
-import { applyComboProgress, applyUpdate, attackZone, fightOver, runEnemyTurn, startPlayerTurn } from './turnLoop';
+import {
+  applyComboProgress,
+  applyUpdate,
+  attackZone,
+  fightOver,
+  runEnemyTurn,
+  startPlayerTurn,
+} from './turnLoop';
 import type { FightEffects } from './useFightEffects';
 
 const OPS: FightOps = {
   applyUpdate,
   startPlayerTurn,
   runEnemyTurn,
-  attackZone,
   fightOver,
   applyComboProgress,
   processVictoryRewards,
@@ -57,7 +63,11 @@ export interface FightSessionOptions {
   services?: FightServices;
 }
 
-export function createFightSession({ effects, questMode = false, services = fightServices }: FightSessionOptions): FightSession {
+export function createFightSession({
+  effects,
+  questMode = false,
+  services = fightServices,
+}: FightSessionOptions): FightSession {
   const ctx = new FightContext(services, effects, OPS, questMode);
   return {
     context: ctx,
@@ -112,7 +122,8 @@ function mirrorActiveCombat(ctx: FightContext): void {
 export function isShowingResult(screen: FightScreen): boolean {
   if (screen.fled || screen.settleFailed) return true;
   if (screen.fighting) return false;
-  if (screen.rewards || screen.victoryFinisher || screen.deathFinisher || screen.poisonKillSettling) return true;
+  if (screen.rewards || screen.victoryFinisher || screen.deathFinisher || screen.poisonKillSettling)
+    return true;
   return !screen.deathFinisher && screen.battleState !== null && screen.battleState.playerHP <= 0;
 }
 

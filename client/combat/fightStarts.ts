@@ -5,7 +5,7 @@ import { on } from '../core/events/pageEvents';
 import { gameDataStore } from '../core/gameData/gameDataStore';
 import type { FightContext } from './fightContext';
 import { FIGHT_PACING, PLAYER_TURN_SECONDS } from './fightPacing';
-import { fightStore, type FightRuntime } from './fightStore';
+import { fightStore, type FightRuntime, type FightUpdate } from './fightStore';
 import { addGearWear } from './gearWear';
 import { isQueueWouldStop, queueWouldStopItems } from './queuePrompt';
 
@@ -27,10 +27,11 @@ export function initFightPanel(ctx: FightContext): void {
       if (wear) ctx.patch({ wornGear: addGearWear(ctx.state.wornGear, wear) });
     }),
   );
-  const callback = (update: Parameters<FightContext['fightUpdate']>[0]) => ctx.fightUpdate(update);
+  const callback = (update: FightUpdate) => ctx.fightUpdate(update);
   fightStore.update({ combatUpdateCallback: callback });
   ctx.whenClosed(() => {
-    if (fightStore.getSnapshot().combatUpdateCallback === callback) fightStore.update({ combatUpdateCallback: null });
+    if (fightStore.getSnapshot().combatUpdateCallback === callback)
+      fightStore.update({ combatUpdateCallback: null });
   });
   restoreFight(ctx);
 }
@@ -59,7 +60,11 @@ function restoreFight(ctx: FightContext): void {
     return;
   }
   if (activeCombat?.rewards) {
-    ctx.patch({ battleState: activeCombat.battleState, log: activeCombat.combatLog, rewards: activeCombat.rewards });
+    ctx.patch({
+      battleState: activeCombat.battleState,
+      log: activeCombat.combatLog,
+      rewards: activeCombat.rewards,
+    });
   } else {
     fightStore.update({ activeCombat: null });
   }
@@ -208,7 +213,7 @@ export async function beginFight(
     comboBroken: false,
   });
   ctx.resetTally();
-  ctx.startLiveDps();
+  ctx.startClocks();
   if (confirm) {
     ctx.patch({ clash: ctx.state.clash + 1, clashRevealed: false });
     await ctx.untilClashReveal();
@@ -220,7 +225,8 @@ export async function beginFight(
   const forced = fightStore.getSnapshot().questCombat;
   const health = character.health ?? 0;
   const maxHealth = character.maxHealth ?? 0;
-  const startHealth = typeof forced?.playerHp === 'number' ? forced.playerHp : health > 0 ? health : maxHealth;
+  const startHealth =
+    typeof forced?.playerHp === 'number' ? forced.playerHp : health > 0 ? health : maxHealth;
   const runtime: FightRuntime = {
     enemyId: enemy.enemy_id,
     enemyMaxHP: enemy.health,
@@ -236,7 +242,12 @@ export async function beginFight(
   const request = ++ctx.startRequests;
   let answer: StartFightAnswer;
   try {
-    answer = await ctx.services.api.startFight(enemy.enemy_id, undefined, ctx.state.selectedComboId, stopQueue);
+    answer = await ctx.services.api.startFight(
+      enemy.enemy_id,
+      undefined,
+      ctx.state.selectedComboId,
+      stopQueue,
+    );
   } catch (failure) {
     if (ctx.disposed || ctx.attempt !== attempt) return;
     if (isQueueWouldStop(failure) && !stopQueue) {
@@ -305,7 +316,9 @@ export function retryForcedFight(ctx: FightContext): void {
 function abandonFight(ctx: FightContext): void {
   ctx.services.api
     .abandonFight()
-    .catch((failure: unknown) => console.error('[FightPanel] abandon-fight failed', describeFailure(failure)));
+    .catch((failure: unknown) =>
+      console.error('[FightPanel] abandon-fight failed', describeFailure(failure)),
+    );
 }
 
 /**
@@ -380,8 +393,8 @@ export async function resumeServerFight(ctx: FightContext, { retry = false } = {
     if (ctx.state.combos.length > 0) applyWaitingComboProgress(ctx);
   }
   ctx.resetTally();
-  ctx.startLiveDps();
   ctx.startElapsed();
+  ctx.startClocks();
   if (session.turn === 'enemy' || session.turnSecondsRemaining <= 0) void ctx.ops.runEnemyTurn(ctx);
   else ctx.ops.startPlayerTurn(ctx, session.turnSecondsRemaining);
 }
@@ -405,4 +418,3 @@ export function fleeFight(ctx: FightContext): void {
   if (totalDamage > 0 || totalSecs > 1) ctx.patch({ fled: { dps, totalDamage, totalSecs } });
   else ctx.patch({ battleState: null, log: [], rewards: null });
 }
-

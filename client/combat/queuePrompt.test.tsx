@@ -83,12 +83,17 @@ describe('asking before a fight', () => {
   ])('goes on without a question when %s', async (_case, state) => {
     if (state) getQueue.mockResolvedValue(state);
     else getQueue.mockRejectedValue(new Error('down'));
-    await expect(checkQueueBeforeFight('Fight Mire Rat')).resolves.toEqual({ go: true, confirmStopQueue: false });
+    await expect(checkQueueBeforeFight('Fight Mire Rat')).resolves.toEqual({
+      go: true,
+      confirmStopQueue: false,
+    });
     expect(getQueue).toHaveBeenCalledWith(7);
   });
 
   it('asks about the running entries and goes on, telling the server, only when the player stops the queue', async () => {
-    getQueue.mockResolvedValue(queue([entry('Oak', 'active'), entry('Ore', 'pending'), entry('Fish', 'paused')]));
+    getQueue.mockResolvedValue(
+      queue([entry('Oak', 'active'), entry('Ore', 'pending'), entry('Fish', 'paused')]),
+    );
     render(<QueuePromptDialog />);
     const first = checkQueueBeforeFight('Fight Mire Rat');
     const dialog = await screen.findByRole('dialog', { name: "You're busy" });
@@ -115,7 +120,9 @@ describe('the dialog', () => {
     act(() => void openQueuePrompt({ name: 'Gather Oak', canQueue: true, running: [], ...slots }));
     const dialog = screen.getByRole('dialog', { name: "You're busy" });
     expect(dialog).toHaveTextContent('Your queue is running.');
-    expect(dialog).toHaveTextContent('Stop your whole queue to start Gather Oak now, or add it to the end of your queue.');
+    expect(dialog).toHaveTextContent(
+      'Stop your whole queue to start Gather Oak now, or add it to the end of your queue.',
+    );
     expect(screen.getByRole('button', { name: label })).toHaveProperty('disabled', disabled);
   });
 
@@ -129,7 +136,9 @@ describe('the dialog', () => {
 
 describe('a refusal because the queue would stop', () => {
   it('is told by its code, and names the entries of its details that have a name', () => {
-    const failure = refusal({ items: [{ name: 'Oak' }, { name: '' }, { queueId: 3 }, 'Ore', { name: 'Fish' }] });
+    const failure = refusal({
+      items: [{ name: 'Oak' }, { name: '' }, { queueId: 3 }, 'Ore', { name: 'Fish' }],
+    });
     expect(isQueueWouldStop(failure)).toBe(true);
     expect(isQueueWouldStop(new Error('QUEUE_WOULD_STOP'))).toBe(false);
     expect(queueWouldStopItems(failure)).toEqual(['Oak', 'Fish']);

@@ -87,7 +87,9 @@ export async function askStopQueue(name: string, running: string[] = []): Promis
 }
 
 /** Asks before something that stops a running queue: go on only when the player agreed, and tell the server so. */
-export async function checkQueueBeforeFight(name: string): Promise<{ go: boolean; confirmStopQueue: boolean }> {
+export async function checkQueueBeforeFight(
+  name: string,
+): Promise<{ go: boolean; confirmStopQueue: boolean }> {
   let status: QueueStatus;
   try {
     status = await readQueueStatus();

@@ -17,12 +17,14 @@ export function startPlayerTurn(ctx: FightContext, seconds?: number): void {
   ctx.setPhase('player');
   const length = typeof seconds === 'number' && seconds > 0 ? seconds : PLAYER_TURN_SECONDS;
   ctx.clock.set({ playerSeconds: length, enemySeconds: 0 });
-  void ctx.countdown('playerTurn', length, (left) => ctx.clock.update({ playerSeconds: left })).then((ranOut) => {
-    if (!ranOut || ctx.disposed) return;
-    ctx.systemLine(TURN_SKIPPED);
-    ctx.setPhase('enemy');
-    void ctx.ops.runEnemyTurn(ctx);
-  });
+  void ctx
+    .countdown('playerTurn', length, (left) => ctx.clock.update({ playerSeconds: left }))
+    .then((ranOut) => {
+      if (!ranOut || ctx.disposed) return;
+      ctx.systemLine(TURN_SKIPPED);
+      ctx.setPhase('enemy');
+      void ctx.ops.runEnemyTurn(ctx);
+    });
 }
 
 /** The player strikes a zone; only the first strike of a turn counts. */
@@ -81,7 +83,9 @@ export async function runEnemyTurn(ctx: FightContext): Promise<void> {
   if (!runtime || runtime.combatOver) return;
   if (runtime.enemyTurnDelayMs > 0) {
     const seconds = Math.ceil(runtime.enemyTurnDelayMs / 1000);
-    const ranOut = await ctx.countdown('enemyTurn', seconds, (left) => ctx.clock.update({ enemySeconds: left }));
+    const ranOut = await ctx.countdown('enemyTurn', seconds, (left) =>
+      ctx.clock.update({ enemySeconds: left }),
+    );
     if (!ranOut) return;
   } else {
     ctx.clock.update({ enemySeconds: 0 });
@@ -211,7 +215,12 @@ function playHit(
 ): void {
   let styled = true;
   ctx.effects.strike(
-    { from: target === 'enemy' ? 'you' : 'foe', zone: zone ?? randomZone(), crit: critical, target: strikeTarget(ctx, target) },
+    {
+      from: target === 'enemy' ? 'you' : 'foe',
+      zone: zone ?? randomZone(),
+      crit: critical,
+      target: strikeTarget(ctx, target),
+    },
     () => {
       if (!silent) playFightSound({ kind: 'hit', crit: critical });
       ctx.addHitMark({ damage, target, critical, dodge: false, styled });
@@ -227,7 +236,12 @@ function playHit(
 /** A blow the target dodged. */
 function playMiss(ctx: FightContext, target: 'enemy' | 'player', zone: HitZoneId | undefined): void {
   ctx.effects.strike(
-    { from: target === 'enemy' ? 'you' : 'foe', zone: zone ?? randomZone(), miss: true, target: strikeTarget(ctx, target) },
+    {
+      from: target === 'enemy' ? 'you' : 'foe',
+      zone: zone ?? randomZone(),
+      miss: true,
+      target: strikeTarget(ctx, target),
+    },
     () => {
       playFightSound({ kind: 'effect', name: 'dodge' });
       ctx.shake(target, 'dodge');

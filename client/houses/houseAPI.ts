@@ -6,26 +6,15 @@ import { nonEmpty } from '../core/api/namespaces/requestParts';
 export type InviteAnswer = 'accept' | 'decline';
 
 /** Only the crest's own members go into a body, whatever else the caller's record holds. */
-function crestMembers(crest: HouseCrest): HouseCrest {
-  const {
-    crestShieldId,
-    crestSigilId,
-    crestPatternId,
-    crestFieldColourId,
-    crestSecondColourId,
-    crestSigilColourId,
-    crestTrimColourId,
-  } = crest;
-  return {
-    crestShieldId,
-    crestSigilId,
-    crestPatternId,
-    crestFieldColourId,
-    crestSecondColourId,
-    crestSigilColourId,
-    crestTrimColourId,
-  };
-}
+const crestMembers = (crest: HouseCrest): HouseCrest => ({
+  crestShieldId: crest.crestShieldId,
+  crestSigilId: crest.crestSigilId,
+  crestPatternId: crest.crestPatternId,
+  crestFieldColourId: crest.crestFieldColourId,
+  crestSecondColourId: crest.crestSecondColourId,
+  crestSigilColourId: crest.crestSigilColourId,
+  crestTrimColourId: crest.crestTrimColourId,
+});
 
 export const houseAPI = {
   getHouses: async (search = '', page = 1) =>

@@ -25,7 +25,10 @@ export async function launchDevToolsBrowser(): Promise<DevToolsBrowser> {
   try {
     return await launch(executable, []);
   } catch (failure) {
-    console.warn('Chromium could not start sandboxed, running without:', (failure as Error).message.split('\n')[0]);
+    console.warn(
+      'Chromium could not start sandboxed, running without:',
+      (failure as Error).message.split('\n')[0],
+    );
     return launch(executable, ['--no-sandbox']);
   }
 }
@@ -34,10 +37,20 @@ async function launch(executable: string, extraArgs: string[]): Promise<DevTools
   const profile = mkdtempSync(path.join(tmpdir(), 'devtools-browser-'));
   const child = spawn(
     executable,
-    [...CHROMIUM_ARGS, ...extraArgs, '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'],
+    [
+      ...CHROMIUM_ARGS,
+      ...extraArgs,
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profile}`,
+      'about:blank',
+    ],
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  // A process that could not be started never exits, so its failure ends the wait as well.
+  const exited = new Promise<void>((resolve) => {
+    child.once('exit', () => resolve());
+    child.once('error', () => resolve());
+  });
   const removeProfile = () => rmSync(profile, { recursive: true, force: true });
   try {
     const cdp = await CdpConnection.open(await devToolsAddress(child));
@@ -62,7 +75,10 @@ async function launch(executable: string, extraArgs: string[]): Promise<DevTools
 function devToolsAddress(child: ChildProcess): Promise<string> {
   return new Promise((resolve, reject) => {
     let printed = '';
-    const timer = setTimeout(() => fail(`Chromium did not open DevTools within ${START_TIMEOUT_MS} ms`), START_TIMEOUT_MS);
+    const timer = setTimeout(
+      () => fail(`Chromium did not open DevTools within ${START_TIMEOUT_MS} ms`),
+      START_TIMEOUT_MS,
+    );
     const onData = (chunk: Buffer) => {
       printed += String(chunk);
       const address = LISTENING.exec(printed)?.[1];
@@ -71,10 +87,12 @@ function devToolsAddress(child: ChildProcess): Promise<string> {
       resolve(address);
     };
     const onExit = (code: number | null) => fail(`Chromium exited (${code}) before opening DevTools`);
+    const onError = (failure: Error) => fail(`Chromium could not start: ${failure.message}`);
     function done() {
       clearTimeout(timer);
       child.stderr?.off('data', onData);
       child.off('exit', onExit);
+      child.off('error', onError);
       // Chromium keeps writing to stderr; left unread, a full pipe would stall it.
       child.stderr?.resume();
     }
@@ -84,6 +102,7 @@ function devToolsAddress(child: ChildProcess): Promise<string> {
     }
     child.stderr?.on('data', onData);
     child.once('exit', onExit);
+    child.once('error', onError);
   });
 }
 

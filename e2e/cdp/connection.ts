@@ -33,6 +33,7 @@ export class CdpConnection {
 
   private constructor(private readonly socket: WebSocket) {
     socket.on('message', (data) => this.receive(JSON.parse(String(data)) as Message));
+    socket.on('error', (failure) => this.failAll(failure));
     socket.on('close', () => this.failAll(new Error('The DevTools connection closed')));
   }
 
@@ -72,7 +73,8 @@ export class CdpConnection {
 
   private receive(message: Message): void {
     if (message.id === undefined) {
-      for (const listener of this.listeners.get(message.method ?? '') ?? []) listener(message.params ?? {}, message.sessionId);
+      for (const listener of this.listeners.get(message.method ?? '') ?? [])
+        listener(message.params ?? {}, message.sessionId);
       return;
     }
     const pending = this.settle(message.id);

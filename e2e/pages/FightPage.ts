@@ -78,13 +78,29 @@ export class FightPage {
     await this.zone(zoneName).click();
   }
 
-  /** Waits, with a plain selector looked at every 50 ms, until the zones may be struck. */
-  async waitForTurnToStrike(): Promise<void> {
-    await this.page.waitForFunction(() => document.querySelector('.mf-zones--play') !== null, null, { polling: 50 });
-  }
-
-  async waitForTurnToPass(): Promise<void> {
-    await this.page.waitForFunction(() => document.querySelector('.mf-zones--play') === null, null, { polling: 50 });
+  /**
+   * Waits inside the page, without polling, until the zones may be struck (or, with false, no longer): the page
+   * is asked once and answers when the zones' class changes.
+   */
+  async waitForZones(playable: boolean): Promise<void> {
+    await this.page.evaluate(
+      (wanted) =>
+        new Promise<void>((resolve) => {
+          const zones = document.querySelector('.mf-zones');
+          const ready = () => (zones?.classList.contains('mf-zones--play') ?? false) === wanted;
+          if (!zones || ready()) {
+            resolve();
+            return;
+          }
+          const watch = new MutationObserver(() => {
+            if (!ready()) return;
+            watch.disconnect();
+            resolve();
+          });
+          watch.observe(zones, { attributes: true, attributeFilter: ['class'] });
+        }),
+      playable,
+    );
   }
 
   /** Presses a zone (such as "Head") with the mouse alone, at the middle of its button. */
@@ -100,7 +116,9 @@ export class FightPage {
 
   /** The value of a tile of the result card, by its label. */
   async tile(card: Locator, label: string): Promise<string> {
-    const tile = card.locator('.mf-result__tile').filter({ has: this.page.getByText(label, { exact: true }) });
+    const tile = card
+      .locator('.mf-result__tile')
+      .filter({ has: this.page.getByText(label, { exact: true }) });
     return (await tile.locator('.mf-result__value').textContent()) ?? '';
   }
 
@@ -110,7 +128,9 @@ export class FightPage {
   }
 
   async openLog(): Promise<Locator> {
-    await this.panelArea().getByRole('button', { name: /Combat log/ }).click();
+    await this.panelArea()
+      .getByRole('button', { name: /Combat log/ })
+      .click();
     const log = this.panelArea().getByRole('log', { name: 'Combat log' });
     await log.waitFor();
     return log;

@@ -8,6 +8,13 @@ export interface LongTask {
   at: number;
 }
 
+/** What the page's own watch saw from the start of its document. */
+export interface Seen {
+  longTasks: LongTask[];
+  /** What the content security policy blocked, in the words of the browser's report. */
+  policyViolations: string[];
+}
+
 interface Evaluated<T> {
   result: { value?: T };
   exceptionDetails?: { text: string; exception?: { description?: string } };
@@ -16,15 +23,19 @@ interface Evaluated<T> {
 const VIEWPORT = { width: 1280, height: 800 };
 const LOOK_EVERY_MS = 20;
 const TIMEOUT_MS = 30_000;
-const LONG_TASKS = '__firstVisitLongTasks';
+const SEEN = '__firstVisitSeen';
 
-// Runs before any script of every document the tab opens, so no long task escapes it.
-const WATCH_LONG_TASKS = `(() => {
-  const tasks = [];
-  window.${LONG_TASKS} = tasks;
+// Runs before any script of every document the tab opens, so no long task or blocked resource escapes it.
+const WATCH = `(() => {
+  const seen = { longTasks: [], policyViolations: [] };
+  window.${SEEN} = seen;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push({ ms: Math.round(entry.duration), at: Math.round(entry.startTime) });
+    for (const entry of list.getEntries())
+      seen.longTasks.push({ ms: Math.round(entry.duration), at: Math.round(entry.startTime) });
   }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener('securitypolicyviolation', (event) => {
+    seen.policyViolations.push(\`\${event.violatedDirective} blocked \${event.blockedURI || 'an inline part'}\`);
+  });
 })()`;
 
 // The field labelled exactly "Password", as a player reads it, and whether it has a box on the screen.
@@ -38,11 +49,13 @@ const PASSWORD_FIELD_SHOWN = `(() => {
 
 /**
  * A first visit, driven over a bare DevTools session: a browser context of its own (nothing cached), the CPU slowed
- * from before the navigation. Only the page domain is on, for the long-task watch; the network and runtime domains
+ * from before the navigation. Only the page domain is on, for the page's watch; the network and runtime domains
  * stay off, so the page runs as it would for a player, and the test looks for the field with one
  * small evaluation at a time, which costs the page less than walking it through the DOM domain.
  */
 export class FirstVisitPage {
+  private lastRefusal: string | undefined;
+
   private constructor(
     private readonly cdp: CdpConnection,
     private readonly browserContextId: string,
@@ -57,11 +70,18 @@ export class FirstVisitPage {
       url: 'about:blank',
       browserContextId,
     });
-    const { sessionId } = await cdp.send<{ sessionId: string }>('Target.attachToTarget', { targetId, flatten: true });
+    const { sessionId } = await cdp.send<{ sessionId: string }>('Target.attachToTarget', {
+      targetId,
+      flatten: true,
+    });
     const visit = new FirstVisitPage(cdp, browserContextId, sessionId);
     await visit.send('Page.enable');
-    await visit.send('Page.addScriptToEvaluateOnNewDocument', { source: WATCH_LONG_TASKS });
-    await visit.send('Emulation.setDeviceMetricsOverride', { ...VIEWPORT, deviceScaleFactor: 1, mobile: false });
+    await visit.send('Page.addScriptToEvaluateOnNewDocument', { source: WATCH });
+    await visit.send('Emulation.setDeviceMetricsOverride', {
+      ...VIEWPORT,
+      deviceScaleFactor: 1,
+      mobile: false,
+    });
     await visit.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     return visit;
   }
@@ -71,18 +91,21 @@ export class FirstVisitPage {
     let loadFailure: string | undefined;
     const started = performance.now();
     const navigation = this.send<{ errorText?: string }>('Page.navigate', { url });
-    navigation.then(({ errorText }) => (loadFailure = errorText), () => undefined);
+    navigation.then(
+      ({ errorText }) => (loadFailure = errorText),
+      () => undefined,
+    );
     await this.lookUntilPasswordFieldShows(() => loadFailure && `${url} did not load: ${loadFailure}`);
     const ms = performance.now() - started;
     await navigation;
     return Math.round(ms);
   }
 
-  /** The long tasks of the visit so far. */
-  async longTasks(): Promise<LongTask[]> {
-    const tasks = await this.evaluate<LongTask[]>(`window.${LONG_TASKS}`);
-    if (!tasks) throw new Error('The long-task watch did not run in the page');
-    return tasks;
+  /** The long tasks and policy violations of the visit so far. */
+  async seen(): Promise<Seen> {
+    const seen = await this.evaluate<Seen>(`window.${SEEN}`);
+    if (!seen) throw new Error('The watch did not run in the page');
+    return seen;
   }
 
   async close(): Promise<void> {
@@ -96,7 +119,10 @@ export class FirstVisitPage {
       if (await this.passwordFieldShown()) return;
       const reason = failure();
       if (reason) throw new Error(reason);
-      if (lookedAt > deadline) throw new Error(`The password field did not show within ${TIMEOUT_MS} ms`);
+      if (lookedAt > deadline) {
+        const refusal = this.lastRefusal ? ` (the browser last said: ${this.lastRefusal})` : '';
+        throw new Error(`The password field did not show within ${TIMEOUT_MS} ms${refusal}`);
+      }
       await sleep(Math.max(0, LOOK_EVERY_MS - (performance.now() - lookedAt)));
     }
   }
@@ -106,8 +132,9 @@ export class FirstVisitPage {
       return (await this.evaluate<boolean>(PASSWORD_FIELD_SHOWN)) === true;
     } catch (failure) {
       // While the navigation swaps documents there is for a moment none to look into.
-      if (failure instanceof ProtocolError) return false;
-      throw failure;
+      if (!(failure instanceof ProtocolError)) throw failure;
+      this.lastRefusal = failure.message;
+      return false;
     }
   }
 

@@ -42,7 +42,12 @@ export function steamTicketFor(steamId: string, realmId = 'dornmere'): string {
 
 /** Requests to an app in the same process, and the sign-in of a seeded player. */
 export function testClient(app: () => FastifyInstance) {
-  async function call(method: 'GET' | 'POST' | 'DELETE', url: string, body?: unknown, headers: Record<string, string> = {}) {
+  async function call(
+    method: 'GET' | 'POST' | 'DELETE',
+    url: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ) {
     const response = await app().inject({ method, url, payload: body as object, headers });
     return { status: response.statusCode, body: response.json() as Record<string, unknown> };
   }

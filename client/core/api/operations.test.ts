@@ -1391,7 +1391,9 @@ const ATTACK_RESULT = {
   turn_delay_ms: 0,
   gearWear: {
     points: 1,
-    pieces: [{ inventoryItemId: 701, itemName: 'Iron Sword', added: 1, durability: 49, max: 50, broke: false }],
+    pieces: [
+      { inventoryItemId: 701, itemName: 'Iron Sword', added: 1, durability: 49, max: 50, broke: false },
+    ],
   },
 };
 const FIGHT_REWARDS = {
@@ -1450,10 +1452,19 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
   },
   'combatAPI.abandonFight': { answer: { abandoned: true } },
   'combatAPI.attack': { answer: ATTACK_RESULT },
-  'combatAPI.dotKill': { answer: { victory: true, rewards: FIGHT_REWARDS, gearWear: { points: 0, pieces: [] } } },
+  'combatAPI.dotKill': {
+    answer: { victory: true, rewards: FIGHT_REWARDS, gearWear: { points: 0, pieces: [] } },
+  },
   'combatAPI.getCombos': {
     answer: {
-      combos: [{ character_combo_id: 71, combo_name: 'Low Sweep', hit_sequence: ['feet', 'lower'], is_default: true }],
+      combos: [
+        {
+          character_combo_id: 71,
+          combo_name: 'Low Sweep',
+          hit_sequence: ['feet', 'lower'],
+          is_default: true,
+        },
+      ],
     },
   },
   'queueAPI.getQueue': {

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import type { ServerEntry } from '../../../records';
 import type { AccountCharacter, AccountCharacterList } from '../../../records/characterSlots';
 import { locationAPI } from '../../world/locationAPI';
 import { authAPI } from '../api/namespaces/authAPI';
@@ -15,6 +14,7 @@ import { signOut } from '../session/signOut';
 import CharacterSelectScreen from './CharacterSelectScreen';
 import { deferred } from '../../test/deferred';
 import { serverRefusal } from '../../test/serverRefusal';
+import { DORNMERE as REALM } from '../../test/serverEntries';
 
 vi.mock('../api/namespaces/authAPI', () => ({
   authAPI: { getCharacters: vi.fn(), selectCharacters: vi.fn() },
@@ -38,15 +38,6 @@ const getCharacters = vi.mocked(authAPI.getCharacters);
 const selectCharacters = vi.mocked(authAPI.selectCharacters);
 const getCharacter = vi.mocked(characterAPI.get);
 const locationDetails = vi.mocked(locationAPI.getLocationDetails);
-
-const REALM: ServerEntry = {
-  id: 'dornmere',
-  name: 'Dornmere',
-  region: 'Local',
-  flag: '🏰',
-  apiUrl: 'https://dornmere.example',
-  environment: 'prod',
-};
 
 // The scene transition runs on real time: its fade, its hold and its fade out last about a second.
 const TRANSITION_WAIT = { timeout: 3000 };

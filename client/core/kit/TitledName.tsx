@@ -30,9 +30,12 @@ export function TitledName({
     typeof name === 'string'
       ? `${prefix ? `${prefix.text} ` : ''}${name}${title ? `, ${title.text}` : ''}`
       : undefined;
+  // The whole line keeps to its box like any player's text: its own direction and an ellipsis at the edge.
   return (
     <span
-      className={['titled-name', small && 'titled-name--small', className].filter(Boolean).join(' ')}
+      className={['player-text', 'titled-name', small && 'titled-name--small', className]
+        .filter(Boolean)
+        .join(' ')}
       title={fullText}
     >
       {prefix && (

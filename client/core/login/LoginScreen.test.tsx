@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { AxiosError, AxiosHeaders } from 'axios';
-import type { AuthAnswer, ServerEntry } from '../../../records';
+import type { AuthAnswer } from '../../../records';
 import { authAPI } from '../api/namespaces/authAPI';
 import { platformInfo } from '../kit/platformInfo';
 import { sessionStore } from '../store/browserStorage';
@@ -14,6 +14,7 @@ import { BadAnswerError } from '../api/errors';
 import type { SteamBridge } from '../bridge/shellBridge';
 import { LoginScreen } from './LoginScreen';
 import { serverRefusal } from '../../test/serverRefusal';
+import { DORNMERE } from '../../test/serverEntries';
 
 vi.mock('../api/namespaces/authAPI', () => ({
   authAPI: {
@@ -33,20 +34,12 @@ vi.mock('../servers/serverProbe', async (importOriginal) => ({
   probeServer: vi.fn(async () => ({ online: true, pingMs: 12 })),
 }));
 
-const DORNMERE: ServerEntry = {
-  id: 'dornmere',
-  name: 'Dornmere',
-  region: 'Local',
-  flag: '🏰',
-  apiUrl: 'https://dornmere.example',
-  environment: 'prod',
-};
-
 const ANSWER: AuthAnswer = {
   player: { playerId: 7, authToken: 'token-7', username: 'aldric', is_admin: false },
 };
 
-const refusal = (message: string) => serverRefusal(401, 'Unauthorized', { message, code: 'INVALID_CREDENTIALS' });
+const refusal = (message: string) =>
+  serverRefusal(401, 'Unauthorized', { message, code: 'INVALID_CREDENTIALS' });
 
 function renderLogin() {
   return render(
@@ -334,7 +327,7 @@ describe('LoginScreen music', () => {
   it('stays muted after muting, leaving and coming back', async () => {
     const user = userEvent.setup();
     const { unmount } = renderLogin();
-    expect(play).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(play).toHaveBeenCalledTimes(1));
     await user.click(screen.getByRole('button', { name: 'Mute login music' }));
     expect(localStorage.getItem('loginMusicMuted')).toBe('true');
     unmount();

@@ -10,6 +10,7 @@ import { prefetchCharacterList, prefetchCharacterScreen } from '../characters/ch
 import { platformInfo } from '../kit/platformInfo';
 import { useSceneTransition } from '../kit/SceneTransitionProvider';
 import { UiIcon } from '../kit/UiIcon';
+import { whenIdle } from '../kit/whenIdle';
 import { PregameBackdrop } from '../pregame/PregameBackdrop';
 import { PregamePanel } from '../pregame/PregamePanel';
 import { ServerList, type JoinChoice } from '../servers/ServerList';
@@ -79,23 +80,31 @@ export function LoginScreen() {
 
   const mutedAtOpen = useRef(musicMuted);
   // Closing the screen rewinds the player, so it always opens at the start; a muted screen never makes it.
+  // The theme starts once the form is up, so making the player and fetching the file never delay it.
   useEffect(() => {
-    if (!mutedAtOpen.current) playLoginMusic();
-    return stopLoginMusic;
+    const cancelMusic = mutedAtOpen.current ? undefined : whenIdle(playLoginMusic);
+    return () => {
+      cancelMusic?.();
+      stopLoginMusic();
+    };
   }, []);
 
   // Keyed on the address: the directory naming the fallback server (same address, new id) is no new server.
   useEffect(() => {
     let live = true;
     setVersion('');
-    systemAPI
-      .getVersion()
-      .then((answer) => {
-        if (live) setVersion(typeof answer?.version === 'string' ? answer.version : '');
-      })
-      .catch(() => undefined);
+    // The footer's version can wait for the form to be shown.
+    const cancelAsk = whenIdle(() => {
+      systemAPI
+        .getVersion()
+        .then((answer) => {
+          if (live) setVersion(typeof answer?.version === 'string' ? answer.version : '');
+        })
+        .catch(() => undefined);
+    });
     return () => {
       live = false;
+      cancelAsk();
     };
   }, [active.apiUrl]);
 

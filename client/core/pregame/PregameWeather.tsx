@@ -55,23 +55,58 @@ function drawAsh(ctx: CanvasRenderingContext2D, state: WeatherState, fresh: Set<
   }
 }
 
-function drawEmbers(ctx: CanvasRenderingContext2D, state: WeatherState, fresh: Set<object>): void {
+const GLOW_SPRITE_PX = 64;
+const CHEAP_FRAME_MS = 8;
+
+/**
+ * An ember's glow at full brightness, drawn once for its hue. Every stop of the glow scales with the ember's
+ * brightness, so the sprite drawn at that alpha is the same glow as a gradient made for each ember and frame.
+ */
+function glowSprite(hue: number): HTMLCanvasElement | undefined {
+  const sprite = document.createElement('canvas');
+  sprite.width = GLOW_SPRITE_PX;
+  sprite.height = GLOW_SPRITE_PX;
+  const ctx = sprite.getContext('2d');
+  if (!ctx) return undefined;
+  const half = GLOW_SPRITE_PX / 2;
+  const gradient = ctx.createRadialGradient(half, half, 0, half, half, half);
+  gradient.addColorStop(0, 'rgba(255, 244, 224, 1)');
+  gradient.addColorStop(0.12, `hsla(${hue}, 95%, 55%, 0.9)`);
+  gradient.addColorStop(0.3, `hsla(${hue}, 95%, 50%, 0.35)`);
+  gradient.addColorStop(1, `hsla(${hue}, 95%, 50%, 0)`);
+  ctx.fillStyle = gradient;
+  ctx.fillRect(0, 0, GLOW_SPRITE_PX, GLOW_SPRITE_PX);
+  return sprite;
+}
+
+type GlowSprites = Map<number, HTMLCanvasElement | undefined>;
+
+function drawEmbers(
+  ctx: CanvasRenderingContext2D,
+  state: WeatherState,
+  fresh: Set<object>,
+  sprites: GlowSprites,
+): void {
   ctx.globalCompositeOperation = 'lighter';
   for (const ember of state.embers) {
     if (fresh.has(ember)) continue;
     const b = emberBrightness(ember, state.t);
     if (b <= 0) continue;
+    if (!sprites.has(ember.hue)) sprites.set(ember.hue, glowSprite(ember.hue));
+    const sprite = sprites.get(ember.hue);
+    if (!sprite) continue;
     const glow = 5 * ember.radius;
-    const gradient = ctx.createRadialGradient(ember.x, ember.y, 0, ember.x, ember.y, glow);
-    gradient.addColorStop(0, `rgba(255, 244, 224, ${b})`);
-    gradient.addColorStop(0.12, `hsla(${ember.hue}, 95%, 55%, ${0.9 * b})`);
-    gradient.addColorStop(0.3, `hsla(${ember.hue}, 95%, 50%, ${0.35 * b})`);
-    gradient.addColorStop(1, `hsla(${ember.hue}, 95%, 50%, 0)`);
-    ctx.fillStyle = gradient;
-    ctx.beginPath();
-    ctx.arc(ember.x, ember.y, glow, 0, Math.PI * 2);
-    ctx.fill();
+    ctx.globalAlpha = b;
+    ctx.drawImage(sprite, ember.x - glow, ember.y - glow, 2 * glow, 2 * glow);
   }
+}
+
+/**
+ * How long to wait before the next frame: none while drawing is cheap; on a slow machine, long enough that the
+ * weather takes at most about a third of the main thread, so the screen under it stays responsive.
+ */
+function frameGapAfter(drawMs: number): number {
+  return drawMs > CHEAP_FRAME_MS ? 2 * drawMs : 0;
 }
 
 /** The weather canvas over the backdrop: leaves, ash and embers drawn frame by frame while running. */
@@ -99,20 +134,25 @@ export function PregameWeather({ running, kind = 'autumn' }: PregameWeatherProps
       }
     };
 
+    const sprites: GlowSprites = new Map();
+    let nextDrawAt = 0;
     const draw = (now: number) => {
+      frame = requestAnimationFrame(draw);
+      if (now < nextDrawAt) return;
       const elapsed = lastTime === undefined ? 0 : (now - lastTime) / 1000;
       lastTime = now;
       if (ctx && state) {
+        const started = performance.now();
         const { fresh } = stepWeather(state, elapsed);
         ctx.clearRect(0, 0, state.field.width, state.field.height);
         ctx.globalCompositeOperation = 'source-over';
         drawLeaves(ctx, state, fresh);
         drawAsh(ctx, state, fresh);
-        drawEmbers(ctx, state, fresh);
+        drawEmbers(ctx, state, fresh, sprites);
         ctx.globalCompositeOperation = 'source-over';
         ctx.globalAlpha = 1;
+        nextDrawAt = now + frameGapAfter(performance.now() - started);
       }
-      frame = requestAnimationFrame(draw);
     };
 
     // The weather is decoration: it starts once the screen under it is up, and takes the canvas's size from

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useViewScale } from '../useViewScale';
+import { WINDOW_SCALE_CLASS } from '../useViewScale';
 import { ToastItem } from './ToastItem';
 import { isRecord } from '../../../../records';
 import { on } from '../../events/pageEvents';
@@ -15,11 +15,9 @@ import './toasts.css';
 /** Mounted around the app root, so every screen, the gates included, can show a toast. */
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [toasts, setToasts] = useState<Toast[]>([]);
-  const layer = useRef<HTMLDivElement>(null);
   const liveIds = useRef(new Set<number>());
   const deadlines = useRef(new Map<number, number>());
   const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
-  useViewScale(layer);
 
   const removeToast = useCallback((id: number) => {
     clearTimeout(timers.current.get(id));
@@ -81,7 +79,8 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   return (
     <ToastContext.Provider value={api}>
       {children}
-      <div ref={layer} className="toast-layer">
+      {/* The layer fills the window, so its scale comes from the stylesheet, ready for the first layout. */}
+      <div className={`toast-layer ${WINDOW_SCALE_CLASS}`}>
         <div className="toast-layer__area">
           <div id={TOAST_STACK_ID} className="toast-stack">
             {toasts.map((toast) => (
