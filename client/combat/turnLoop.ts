@@ -3,7 +3,7 @@ import { describeFailure } from '../core/api/errors';
 import { gameDataStore } from '../core/gameData/gameDataStore';
 import type { FightContext } from './fightContext';
 import { FIGHT_PACING, PLAYER_TURN_SECONDS } from './fightPacing';
-import { fightStore, type FightLogEntry, type FightUpdate } from './fightStore';
+import { fightStore, type FightLogEntry, type FightRuntime, type FightUpdate } from './fightStore';
 import { playFightSound } from './fightSounds';
 import { comboOverlap, isHitZone, randomZone, type HitZoneId } from './hitZones';
 
@@ -44,16 +44,7 @@ export async function attackZone(ctx: FightContext, zone: HitZoneId): Promise<vo
     startPlayerTurn(ctx, PLAYER_TURN_SECONDS);
     return;
   }
-  if (ctx.disposed) {
-    keepAnswerOfClosedPanel(ctx, answer);
-    return;
-  }
-  if (runtime.combatOver) return;
-  if (answer.turnForfeited) {
-    ctx.systemLine(TURN_SKIPPED);
-    void runEnemyTurn(ctx);
-    return;
-  }
+  if (!answerPlaysOn(ctx, runtime, answer)) return;
   applyComboProgress(ctx, answer.comboHitIndex, answer.comboBroken);
   takeHealth(ctx, answer);
   const battle = ctx.state.battleState;
@@ -101,16 +92,7 @@ export async function runEnemyTurn(ctx: FightContext): Promise<void> {
     startPlayerTurn(ctx);
     return;
   }
-  if (ctx.disposed) {
-    keepAnswerOfClosedPanel(ctx, answer);
-    return;
-  }
-  if (runtime.combatOver) return;
-  if (answer.turnForfeited) {
-    ctx.systemLine(TURN_SKIPPED);
-    void runEnemyTurn(ctx);
-    return;
-  }
+  if (!answerPlaysOn(ctx, runtime, answer)) return;
   takeHealth(ctx, answer);
   const entry = answer.attackLog;
   if (entry?.isDummyHeal) {
@@ -315,6 +297,24 @@ function runtimeHealth(ctx: FightContext): FightUpdate {
  * An answer that arrives after its panel closed: nothing of it is drawn and no turn follows, but the character
  * keeps its health and what a won fight paid, and a fight that ended is no longer restored.
  */
+/**
+ * Whether a turn's answer goes on to be played: a closed panel only keeps what it means for the character, an
+ * ended fight takes nothing, and a forfeited turn passes to the enemy.
+ */
+function answerPlaysOn(ctx: FightContext, runtime: FightRuntime, answer: AttackResult): boolean {
+  if (ctx.disposed) {
+    keepAnswerOfClosedPanel(ctx, answer);
+    return false;
+  }
+  if (runtime.combatOver) return false;
+  if (answer.turnForfeited) {
+    ctx.systemLine(TURN_SKIPPED);
+    void runEnemyTurn(ctx);
+    return false;
+  }
+  return true;
+}
+
 function keepAnswerOfClosedPanel(ctx: FightContext, answer: AttackResult): void {
   writeHealth(answer.playerHP);
   if (!answer.combatOver) return;

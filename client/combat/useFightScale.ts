@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { watchBoxSize } from '../core/kit/watchBoxSize';
 
 /** The fight view's design frame: every size of the view is a multiple of one unit of it. */
 export const FIGHT_FRAME_SIZE = Object.freeze({ width: 1720, height: 935 });
@@ -27,26 +28,14 @@ export function useFightScale(root: RefObject<HTMLElement | null>): FightScale {
   useLayoutEffect(() => {
     const element = root.current;
     if (!element) return undefined;
-    const apply = (width: number, height: number) => {
-      // A box not laid out yet (hidden, detached) keeps the unit it had.
-      if (width === 0 || height === 0) return;
+    // A box not laid out yet (hidden, detached) keeps the unit it had.
+    return watchBoxSize(element, (width, height) => {
       const u = fightUnitOf(width, height);
       element.style.setProperty('--u', `${u}px`);
       setScale((last) =>
         last.u === u && last.width === width && last.height === height ? last : { u, width, height },
       );
-    };
-    if (typeof ResizeObserver === 'undefined') {
-      const { width, height } = element.getBoundingClientRect();
-      apply(width, height);
-      return undefined;
-    }
-    const observer = new ResizeObserver(([entry]) => {
-      const [size] = entry.borderBoxSize;
-      apply(size.inlineSize, size.blockSize);
     });
-    observer.observe(element);
-    return () => observer.disconnect();
   }, [root]);
   return scale;
 }
