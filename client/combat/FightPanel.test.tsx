@@ -4,6 +4,7 @@ import type { Enemy } from '../../records/combat';
 import { gameDataStore } from '../core/gameData/gameDataStore';
 import FightPanel from './FightPanel';
 import { fightStore } from './fightStore';
+import { startAnswer } from './testing/fightAnswers';
 
 const api = vi.hoisted(() => ({
   getEnemies: vi.fn(),
@@ -103,16 +104,7 @@ describe('the pick screen', () => {
 
 describe('a fight', () => {
   it('plays from "⚔ Fight" through the clash and a strike to the victory card', async () => {
-    api.startFight.mockResolvedValue({
-      firstTurn: 'player',
-      enemy: RAT,
-      playerHP: 100,
-      playerMaxHP: 100,
-      enemyHP: 30,
-      enemyMaxHP: 30,
-      turn_delay_ms: 0,
-      turnSecondsRemaining: 8,
-    });
+    api.startFight.mockResolvedValue(startAnswer({ enemy: RAT }));
     api.attack.mockResolvedValue({
       turnForfeited: false,
       comboHitIndex: 0,

@@ -1,27 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import type { AttackResult, Enemy, FightRewards, StartFightAnswer } from '../../records/combat';
+import type { AttackResult, FightRewards, StartFightAnswer } from '../../records/combat';
 import { gameDataStore } from '../core/gameData/gameDataStore';
 import { on } from '../core/events/pageEvents';
 import type { FightApi, FightServices } from './fightServices';
 import { createFightSession, type FightSession } from './fightSession';
 import { fightStore } from './fightStore';
 import { createFightEffects } from './useFightEffects';
+import { MIRE_RAT, startAnswer } from './testing/fightAnswers';
 
-const RAT: Enemy = { enemy_id: 3, enemy_name: 'Mire Rat', level: 2, health: 30, sprite_name: 'mire_rat' };
-
-function startAnswer(over: Partial<StartFightAnswer> = {}): StartFightAnswer {
-  return {
-    firstTurn: 'player',
-    enemy: RAT,
-    playerHP: 100,
-    playerMaxHP: 100,
-    enemyHP: 30,
-    enemyMaxHP: 30,
-    turn_delay_ms: 0,
-    turnSecondsRemaining: 8,
-    ...over,
-  };
-}
+const RAT = MIRE_RAT;
 
 function strike(attacker: 'player' | 'enemy', damage: number) {
   return {
