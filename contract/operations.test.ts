@@ -24,12 +24,27 @@ import { offlineClaimReader, offlineSummaryReader } from '../records/offline';
 import type { MyPartyAnswer } from '../records/party';
 import { myPartyReader } from '../records/party';
 import type { NotificationCounts } from '../records/notifications';
-import { anyRecord } from '../records';
-import { authAPI, characterAPI, gameStatusAPI, notificationsAPI, systemAPI } from '../client/core/api';
+import type {
+  ComboBookEntry,
+  ComboRerollAnswer,
+  ComboUpgradeAnswer,
+  FinisherBookEntry,
+} from '../records/combatBooks';
+import { anyRecord, type DeletionState } from '../records';
+import {
+  accountAPI,
+  authAPI,
+  characterAPI,
+  gameStatusAPI,
+  notificationsAPI,
+  systemAPI,
+} from '../client/core/api';
 import { locationAPI } from '../client/world/locationAPI';
 import { questAPI } from '../client/quests/questAPI';
 import { dailyQuestAPI } from '../client/quests/dailyQuestAPI';
 import { tutorialsAPI } from '../client/quests/tutorialsAPI';
+import { areaBannerAPI } from '../client/world/areaBannerAPI';
+import { arenaAPI } from '../client/community/arenaAPI';
 import { newsAPI } from '../client/community/newsAPI';
 import { partyAPI } from '../client/community/partyAPI';
 import { offlineAPI } from '../client/disciplines/offlineAPI';
@@ -69,6 +84,8 @@ import {
   startFightReader,
 } from '../records/combat';
 import { combatAPI } from '../client/combat/combatAPI';
+import { inventoryAPI } from '../client/character/inventoryAPI';
+import type { InventoryItem } from '../records/inventory';
 import { queueAPI } from '../client/disciplines/queueAPI';
 import { resourceAPI } from '../client/disciplines/resourceAPI';
 import { routeClientTo } from './injectTransport';
@@ -383,6 +400,36 @@ const OPERATIONS: Operation[] = [
     reads: { kind: null },
   },
   {
+    name: 'characterAPI.update',
+    as: 'playing',
+    send: () => characterAPI.update({ combatSoundMuted: true, whispersFrom: 'none' }),
+    reads: { character: { characterName: 'Aldric', combatSoundMuted: true, whispersFrom: 'none' } },
+  },
+  {
+    name: 'accountAPI.exportData',
+    as: 'signed in',
+    send: () => accountAPI.exportData(),
+    reads: { exportedAt: text, account: { username: 'aldric' }, characters: expect.any(Array) },
+  },
+  {
+    name: 'accountAPI.getDeletion',
+    as: 'signed in',
+    send: () => accountAPI.getDeletion(),
+    reads: { request: null, graceDays: 14, needsPassword: true } satisfies Shape<DeletionState>,
+  },
+  {
+    name: 'accountAPI.requestDeletion',
+    as: 'signed in',
+    send: () => accountAPI.requestDeletion('Aldric', TEST_SERVER_SETTINGS.demoPassword),
+    reads: { request: { deleteAfter: text, requestedBy: 'player' }, graceDays: 14 },
+  },
+  {
+    name: 'accountAPI.cancelDeletion',
+    as: 'signed in',
+    send: () => accountAPI.cancelDeletion(),
+    reads: { request: null },
+  },
+  {
     name: 'notificationsAPI.getCounts',
     as: 'playing',
     send: () => notificationsAPI.getCounts(),
@@ -485,6 +532,24 @@ const OPERATIONS: Operation[] = [
       fired: 1,
       tutorials: [{ ...tutorial, kind: 'tip', trigger: { type: 'first_open', value: 'market' } }],
     },
+  },
+  {
+    name: 'tutorialsAPI.getSeen',
+    as: 'playing',
+    send: async () => pendingTutorialsReader(await tutorialsAPI.getSeen(), 'answer'),
+    reads: { tutorials: [{ ...tutorial, key: 'first-login', state: 'done', currentStep: 2 }] },
+  },
+  {
+    name: 'areaBannerAPI.check',
+    as: 'playing',
+    send: () => areaBannerAPI.check(),
+    reads: { show: false },
+  },
+  {
+    name: 'arenaAPI.getStatus',
+    as: 'playing',
+    send: async () => (await arenaAPI.getStatus()).data,
+    reads: { status: { arena_tickets: number, max_arena_tickets: number, arena_ticket_regen_at_iso: '' } },
   },
   {
     name: 'newsAPI.listArticles',
@@ -634,12 +699,22 @@ const OPERATIONS: Operation[] = [
           attack_palette: text,
           attack_origin_x: number,
           attack_origin_y: number,
-          gore_profile: null,
-          finisher_code: null,
+          gore_profile: expect.objectContaining({
+            src: 512,
+            feet: [number, number],
+            centre: [number, number],
+          }),
+          finisher_code: text,
           is_boss: false,
         } satisfies Shape<AttackStyleEntry>,
       ]),
     },
+  },
+  {
+    name: 'combatAPI.getFinisherSounds',
+    as: 'playing',
+    send: () => combatAPI.getFinisherSounds(),
+    reads: { sounds: expect.objectContaining({ ash: 'combat/finishers/ash.mp3' }) },
   },
   {
     name: 'combatAPI.getCombos',
@@ -661,6 +736,81 @@ const OPERATIONS: Operation[] = [
         },
       ] satisfies Shape<Combo>[],
     },
+  },
+  {
+    name: 'combatAPI.getComboBook',
+    as: 'playing',
+    send: async (world) => combatAPI.getComboBook(idOf(world, 'Aldric')),
+    reads: {
+      combos: expect.arrayContaining([
+        {
+          combo_id: positiveWhole,
+          character_combo_id: positiveWhole,
+          combo_name: 'Bonebreaker',
+          description: text,
+          known: true,
+          rank: 1,
+          ranks: expect.arrayContaining([
+            {
+              rank: 2,
+              level_required: number,
+              upgrade_cost: number,
+              effect_type: text,
+              effect_value: number,
+            },
+          ]),
+          hit_sequence: [text, text, text],
+          hit_count: 3,
+          is_default: true,
+          unlock: { type: text, level: number },
+          reroll: { cost: number, outcomes: number },
+        } satisfies Shape<ComboBookEntry>,
+        expect.objectContaining({ known: false, character_combo_id: null, hit_sequence: [] }),
+      ]),
+      level: 3,
+    },
+  },
+  {
+    name: 'combatAPI.upgradeCombo',
+    as: 'playing',
+    send: () => combatAPI.upgradeCombo(1),
+    reads: {
+      rank: 2,
+      effect_type: text,
+      effect_value: number,
+      balance: number,
+    } satisfies Shape<ComboUpgradeAnswer>,
+  },
+  {
+    name: 'combatAPI.rerollCombo',
+    as: 'playing',
+    send: () => combatAPI.rerollCombo(1),
+    reads: { hit_sequence: [text, text, text], balance: number } satisfies Shape<ComboRerollAnswer>,
+  },
+  {
+    name: 'combatAPI.getFinisherBook',
+    as: 'playing',
+    send: async (world) => combatAPI.getFinisherBook(idOf(world, 'Aldric')),
+    reads: {
+      finishers: expect.arrayContaining([
+        {
+          code: 'cleave',
+          name: text,
+          style: 'sword',
+          description: text,
+          owned: true,
+          is_free: true,
+        } satisfies Shape<FinisherBookEntry>,
+      ]),
+      defaults: { sword: text, bow: text, staff: text },
+      previewGear: { sword: { weapon: expect.objectContaining({ gear_class: 'vanguard' }) } },
+    },
+  },
+  {
+    name: 'combatAPI.setDefaultFinisher',
+    as: 'playing',
+    send: () => combatAPI.setDefaultFinisher('behead'),
+    reads: { defaults: { sword: 'behead', bow: text, staff: text } },
   },
   {
     name: 'combatAPI.startFight',
@@ -805,6 +955,49 @@ const OPERATIONS: Operation[] = [
     reads: { queue: [], maxSlots: positiveWhole },
   },
   {
+    name: 'combatAPI.purchaseAutoQueue',
+    as: 'playing as Warden Osric',
+    send: async () => combatAPI.purchaseAutoQueue('silver'),
+    reads: { autoQueuePurchased: true, coins: positiveWhole },
+  },
+  {
+    name: 'queueAPI.addAction',
+    as: 'playing as Warden Osric',
+    send: async (world) => {
+      const osric = idOf(world, 'Warden Osric');
+      world.characters.get(osric)!.autoQueuePurchased = true;
+      return queueStateReader(
+        await queueAPI.addAction(osric, 'fight_enemy', 3, 'Grey Wolf', 5, null),
+        'answer',
+      );
+    },
+    reads: {
+      queue: [
+        {
+          queue_id: positiveWhole,
+          queue_position: 1,
+          action_type: 'fight_enemy',
+          target_id: 3,
+          target_name: 'Grey Wolf',
+          target_quantity: 5,
+          current_progress: 0,
+          status: 'active',
+        } satisfies Shape<QueueEntry>,
+      ],
+      maxSlots: positiveWhole,
+    },
+  },
+  {
+    name: 'queueAPI.removeAction',
+    as: 'playing',
+    send: async (world) => {
+      const aldric = idOf(world, 'Aldric');
+      const [entry] = world.combat.get(aldric)!.queue;
+      return queueStateReader(await queueAPI.removeAction(entry.queue_id, aldric), 'answer');
+    },
+    reads: { queue: [], maxSlots: positiveWhole },
+  },
+  {
     name: 'resourceAPI.getDisciplineXP',
     as: 'playing',
     send: async (world) =>
@@ -825,6 +1018,53 @@ const OPERATIONS: Operation[] = [
         helmet: { ...wornItem, equipment_slot: 'helmet' },
       },
     },
+  },
+  {
+    name: 'inventoryAPI.getInventory',
+    as: 'playing as Wren',
+    send: async (world) => inventoryAPI.getInventory(idOf(world, 'Wren')),
+    reads: {
+      inventory: [
+        {
+          inventory_item_id: positiveWhole,
+          item_type_id: 3,
+          item_name: 'Minor Healing Draught',
+          item_class: 'consumable',
+          item_subclass: text,
+          rarity: text,
+          quantity: 5,
+          max_stack: positiveWhole,
+          slot_index: null,
+          is_equipped: true,
+          equipment_slot: 'consumable1',
+          stats: { cooldown_seconds: 20, heal_amount: 25 },
+          sprite_name: 'minor_healing_draught',
+          sprite_folder: 'consumables',
+        } satisfies Shape<InventoryItem>,
+        expect.objectContaining({ equipment_slot: 'weapon', is_equipped: true }),
+      ],
+    },
+  },
+  {
+    name: 'inventoryAPI.useConsumable',
+    as: 'playing as Wren',
+    send: async (world) => {
+      world.characters.get(idOf(world, 'Wren'))!.health = 50;
+      return inventoryAPI.useConsumable(idOf(world, 'Wren'), 'consumable1');
+    },
+    reads: {
+      newHp: 75,
+      healedAmount: 25,
+      slotNowEmpty: false,
+      remainingQuantity: 4,
+      cooldownSeconds: 20,
+    },
+  },
+  {
+    name: 'inventoryAPI.hotTick',
+    as: 'playing as Wren',
+    send: async (world) => inventoryAPI.hotTick(idOf(world, 'Wren')),
+    reads: { newHp: positiveWhole, healedAmount: 0, hotFinished: true },
   },
 ];
 

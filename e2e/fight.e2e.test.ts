@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { CharacterRecord } from '../server/world/world';
-import { storeSession, useBrowserTest } from './harness';
+import { characterNamed, openGameAs, useBrowserTest } from './harness';
 import { FightPage } from './pages/FightPage';
 import { GamePage } from './pages/GamePage';
 
 describe('a fight against an enemy', () => {
   const t = useBrowserTest();
 
-  const aldric = (): CharacterRecord =>
-    [...t.server.worlds.get('dornmere')!.characters.values()].find((c) => c.characterName === 'Aldric')!;
+  const aldric = () => characterNamed(t.server, 'Aldric');
 
   /** Fixes what the character's coming fight will bring, through the server's test steering. */
   async function script(fight: Record<string, unknown>): Promise<void> {
@@ -20,11 +18,7 @@ describe('a fight against an enemy', () => {
   }
 
   async function enterGame(): Promise<{ game: GamePage; fight: FightPage }> {
-    const player = await t.server.signIn('aldric');
-    const { characterId } = aldric();
-    await t.server.post('/api/news/articles/read-all', { character_id: characterId }, player.authToken);
-    await storeSession(t.page, { authToken: player.authToken, characterId, gameData: { characterId } });
-    await t.page.goto('/game');
+    await openGameAs(t, 'aldric', aldric().characterId);
     const game = new GamePage(t.page);
     await game.waitFor();
     return { game, fight: new FightPage(t.page) };

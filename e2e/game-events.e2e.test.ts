@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storeSession, useBrowserTest } from './harness';
+import { characterNamed, openGameAs, useBrowserTest } from './harness';
 import { PushedMessagesPage } from './pages/PushedMessagesPage';
 
 describe('messages the server pushes into the game', () => {
@@ -7,12 +7,8 @@ describe('messages the server pushes into the game', () => {
 
   /** Aldric in the game, with the socket of the chat strip open. */
   async function enterAsAldric(): Promise<PushedMessagesPage> {
-    const player = await t.server.signIn('aldric');
-    const aldric = [...t.server.worlds.get('dornmere')!.characters.values()].find(
-      (character) => character.characterName === 'Aldric',
-    )!;
-    await storeSession(t.page, { authToken: player.authToken, characterId: aldric.characterId });
-    await t.page.goto('/game');
+    const aldric = characterNamed(t.server, 'Aldric');
+    await openGameAs(t, 'aldric', aldric.characterId, { newsRead: false, gameData: null });
     const game = new PushedMessagesPage(t.page, t.server, aldric.characterId);
     await game.waitForSocket();
     return game;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { holdTiming, standing } from './timingBudget';
 import { BUDGET_KIB, firstLoadFiles, firstLoadTotals } from '../scripts/bundle-size.mjs';
+import { pageHeapBytes } from './cdp/pageHeap';
 import { CLIENT_DIR, storeSession, useBrowserTest } from './harness';
 import { GamePage } from './pages/GamePage';
 
@@ -100,12 +101,11 @@ interface Counters {
 }
 
 async function counters(cdp: CDPSession): Promise<Counters> {
-  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await pageHeapBytes(cdp);
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   const { result } = await cdp.send('Runtime.evaluate', { expression: 'window' });
   const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return { nodes, listeners: jsEventListeners, windowListeners: listeners.length, heap: usedSize };
+  return { nodes, listeners: jsEventListeners, windowListeners: listeners.length, heap };
 }
 
 const percentile = (values: number[], share: number) =>

@@ -6,13 +6,15 @@ import { buildApp } from '../server/app';
 import type { ServerSettings } from '../server/realmContext';
 import { DEFAULT_CORS_ORIGINS } from '../server/settings';
 import { TEST_LIMITS } from '../server/testing/testApp';
-import type { World } from '../server/world/world';
+import type { CharacterRecord, World } from '../server/world/world';
 import { findChromium } from '../scripts/ensure-deps.mjs';
 import type { AuthAnswer } from '../records';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
 // E2E_CLIENT_DIR lets a run test a build kept elsewhere than the default output folder.
-export const CLIENT_DIR = process.env.E2E_CLIENT_DIR ? path.resolve(process.env.E2E_CLIENT_DIR) : path.join(ROOT, 'client', 'dist');
+export const CLIENT_DIR = process.env.E2E_CLIENT_DIR
+  ? path.resolve(process.env.E2E_CLIENT_DIR)
+  : path.join(ROOT, 'client', 'dist');
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 export const TEST_SETTINGS: ServerSettings = {
@@ -102,21 +104,20 @@ function recordConsole(page: Page): string[] {
 async function watchPolicyViolations(context: BrowserContext, violations: string[]): Promise<void> {
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {
-      console.error(`[policy violation] ${event.violatedDirective} blocked ${event.blockedURI || 'an inline part'}`);
+      console.error(
+        `[policy violation] ${event.violatedDirective} blocked ${event.blockedURI || 'an inline part'}`,
+      );
     });
   });
   context.on('console', (message) => {
     const text = message.text();
-    if (text.startsWith('[policy violation]') || /^Refused to .*Content Security Policy/s.test(text)) violations.push(text);
+    if (text.startsWith('[policy violation]') || /^Refused to .*Content Security Policy/s.test(text))
+      violations.push(text);
   });
 }
 
 /** After a failed test: a screenshot and the console, named after the test, in e2e/artifacts. */
-async function keepFailureArtifacts(
-  ctx: TestContext,
-  page: Page,
-  consoleLines: string[],
-): Promise<void> {
+async function keepFailureArtifacts(ctx: TestContext, page: Page, consoleLines: string[]): Promise<void> {
   if (ctx.task.result?.state !== 'fail') return;
   mkdirSync(ARTIFACTS, { recursive: true });
   const name = ctx.task.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
@@ -177,7 +178,8 @@ export function useBrowserTestOf<Server extends ServedPages>(
     if (page) await keepFailureArtifacts(ctx, page, consoleLines);
     await Promise.all(extraContexts.splice(0).map((extra) => extra.close()));
     await context?.close();
-    if (violations.length > 0) throw new Error(`The page broke its content security policy:\n${violations.join('\n')}`);
+    if (violations.length > 0)
+      throw new Error(`The page broke its content security policy:\n${violations.join('\n')}`);
   });
 
   return {
@@ -214,4 +216,40 @@ export async function storeSession(
     if (s.characterId !== undefined) localStorage.setItem('characterId', String(s.characterId));
     if (s.gameData) localStorage.setItem('gameData', JSON.stringify(s.gameData));
   }, session);
+}
+
+/** A character of the seeded world by its name. */
+export function characterNamed(server: RunningGameServer, name: string): CharacterRecord {
+  const found = [...server.worlds.get('dornmere')!.characters.values()].find((c) => c.characterName === name);
+  if (!found) throw new Error(`No character named ${name} in the seeded world`);
+  return found;
+}
+
+export interface OpenGameOptions {
+  /** Marks the news read first, so the pinned article does not open over the screen; on unless asked. */
+  newsRead?: boolean;
+  /** What the page finds stored under "gameData"; `{ characterId }` unless given, nothing with null. */
+  gameData?: ((player: AuthAnswer['player']) => Record<string, unknown>) | null;
+}
+
+/**
+ * Signs the account in and loads the game screen with the character chosen, as a reload after choosing does.
+ * The caller waits for the screen it needs.
+ */
+export async function openGameAs(
+  t: BrowserTest,
+  username: string,
+  characterId: number,
+  { newsRead = true, gameData = () => ({ characterId }) }: OpenGameOptions = {},
+): Promise<AuthAnswer['player']> {
+  const player = await t.server.signIn(username);
+  if (newsRead)
+    await t.server.post('/api/news/articles/read-all', { character_id: characterId }, player.authToken);
+  await storeSession(t.page, {
+    authToken: player.authToken,
+    characterId,
+    ...(gameData ? { gameData: gameData(player) } : {}),
+  });
+  await t.page.goto('/game');
+  return player;
 }

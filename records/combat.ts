@@ -1,5 +1,20 @@
-import { count, listMember, name, pictureName, thingId } from './commonReaders';
+import {
+  count,
+  gearWearPieceReader,
+  itemRowMembers,
+  listMember,
+  name,
+  numbersByName,
+  pictureName,
+  thingId,
+} from './commonReaders';
 import type { QueueActionType } from './queue';
+import {
+  autoQueueStateReader,
+  manualRunFieldsReader,
+  type AutoQueueState,
+  type ManualRunSession,
+} from './queuedFights';
 import {
   entityId,
   flag,
@@ -249,10 +264,13 @@ export interface CombatSession {
 }
 
 /** GET /combat/active-session; both null when no fight is on. */
-export interface ActiveSessionAnswer {
-  mode: 'manual' | null;
-  session: CombatSession | null;
-}
+export type ActiveSessionAnswer =
+  | ManualSessionAnswer
+  | { mode: 'manual_queue'; session: ManualRunSession }
+  | { mode: 'auto_queue'; session: AutoQueueState };
+
+/** A fight by hand, or none. */
+export type ManualSessionAnswer = { mode: 'manual'; session: CombatSession } | { mode: null; session: null };
 
 /** POST /combat/dot-kill. */
 export interface DotKillAnswer {
@@ -426,16 +444,7 @@ export const combosReader = recordOf<CombosAnswer>({
 
 const gearWearReader = recordOf<GearWear>({
   points: count,
-  pieces: listMember(
-    recordOf<GearWearPiece>({
-      inventoryItemId: thingId,
-      itemName: name,
-      added: count,
-      durability: count,
-      max: count,
-      broke: flag,
-    }),
-  ),
+  pieces: listMember(gearWearPieceReader),
 });
 
 export const startFightReader = recordOf<StartFightAnswer>({
@@ -526,10 +535,20 @@ const sessionReader = recordOf<CombatSession>({
   turnSecondsRemaining: count,
 });
 
-export const activeSessionReader = recordOf<ActiveSessionAnswer>({
-  mode: nullable(oneOf('manual')),
-  session: nullable(sessionReader),
-});
+/** The session is read by its mode; a mode this page does not play reads as no fight. */
+export const activeSessionReader: Reader<ActiveSessionAnswer> = (value, where) => {
+  const source = readRecord(value, where);
+  if (source.mode === 'manual' && source.session != null)
+    return { mode: 'manual', session: sessionReader(source.session, `${where}.session`) };
+  if (source.mode === 'manual_queue' && source.session != null) {
+    const at = `${where}.session`;
+    const fight = sessionReader({ ...readRecord(source.session, at), phase: 'fighting' }, at);
+    return { mode: 'manual_queue', session: { ...fight, ...manualRunFieldsReader(source.session, at) } };
+  }
+  if (source.mode === 'auto_queue' && source.session != null)
+    return { mode: 'auto_queue', session: autoQueueStateReader(source.session, `${where}.session`) };
+  return { mode: null, session: null };
+};
 
 export const dotKillReader = recordOf<DotKillAnswer>({
   victory: flag,
@@ -554,25 +573,13 @@ const imageUnderAssets: Reader<string> = (value, where) => {
   return path;
 };
 
-const statsReader: Reader<Record<string, number>> = (value, where) => {
-  const stats: Record<string, number> = {};
-  for (const [key, stat] of Object.entries(readRecord(value, where)))
-    stats[key] = number()(stat, `${where}.${key}`);
-  return stats;
-};
-
 const wornItemReader = recordOf<WornItem>({
-  inventory_item_id: thingId,
-  item_type_id: thingId,
-  item_name: name,
-  item_class: text({ min: 1, max: 64 }),
-  item_subclass: nullable(text({ min: 1, max: 64 })),
-  rarity: text({ min: 1, max: 32 }),
+  ...itemRowMembers,
   quantity: wholeNumber({ min: 1 }),
   is_equipped: flag,
   equipment_slot: text({ min: 1, max: 32 }),
   gear_class: nullable(text({ min: 1, max: 32 })),
-  stats: optional(statsReader),
+  stats: optional(numbersByName),
   upgrade_level: optional(count),
   max_durability: optional(count),
   wear: optional(count),

@@ -1,4 +1,17 @@
-import { listOf, optional, RecordShapeError, text, wholeNumber, type Reader } from './records';
+import type { GearWearPiece } from './combat';
+import {
+  flag,
+  listOf,
+  nullable,
+  number,
+  optional,
+  readRecord,
+  recordOf,
+  RecordShapeError,
+  text,
+  wholeNumber,
+  type Reader,
+} from './records';
 
 /** A list member that may be missing, read as empty; entries the client cannot read are left out. */
 export function listMember<T>(reader: Reader<T>): Reader<T[]> {
@@ -43,3 +56,31 @@ const PLAIN_COLOUR = /^(#[0-9a-fA-F]{3,8}|[a-zA-Z]{3,32})$/;
 /** A colour the page can paint; anything else is dropped, and the thing keeps its own tint. */
 export const colour: Reader<string | undefined> = (value) =>
   typeof value === 'string' && PLAIN_COLOUR.test(value) ? value : undefined;
+
+/** Numbers by name, such as an item's stats. */
+export const numbersByName: Reader<Record<string, number>> = (value, where) => {
+  const numbers: Record<string, number> = {};
+  for (const [key, item] of Object.entries(readRecord(value, where)))
+    numbers[key] = number()(item, `${where}.${key}`);
+  return numbers;
+};
+
+/** What every row of an item tells of it, in the bag or worn. */
+export const itemRowMembers = {
+  inventory_item_id: thingId,
+  item_type_id: thingId,
+  item_name: name,
+  item_class: text({ min: 1, max: 64 }),
+  item_subclass: nullable(text({ min: 1, max: 64 })),
+  rarity: text({ min: 1, max: 32 }),
+};
+
+/** One worn piece that a fight wore down, and whether it broke. */
+export const gearWearPieceReader = recordOf<GearWearPiece>({
+  inventoryItemId: thingId,
+  itemName: name,
+  added: count,
+  durability: count,
+  max: count,
+  broke: flag,
+});

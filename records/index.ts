@@ -13,3 +13,4 @@ export * from './loginQueue';
 export * from './gameStatus';
 export * from './coins';
 export * from './records';
+export * from './accountSettings';

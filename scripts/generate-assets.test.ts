@@ -124,9 +124,10 @@ describe('the placeholder generator', () => {
     expect(String(placeholderFor('images/ui/favicon.svg'))).toContain('<title>Vigilors of Dornmere</title>');
   });
 
-  it('draws a path no one listed by its folder: creatures and busts framed, items and fires on no ground, places as scenes', () => {
-    const framed = ['images/enemies/bog_wraith.jpg', 'images/bosses/old_mother.png', 'images/npcs/Ardyn.png'];
+  it('draws a path no one listed by its folder: bosses and busts framed, enemies, items and fires on no ground, places as scenes', () => {
+    const framed = ['images/bosses/old_mother.png', 'images/npcs/Ardyn.png'];
     const loose = [
+      'images/enemies/bog_wraith.jpg',
       'images/equipment/iron_sword.png',
       'images/resources/copper_ore.png',
       'images/consumables/minor_draught.png',

@@ -3,9 +3,11 @@ import type { RealmContext } from './realmContext';
 import { SocketHub, registerChatSocket } from './core/chatSocket';
 import { registerSignInRoutes } from './core/authRoutes';
 import { registerCoreRoutes } from './core/coreRoutes';
+import { registerSettingsRoutes } from './core/settingsRoutes';
 import { refuseDeadToken, requireSessionIn } from './core/sessionHooks';
 import { gameStatus, registerStatusRoutes } from './core/statusRoutes';
 import { registerTestControl } from './core/testControl';
+import { registerLiveEventsRoutes } from './core/liveEventsRoutes';
 import { registerDisciplineCatalogue } from './disciplines/disciplineRoutes';
 import { registerCharacterCatalogueRoutes } from './character/catalogueRoutes';
 import { registerEconomyRoutes } from './economy/economyRoutes';
@@ -14,8 +16,13 @@ import { registerQuestRoutes } from './quests/questRoutes';
 import { registerCommunityRoutes } from './community/communityRoutes';
 import { registerOfflineRoutes } from './disciplines/offlineRoutes';
 import { registerCombatRoutes } from './combat/combatRoutes';
+import { registerEnemyInfoRoutes } from './combat/enemyInfoRoutes';
+import { registerComboBookRoutes } from './combat/comboBookRoutes';
+import { registerFinisherBookRoutes } from './combat/finisherBookRoutes';
 import { registerQueueRoutes } from './disciplines/queueRoutes';
+import { registerQueuedFightRoutes } from './combat/queuedFightsRoutes';
 import { registerDollRoutes } from './character/dollRoutes';
+import { registerInventoryRoutes } from './character/inventoryRoutes';
 import { notFound } from './http/errors';
 
 /**
@@ -55,6 +62,7 @@ export async function realmPlugin(
       await api.register(async (scope) => {
         requireSessionIn(scope, ctx);
         registerCoreRoutes(scope, ctx);
+        registerSettingsRoutes(scope, ctx);
         registerCharacterCatalogueRoutes(scope, ctx);
         registerEconomyRoutes(scope, ctx);
         registerLocationRoutes(scope, ctx);
@@ -62,8 +70,14 @@ export async function realmPlugin(
         registerCommunityRoutes(scope, ctx);
         registerOfflineRoutes(scope, ctx);
         registerCombatRoutes(scope, ctx);
+        registerEnemyInfoRoutes(scope, ctx);
+        registerComboBookRoutes(scope, ctx);
+        registerFinisherBookRoutes(scope, ctx);
         registerQueueRoutes(scope, ctx);
+        registerQueuedFightRoutes(scope, ctx);
         registerDollRoutes(scope, ctx);
+        registerLiveEventsRoutes(scope, ctx);
+        registerInventoryRoutes(scope, ctx);
       });
     },
     { prefix: '/api' },

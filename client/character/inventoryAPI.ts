@@ -1,14 +1,20 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import { recordAnswer } from '../core/api/namespaces/answers';
+import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
 import type { EntityId } from '../../records';
 import { isGiven } from '../core/api/namespaces/requestParts';
+import {
+  hotTickReader,
+  inventoryReader,
+  useConsumableReader,
+  type BeltSlotKey,
+} from '../../records/inventory';
 
 /** An equipment slot key, or a bag slot index. */
 export type SlotTarget = string | number;
 
 export const inventoryAPI = {
   getInventory: async (characterId: EntityId) =>
-    recordAnswer(apiClient.get(`/inventory/${pathSegment(characterId)}`)),
+    answerAs(apiClient.get(`/inventory/${pathSegment(characterId)}`), inventoryReader),
   /** An empty or 0 target slot lets the server choose; a quantity goes whenever given, 0 included. */
   equipItem: async (
     characterId: EntityId,
@@ -54,11 +60,15 @@ export const inventoryAPI = {
   getConsumableSlotCosts: async () => recordAnswer(apiClient.get('/inventory/consumable-slot/costs')),
   unlockConsumableSlot: async (characterId: EntityId, slotNumber: number) =>
     recordAnswer(apiClient.post('/inventory/consumable-slot/unlock', { characterId, slotNumber })),
-  useConsumable: async (characterId: EntityId, slot: number, targetId: EntityId | null = null) =>
-    recordAnswer(apiClient.post('/inventory/use-consumable', { characterId, slot, targetId })),
+  /** `slot` is the belt slot's key, such as "consumable1". */
+  useConsumable: async (characterId: EntityId, slot: BeltSlotKey, targetId: EntityId | null = null) =>
+    answerAs(
+      apiClient.post('/inventory/use-consumable', { characterId, slot, targetId }),
+      useConsumableReader,
+    ),
   /** One tick of a heal over time. */
   hotTick: async (characterId: EntityId) =>
-    recordAnswer(apiClient.post('/inventory/hot-tick', { characterId })),
+    answerAs(apiClient.post('/inventory/hot-tick', { characterId }), hotTickReader),
   useItem: async (characterId: EntityId, inventoryItemId: EntityId, toFull = false) =>
     recordAnswer(
       apiClient.post('/inventory/use-item', {

@@ -10,7 +10,7 @@ export const panels: PanelRegistration[] = [
     // A tutorial step about the stats or the inventory points into the Character group.
     groupAliases: ['stats', 'inventory'],
     shortcut: 'panel.character',
-    load: loadPanelPlaceholder,
+    load: () => import('./CharacterPanel'),
     props: (host) => ({
       onReturnToDungeon: host.dungeonSessionActive ? () => host.showPanel('dungeon') : undefined,
       onNavigateToCrafting: (item: unknown) => {

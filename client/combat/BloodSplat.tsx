@@ -1,3 +1,6 @@
+import { useEffect, useRef } from 'react';
+import { bloodBurstAt } from './strike/bursts';
+
 export interface BloodSplatProps {
   /** Where the burst starts, as shares of the parent's width and height. */
   x?: number;
@@ -7,10 +10,13 @@ export interface BloodSplatProps {
   power?: number;
 }
 
-/**
- * An empty block over its parent where a blood burst plays once. Until the strike effects are switched on it
- * plays nothing, so a crit shows its number alone.
- */
-export function BloodSplat(_burst: BloodSplatProps) {
-  return <div className="mf-blood-splat" aria-hidden="true" />;
+/** An empty block over its parent where a blood burst plays once, when it is first shown. */
+export function BloodSplat({ x = 0.5, y = 0.34, dir = 1, power = 1 }: BloodSplatProps) {
+  const block = useRef<HTMLDivElement>(null);
+  const burst = useRef({ x, y, dir, power });
+  useEffect(() => {
+    // Later changes of the burst's properties do not play it again.
+    bloodBurstAt(block.current, burst.current);
+  }, []);
+  return <div ref={block} className="mf-blood-splat" aria-hidden="true" />;
 }

@@ -8,14 +8,21 @@ import { startAnswer } from './testing/fightAnswers';
 
 const api = vi.hoisted(() => ({
   getEnemies: vi.fn(),
+  getEnemyInfo: async () => ({}),
   getCombos: vi.fn(),
   startFight: vi.fn(),
   activeSession: vi.fn(),
   abandonFight: vi.fn(),
   attack: vi.fn(),
   getQueue: vi.fn(),
+  getAttackStyles: async () => ({ styles: [] }),
+  getFinisherSounds: async () => ({ sounds: {} }),
+  getFinisherBook: async () => ({ defaults: {} }),
 }));
 vi.mock('./combatAPI', () => ({ combatAPI: api }));
+vi.mock('../character/inventoryAPI', () => ({
+  inventoryAPI: { getInventory: async () => ({ inventory: [] }) },
+}));
 vi.mock('../disciplines/resourceAPI', () => ({
   resourceAPI: { getDisciplineXP: async () => ({ current_level: 2, current_progress: 50, xp_to_next: 100 }) },
 }));

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import type { CharacterAppearance } from '../../records';
 import type { WornItem } from '../../records/combat';
 import { appearanceImagePath } from '../character/appearanceImagePath';
 import { PaperDoll } from '../character/PaperDoll';
+import { enemyArtPaths } from './enemyPictures';
 
 export interface FighterArtProps {
   appearance?: CharacterAppearance;
@@ -58,4 +59,12 @@ export function EnemyArt({ src, fallbackSrc, alt = '' }: EnemyArtProps) {
       <img className="mf-art__enemy" src={shown} alt={alt} draggable={false} onError={onError} />
     </div>
   );
+}
+
+/** The picture on an enemy's fighter card, from its sprite; none when it has no sprite. */
+export function enemyCardArt(sprite: string | null | undefined, name: string): ReactElement | undefined {
+  const art = enemyArtPaths(sprite);
+  return art.src ? (
+    <EnemyArt key={art.src} src={art.src} fallbackSrc={art.fallbackSrc} alt={name} />
+  ) : undefined;
 }

@@ -4,19 +4,19 @@ import { HpBar } from './HpBar';
 
 const part = (container: HTMLElement, name: string) =>
   container.querySelector(`.${name}`) as HTMLElement | null;
-const widthOf = (container: HTMLElement, name: string) => part(container, name)?.style.width;
+const fillOf = (container: HTMLElement) => part(container, 'mf-hp-fill')?.style.transform;
 
 describe('the health bar', () => {
   it.each([
-    ['a plain value', 30, 60, '50%', '30 / 60'],
-    ['no maximum', 0, 0, '0%', '0 / 1'],
-    ['a maximum that is not a number', 1, Number.NaN, '100%', '1 / 1'],
-    ['a missing maximum', 5, undefined, '100%', '1 / 1'],
-    ['a negative value', -4, 20, '0%', '0 / 20'],
-    ['a value above the maximum', 90, 60, '100%', '60 / 60'],
+    ['a plain value', 30, 60, 'scaleX(0.5)', '30 / 60'],
+    ['no maximum', 0, 0, 'scaleX(0)', '0 / 1'],
+    ['a maximum that is not a number', 1, Number.NaN, 'scaleX(1)', '1 / 1'],
+    ['a missing maximum', 5, undefined, 'scaleX(1)', '1 / 1'],
+    ['a negative value', -4, 20, 'scaleX(0)', '0 / 20'],
+    ['a value above the maximum', 90, 60, 'scaleX(1)', '60 / 60'],
   ])('draws %s', (_, value, max, fill, text) => {
     const { container } = render(<HpBar value={value} max={max} />);
-    expect(widthOf(container, 'mf-hp-fill')).toBe(fill);
+    expect(fillOf(container)).toBe(fill);
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
@@ -55,7 +55,7 @@ describe('the health bar', () => {
 
   it('draws a zeroed bar full whatever its value, and never a rise on it', () => {
     const { container, rerender } = render(<HpBar value={0} max={100} zeroed />);
-    expect(widthOf(container, 'mf-hp-fill')).toBe('100%');
+    expect(fillOf(container)).toBe('scaleX(1)');
     rerender(<HpBar value={40} max={100} zeroed />);
     expect(part(container, 'mf-hp__gain')).toBeNull();
     expect(container.firstElementChild).toHaveClass('mf-hp--zeroed');

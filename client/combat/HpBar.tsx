@@ -34,7 +34,12 @@ interface Gain {
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && !Number.isNaN(value) ? value : fallback;
 
-/** A health bar: the fill eases to its value, a rise flashes green, poison stripes what it will take. */
+const grouped = new Intl.NumberFormat();
+
+/**
+ * A health bar: the fill eases to its value, a rise flashes green, poison stripes what it will take. The fill is
+ * scaled rather than sized, so its easing runs on the compositor instead of laying out the fight view every frame.
+ */
 export function HpBar({
   value,
   max,
@@ -69,7 +74,7 @@ export function HpBar({
   const classes = ['mf-hp', small && 'mf-hp--small', pool && 'mf-hp--pool', zeroed && 'mf-hp--zeroed'];
   return (
     <div className={classes.filter(Boolean).join(' ')}>
-      <div className="mf-hp-fill" style={{ width: `${fill}%` }} />
+      <div className="mf-hp-fill" style={{ transform: `scaleX(${fill / 100})` }} />
       {poisonShare > 0 && (
         <div className="mf-hp__poison" style={{ left: `${fill - poisonShare}%`, width: `${poisonShare}%` }} />
       )}
@@ -87,7 +92,7 @@ export function HpBar({
           style={{ left: `${chip.left}%`, width: `${chip.width}%` }}
         />
       ))}
-      <span className="mf-hp__text">{text ?? `${prefix}${v.toLocaleString()} / ${m.toLocaleString()}`}</span>
+      <span className="mf-hp__text">{text ?? `${prefix}${grouped.format(v)} / ${grouped.format(m)}`}</span>
     </div>
   );
 }

@@ -6,8 +6,11 @@ import { TurnIndicator } from './TurnIndicator';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const ringLeft = (container: HTMLElement) =>
-  1 - Number(container.querySelector<SVGCircleElement>('.mf-turn__arc')!.style.strokeDashoffset);
+/** The shares of the ring left at the start and the end of its sweep. */
+const ringSweep = (container: HTMLElement) => {
+  const arc = container.querySelector<SVGCircleElement>('.mf-turn__arc')!;
+  return ['--ring-from', '--ring-to'].map((name) => 1 - Number(arc.style.getPropertyValue(name)));
+};
 const fillOf = (container: HTMLElement) =>
   container.querySelector<HTMLElement>('.mf-speed__fill')!.style.width;
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -24,23 +27,22 @@ describe('the turn indicator', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
-  it('sweeps its ring down between the seconds it is given, and fills it again for a new turn', () => {
+  it('sweeps its ring down to the next whole second it is given, and fills it again for a new turn', () => {
     const { container, rerender } = render(<TurnIndicator seconds={8} />);
     expect(screen.getByText('8')).toBeInTheDocument();
-    expect(ringLeft(container)).toBeCloseTo(1);
-
-    wait(500);
-    expect(ringLeft(container)).toBeCloseTo(7.5 / 8, 1);
-    wait(1500);
-    // Without a new second from its owner it rests at the next whole second.
-    expect(ringLeft(container)).toBeCloseTo(7 / 8);
+    const first = container.querySelector('.mf-turn__arc');
+    expect(ringSweep(container)).toEqual([1, 7 / 8]);
 
     rerender(<TurnIndicator seconds={7} />);
-    wait(500);
-    expect(ringLeft(container)).toBeCloseTo(6.5 / 8, 1);
+    // A new element, so the sweep restarts from where the last one ended.
+    expect(container.querySelector('.mf-turn__arc')).not.toBe(first);
+    expect(ringSweep(container)).toEqual([7 / 8, 6 / 8]);
+
+    rerender(<TurnIndicator seconds={0} />);
+    expect(ringSweep(container)).toEqual([0, 0]);
 
     rerender(<TurnIndicator seconds={8} />);
-    expect(ringLeft(container)).toBeCloseTo(1);
+    expect(ringSweep(container)).toEqual([1, 7 / 8]);
   });
 
   it('races the two speed bars of a queued fight', () => {

@@ -1,5 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
-import { onEveryFrame } from './frameLoop';
+import { useState, type CSSProperties } from 'react';
 import { SpeedBar } from './SpeedBar';
 
 export interface TurnIndicatorProps {
@@ -70,36 +69,25 @@ export function TurnIndicator({
 }
 
 /**
- * The seconds left in a ring that sweeps down smoothly between the whole seconds it is given. The sweep is
- * written from the frame loop, so the turn's owner re-renders once a second at most.
+ * The seconds left in a ring that sweeps down smoothly to the next whole second each time it is given one. The
+ * sweep is a CSS animation restarted per second, so no script runs between seconds; more seconds than before is a
+ * new turn, and the ring starts full again.
  */
 function TimerRing({ seconds }: { seconds: number }) {
-  const arc = useRef<SVGCircleElement>(null);
-  const clock = useRef({ seconds, span: seconds });
-  useLayoutEffect(() => {
-    const element = arc.current;
-    if (!element) return undefined;
-    const mirror = clock.current;
-    // More seconds than before is a new turn: the ring starts full again.
-    if (seconds > mirror.seconds || mirror.span <= 0) mirror.span = seconds;
-    mirror.seconds = seconds;
-    const draw = (left: number) => {
-      element.style.strokeDashoffset = String(mirror.span > 0 ? 1 - Math.max(0, left) / mirror.span : 1);
-    };
-    draw(seconds);
-    if (seconds <= 0) return undefined;
-    const since = performance.now();
-    return onEveryFrame((now) => {
-      const left = Math.max(seconds - 1, seconds - Math.max(0, now - since) / 1000);
-      draw(left);
-      return left > seconds - 1;
-    });
-  }, [seconds]);
+  const [turn, setTurn] = useState({ span: seconds, seconds });
+  if (turn.seconds !== seconds) {
+    setTurn({ span: seconds > turn.seconds || turn.span <= 0 ? seconds : turn.span, seconds });
+  }
+  const share = (left: number) => String(turn.span > 0 ? 1 - Math.max(0, left) / turn.span : 1);
+  const sweep = {
+    '--ring-from': share(seconds),
+    '--ring-to': share(seconds > 0 ? seconds - 1 : 0),
+  } as CSSProperties;
   return (
     <span className="mf-turn__ring">
       <svg viewBox="0 0 44 44" aria-hidden="true">
         <circle className="mf-turn__track" cx="22" cy="22" r="19" />
-        <circle ref={arc} className="mf-turn__arc" cx="22" cy="22" r="19" pathLength={1} />
+        <circle key={seconds} className="mf-turn__arc" cx="22" cy="22" r="19" pathLength={1} style={sweep} />
       </svg>
       <span className="mf-turn__seconds">{seconds}</span>
     </span>

@@ -13,6 +13,13 @@ import {
   enemyListReader,
   startFightReader,
 } from '../../records/combat';
+import {
+  comboBookReader,
+  comboRerollReader,
+  comboUpgradeReader,
+  finisherBookReader,
+  finisherDefaultReader,
+} from '../../records/combatBooks';
 
 export const combatAPI = {
   getEnemies: async () => answerAs(apiClient.get('/combat/enemies'), enemyListReader),
@@ -52,16 +59,16 @@ export const combatAPI = {
   saveDefaultCombo: async (characterComboId: EntityId) =>
     recordAnswer(apiClient.put(`/combat/combos/${pathSegment(characterComboId)}/default`)),
   getComboBook: async (characterId: EntityId) =>
-    recordAnswer(apiClient.get(`/combat/combo-book/${pathSegment(characterId)}`)),
+    answerAs(apiClient.get(`/combat/combo-book/${pathSegment(characterId)}`), comboBookReader),
   getFinisherBook: async (characterId: EntityId) =>
-    recordAnswer(apiClient.get(`/combat/finisher-book/${pathSegment(characterId)}`)),
+    answerAs(apiClient.get(`/combat/finisher-book/${pathSegment(characterId)}`), finisherBookReader),
   getFinisherSounds: async () => recordAnswer(apiClient.get('/combat/finisher-sounds')),
   setDefaultFinisher: async (code: string | null) =>
-    recordAnswer(apiClient.put('/combat/finishers/default', { code })),
+    answerAs(apiClient.put('/combat/finishers/default', { code }), finisherDefaultReader),
   upgradeCombo: async (comboId: EntityId) =>
-    recordAnswer(apiClient.post(`/combat/combos/${pathSegment(comboId)}/upgrade`)),
+    answerAs(apiClient.post(`/combat/combos/${pathSegment(comboId)}/upgrade`), comboUpgradeReader),
   rerollCombo: async (comboId: EntityId) =>
-    recordAnswer(apiClient.post(`/combat/combos/${pathSegment(comboId)}/reroll`)),
+    answerAs(apiClient.post(`/combat/combos/${pathSegment(comboId)}/reroll`), comboRerollReader),
   dotKill: async (enemyId: EntityId) =>
     answerAs(apiClient.post('/combat/dot-kill', { enemyId }), dotKillReader),
 };

@@ -6,6 +6,8 @@ import type { HpChip } from './HpBar';
 import type { BattleState, FightLogEntry, FightRuntime, FightUpdate } from './fightStore';
 import type { FightServices } from './fightServices';
 import type { FightEffects } from './useFightEffects';
+import type { FoeStyle, WeaponStyle } from './finishers/finisherSpecs';
+import type { ManualRunSession } from '../../records/queuedFights';
 
 export type FightPhase = 'idle' | 'player' | 'enemy' | 'over';
 
@@ -155,6 +157,10 @@ export class FightContext {
   /** Forced starts that failed in a row, for the back-off. */
   forcedFailures = 0;
   pendingCombo: { name: string | null; damage: number } | null = null;
+  /** How the two fighters strike, as the screen last read them: each blow takes the styles of its moment. */
+  styles: { player: WeaponStyle | null; foe: FoeStyle | null } = { player: null, foe: null };
+  /** A run of fights the server carried across a reload, until the panel's run takes it up. */
+  rejoinedRun: ManualRunSession | null = null;
   /** The combo of a rejoined fight, preferred when the combos load, and its progress, applied then. */
   rejoinedComboId: number | null = null;
   waitingComboHitIndex: number | null = null;

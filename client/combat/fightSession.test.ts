@@ -7,6 +7,7 @@ import { createFightSession, type FightSession } from './fightSession';
 import { fightStore } from './fightStore';
 import { createFightEffects } from './useFightEffects';
 import { MIRE_RAT, startAnswer } from './testing/fightAnswers';
+import { resetFightStores } from './testing/fightStores';
 
 const RAT = MIRE_RAT;
 
@@ -117,8 +118,7 @@ const messages = (entries: Array<{ message?: string }>) =>
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  fightStore.set({ combatRuntime: null, activeCombat: null, combatUpdateCallback: null, questCombat: null });
-  gameDataStore.update({ characterId: 7, health: 100, maxHealth: 100, experience: 0, coins: 0, level: 3 });
+  resetFightStores();
 });
 
 afterEach(() => {

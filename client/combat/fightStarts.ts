@@ -179,12 +179,14 @@ export interface BeginOptions {
   confirm?: boolean;
   /** The player has already agreed to stop the queue. */
   confirmStopQueue?: boolean;
+  /** A fight of a run tells the server how many are left of it (null: without end); a single fight leaves it out. */
+  fightsRemaining?: number | null;
 }
 
 /** Starts a fight against the selected enemy. */
 export async function beginFight(
   ctx: FightContext,
-  { confirm = true, confirmStopQueue = false }: BeginOptions = {},
+  { confirm = true, confirmStopQueue = false, fightsRemaining }: BeginOptions = {},
 ): Promise<void> {
   const enemy = ctx.state.selectedEnemy;
   if (ctx.disposed || !enemy || ctx.state.fighting) return;
@@ -244,7 +246,7 @@ export async function beginFight(
   try {
     answer = await ctx.services.api.startFight(
       enemy.enemy_id,
-      undefined,
+      fightsRemaining,
       ctx.state.selectedComboId,
       stopQueue,
     );
@@ -255,7 +257,7 @@ export async function beginFight(
       holdForcedFight(ctx);
       startFailed(ctx);
       const agreed = await ctx.services.askStopQueue(name, queueWouldStopItems(failure));
-      if (agreed && !ctx.disposed) void beginFight(ctx, { confirm, confirmStopQueue: true });
+      if (agreed && !ctx.disposed) void beginFight(ctx, { confirm, confirmStopQueue: true, fightsRemaining });
       return;
     }
     console.error('Fight error:', describeFailure(failure));
@@ -341,7 +343,15 @@ export async function resumeServerFight(ctx: FightContext, { retry = false } = {
   // A fight the player started (or fled) meanwhile is the one that counts.
   if (ctx.disposed || ctx.attempt !== attempt) return;
   const { mode, session } = found;
-  if (mode !== 'manual' || !session?.enemy) {
+  if (mode === 'manual_queue') {
+    // The run's own state is taken up by the panel's run; between two fights there is no fight to take over.
+    ctx.rejoinedRun = session;
+    if (session.phase === 'between_fights') {
+      ctx.patch({ selectedEnemy: session.enemy });
+      return;
+    }
+  }
+  if ((mode !== 'manual' && mode !== 'manual_queue') || !session?.enemy) {
     unsettled();
     return;
   }

@@ -3,9 +3,12 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { QueueEntry, QueueState } from '../../records/combat';
 import { gameDataStore } from '../core/gameData/gameDataStore';
+import { on } from '../core/events/pageEvents';
 import {
   answerQueuePrompt,
+  askBeforeQueueing,
   askStopQueue,
+  cancelWholeQueue,
   checkQueueBeforeFight,
   isQueueWouldStop,
   openQueuePrompt,
@@ -15,7 +18,8 @@ import {
 import { QueuePromptDialog } from './QueuePromptDialog';
 
 const getQueue = vi.hoisted(() => vi.fn());
-vi.mock('../disciplines/queueAPI', () => ({ queueAPI: { getQueue } }));
+const cancelAll = vi.hoisted(() => vi.fn());
+vi.mock('../disciplines/queueAPI', () => ({ queueAPI: { getQueue, cancelAll } }));
 
 function entry(target_name: string, status: QueueEntry['status']): QueueEntry {
   return {
@@ -143,5 +147,33 @@ describe('a refusal because the queue would stop', () => {
     expect(isQueueWouldStop(new Error('QUEUE_WOULD_STOP'))).toBe(false);
     expect(queueWouldStopItems(failure)).toEqual(['Oak', 'Fish']);
     expect(queueWouldStopItems(refusal())).toEqual([]);
+  });
+});
+
+describe('before adding work to the queue', () => {
+  it('adds at once when the queue cannot be read or runs nothing, and asks with the add offer when it runs', async () => {
+    getQueue.mockRejectedValueOnce(new Error('down'));
+    expect(await askBeforeQueueing('Auto fight Grey Wolf')).toBe('queue');
+    getQueue.mockResolvedValueOnce(queue([entry('Copper Ore', 'paused')]));
+    expect(await askBeforeQueueing('Auto fight Grey Wolf')).toBe('queue');
+
+    getQueue.mockResolvedValueOnce(queue([entry('Copper Ore', 'active')]));
+    const answer = askBeforeQueueing('Auto fight Grey Wolf');
+    render(<QueuePromptDialog />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Add it to my queue (1/3)' }));
+    expect(await answer).toBe('queue');
+  });
+
+  it('tells the page the queue changed only once the server has emptied it', async () => {
+    const heard = vi.fn();
+    const stop = on('queueUpdated', heard);
+    cancelAll.mockRejectedValueOnce(new Error('down'));
+    await expect(cancelWholeQueue()).rejects.toThrow('down');
+    expect(heard).not.toHaveBeenCalled();
+    cancelAll.mockResolvedValueOnce({ queue: [], maxSlots: 3 });
+    await cancelWholeQueue();
+    expect(cancelAll).toHaveBeenLastCalledWith(7);
+    expect(heard).toHaveBeenCalledTimes(1);
+    stop();
   });
 });

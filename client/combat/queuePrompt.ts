@@ -1,5 +1,6 @@
 import { isRecord } from '../../records';
 import { getErrorCode, getErrorDetails } from '../core/api/errors';
+import { emit } from '../core/events/pageEvents';
 import { gameDataStore } from '../core/gameData/gameDataStore';
 import { createStore } from '../core/store/createStore';
 import { queueAPI } from '../disciplines/queueAPI';
@@ -100,6 +101,24 @@ export async function checkQueueBeforeFight(
   if (status.running.length === 0) return { go: true, confirmStopQueue: false };
   const stop = await askStopQueue(name, status.running);
   return { go: stop, confirmStopQueue: stop };
+}
+
+/** Asks before adding work to a running queue; a queue that cannot be read or runs nothing adds it at once. */
+export async function askBeforeQueueing(name: string): Promise<QueueAnswer> {
+  let status: QueueStatus;
+  try {
+    status = await readQueueStatus();
+  } catch {
+    return 'queue';
+  }
+  if (status.running.length === 0) return 'queue';
+  return openQueuePrompt({ name, canQueue: true, ...status });
+}
+
+/** Empties the character's queue; the page hears of it only once the server has done it. */
+export async function cancelWholeQueue(): Promise<void> {
+  await queueAPI.cancelAll(gameDataStore.characterId ?? 0);
+  emit('queueUpdated');
 }
 
 /** The names of the queue entries a "QUEUE_WOULD_STOP" refusal lists. */

@@ -5,7 +5,15 @@ import type { FightContext } from './fightContext';
 import { FIGHT_PACING, PLAYER_TURN_SECONDS } from './fightPacing';
 import { fightStore, type FightLogEntry, type FightRuntime, type FightUpdate } from './fightStore';
 import { playFightSound } from './fightSounds';
+import { hasFinisherSound } from './finishers/finisherSounds';
+import {
+  finisherForEnemyKill,
+  finisherForPlayerDeath,
+  isHeavyFinisher,
+  type FinisherRequest,
+} from './finishers/finisherSpecs';
 import { comboOverlap, isHitZone, randomZone, type HitZoneId } from './hitZones';
+import type { StrikeHit } from './strike/playStrikeEffect';
 
 export const TURN_SKIPPED = '⏱ Turn skipped! Too slow!';
 export const ATTACK_FAILED = 'Attack failed. Please try again.';
@@ -145,12 +153,12 @@ export function applyUpdate(ctx: FightContext, update: FightUpdate): void {
   }
   if (update.addLog) {
     ctx.appendLog(update.addLog);
-    animateEntry(ctx, update.addLog);
+    animateEntry(ctx, update.addLog, update);
   }
   if (update.rewards) void victoryHandOff(ctx, update);
 }
 
-function animateEntry(ctx: FightContext, entry: FightLogEntry): void {
+function animateEntry(ctx: FightContext, entry: FightLogEntry, update: FightUpdate): void {
   const zone = isHitZone(entry.hitZone) ? entry.hitZone : undefined;
   const critical = entry.critical === true;
   if (entry.attacker === 'player') {
@@ -160,8 +168,9 @@ function animateEntry(ctx: FightContext, entry: FightLogEntry): void {
     }
     const damage = entry.damage ?? 0;
     const comboDamage = entry.comboDamage ?? 0;
+    const lethal = update.enemyHP !== undefined && update.enemyHP <= 0;
     if (!entry.comboTriggered) {
-      if (damage > 0) playHit(ctx, 'enemy', damage, critical, { zone });
+      if (damage > 0) playHit(ctx, 'enemy', damage, critical, { zone, lethal });
       return;
     }
     if (damage <= 0 && comboDamage <= 0) return;
@@ -170,21 +179,30 @@ function animateEntry(ctx: FightContext, entry: FightLogEntry): void {
     playHit(ctx, 'enemy', entry.baseDamage ?? damage, critical, {
       zone,
       silent: true,
-      onLand: () => {
-        if (combo) playCombo(ctx, combo);
+      lethal,
+      onLand: ({ finisher }) => {
+        if (!combo) return;
+        // A kill's finisher speaks for itself: the combo shows its number alone.
+        if (finisher) ctx.addHitMark({ damage: combo.damage, target: 'enemy', combo: true });
+        else playCombo(ctx, combo);
       },
     });
     return;
   }
   if (entry.attacker !== 'enemy') return;
   if (entry.dodged) playMiss(ctx, 'player', zone);
-  else if ((entry.damage ?? 0) > 0) playHit(ctx, 'player', entry.damage ?? 0, critical, { zone });
+  else if ((entry.damage ?? 0) > 0)
+    playHit(ctx, 'player', entry.damage ?? 0, critical, {
+      zone,
+      lethal: update.playerHP !== undefined && update.playerHP <= 0,
+    });
 }
 
 interface HitOptions {
   zone?: HitZoneId;
   silent?: boolean;
-  onLand?: () => void;
+  onLand?: (landed: { finisher: boolean }) => void;
+  lethal?: boolean;
 }
 
 /** A blow that lands: its strike, then at the impact its sound and its number. */
@@ -193,20 +211,25 @@ function playHit(
   target: 'enemy' | 'player',
   damage: number,
   critical: boolean,
-  { zone, silent = false, onLand }: HitOptions,
+  { zone, silent = false, onLand, lethal = false }: HitOptions,
 ): void {
   let styled = true;
+  const blow = blowOn(ctx, target);
+  const finisher = lethal ? killFinisher(ctx, target) : null;
   ctx.effects.strike(
     {
       from: target === 'enemy' ? 'you' : 'foe',
+      ...blow,
       zone: zone ?? randomZone(),
       crit: critical,
       target: strikeTarget(ctx, target),
+      ...(finisher ? { finisher } : {}),
     },
     () => {
-      if (!silent) playFightSound({ kind: 'hit', crit: critical });
+      if (!(silent && !finisher) && !hasFinisherSound(finisher))
+        playFightSound({ kind: 'hit', style: blow.style, crit: critical || isHeavyFinisher(finisher) });
       ctx.addHitMark({ damage, target, critical, dodge: false, styled });
-      onLand?.();
+      onLand?.({ finisher: finisher !== null });
     },
     () => {
       styled = false;
@@ -220,6 +243,7 @@ function playMiss(ctx: FightContext, target: 'enemy' | 'player', zone: HitZoneId
   ctx.effects.strike(
     {
       from: target === 'enemy' ? 'you' : 'foe',
+      ...blowOn(ctx, target),
       zone: zone ?? randomZone(),
       miss: true,
       target: strikeTarget(ctx, target),
@@ -230,6 +254,23 @@ function playMiss(ctx: FightContext, target: 'enemy' | 'player', zone: HitZoneId
       ctx.addHitMark({ damage: 0, target, dodge: true });
     },
   );
+}
+
+/** The attacker's style of a blow on the target: the player's weapon, or how the enemy fights. */
+function blowOn(
+  ctx: FightContext,
+  target: 'enemy' | 'player',
+): Pick<StrikeHit, 'style' | 'palette' | 'origin'> {
+  const { player, foe } = ctx.styles;
+  if (target === 'enemy') return { style: player };
+  return { style: foe?.style ?? null, palette: foe?.palette ?? null, origin: foe?.origin ?? null };
+}
+
+/** The finisher of a killing blow on the target; none on an enemy of a boss fight. */
+function killFinisher(ctx: FightContext, target: 'enemy' | 'player'): FinisherRequest | null {
+  const { player, foe } = ctx.styles;
+  const spec = target === 'enemy' ? finisherForEnemyKill(foe, player) : finisherForPlayerDeath(foe);
+  return spec ? { victim: target === 'enemy' ? 'enemy' : 'you', ...spec } : null;
 }
 
 function strikeTarget(ctx: FightContext, target: 'enemy' | 'player'): 'doll' | 'enemy' | 'dummy' {

@@ -1,29 +1,16 @@
 import { useEffect, useState, type RefObject } from 'react';
-import type { HitZoneId } from './hitZones';
+import { loadFinisherSounds, playFinisherSound } from './finishers/finisherSounds';
+import type { FinisherRequest, FinisherVictim } from './finishers/finisherSpecs';
+import { mountFinisher, type MountedFinisher } from './finishers/mountFinisher';
+import { prefersReducedMotion } from './reducedMotion';
+import { playStrikeEffect, type StrikeHit } from './strike/playStrikeEffect';
 
-/** A finisher to play on a death; without `code` nothing plays. */
-export interface FinisherRequest {
-  victim: 'you' | 'enemy';
-  code?: string;
-  profile?: Record<string, unknown>;
-  palette?: string;
-}
-
-/** One blow for the strike effects. */
-export interface StrikeHit {
-  /** "you" when the player strikes, "foe" when the opponent does. */
-  from: 'you' | 'foe';
-  style?: string;
-  palette?: string;
-  /** Where the blow leaves the attacker, as shares of its art box. */
-  origin?: [number, number];
-  zone: HitZoneId;
-  crit?: boolean;
-  miss?: boolean;
-  blocked?: boolean;
-  target: 'doll' | 'enemy' | 'dummy';
-  finisher?: FinisherRequest;
-}
+/** After a blow lands, the screen gives the effect this long before it moves on. */
+export const AFTER_IMPACT_MS = 700;
+/** A strike whose effect never lands is given up after this long. */
+export const STRIKE_WAIT_CAP_MS = 2000;
+/** A finisher that never ends is given up after this long. */
+export const FINISHER_WAIT_CAP_MS = 6000;
 
 /** How a fight screen plays its strikes and deaths; the record keeps its identity for the screen's life. */
 export interface FightEffects {
@@ -36,32 +23,153 @@ export interface FightEffects {
   strike(hit: StrikeHit, onImpact: () => void, onNoEffect?: () => void): boolean;
   /** Settles once the last strike has played out. */
   afterHits(): Promise<void>;
-  /** Settles once the death's finisher is over. */
+  /** Settles once the death's finisher is over or given up. */
   finish(request: FinisherRequest): Promise<void>;
   clearFinisher(): void;
 }
 
-/**
- * The fight effects of a screen. No strike animation or finisher is drawn yet, so every blow lands at once on the
- * screen's own fallback and nothing is waited for.
- */
+const pause = (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms));
+
+/** The first of the promise and the cap, with the cap's timer stopped once the promise settles. */
+function capped(promise: Promise<unknown>, ms: number): Promise<void> {
+  let timer = 0;
+  return Promise.race([
+    promise.then(() => undefined),
+    new Promise<void>((resolve) => {
+      timer = window.setTimeout(resolve, ms);
+    }),
+  ]).finally(() => window.clearTimeout(timer));
+}
+
+interface CurrentFinisher {
+  victim: FinisherVictim;
+  promise: Promise<void>;
+  done: boolean;
+  /** Given up while its picture is composed. */
+  abort: AbortController;
+}
+
+/** The fight effects of one screen, drawn into the scene its `sceneRef` points at. */
 export function createFightEffects(sceneRef: RefObject<HTMLDivElement | null>): FightEffects {
+  let afterHits: Promise<void> = Promise.resolve();
+  let mounted: (MountedFinisher & { audio: HTMLAudioElement | null }) | null = null;
+  let current: CurrentFinisher | null = null;
+
+  function clearFinisher(): void {
+    const shown = mounted;
+    current?.abort.abort();
+    mounted = null;
+    current = null;
+    if (!shown) return;
+    shown.observer.disconnect();
+    shown.clear();
+    shown.audio?.pause();
+  }
+
+  async function play(scene: HTMLElement, request: FinisherRequest, code: string, mine: CurrentFinisher) {
+    const { profile, palette = 'arcane' } = request;
+    if (!profile) return;
+    try {
+      const handle = await mountFinisher(
+        scene,
+        { ...request, code, profile, palette },
+        clearFinisher,
+        mine.abort.signal,
+      );
+      if (!handle) return;
+      if (current !== mine) {
+        // Cleared as the engine started: nothing of it stays.
+        handle.observer.disconnect();
+        handle.clear();
+        return;
+      }
+      mounted = { ...handle, audio: playFinisherSound(code) };
+      await capped(handle.done, FINISHER_WAIT_CAP_MS);
+    } catch (failure) {
+      console.error('[finishers] could not play the finisher:', failure);
+    }
+  }
+
+  function finish(request: FinisherRequest): Promise<void> {
+    const { code } = request;
+    if (!code || !request.profile || prefersReducedMotion()) return Promise.resolve();
+    const scene = sceneRef.current;
+    if (!scene) return Promise.resolve();
+    // The same death asked for again joins the one that runs or ran.
+    if (current?.victim === request.victim) return current.promise;
+    clearFinisher();
+    const mine: CurrentFinisher = {
+      victim: request.victim,
+      promise: Promise.resolve(),
+      done: false,
+      abort: new AbortController(),
+    };
+    current = mine;
+    mine.promise = play(scene, request, code, mine).finally(() => {
+      mine.done = true;
+    });
+    return mine.promise;
+  }
+
+  function strike(hit: StrikeHit, onImpact: () => void, onNoEffect?: () => void): boolean {
+    if (current?.done) clearFinisher();
+    const scene = sceneRef.current;
+    const reduced = prefersReducedMotion();
+    const { finisher } = hit;
+    if (finisher?.code && finisher.profile && !reduced && scene) {
+      // The finisher takes the place of the strike's own effect.
+      onImpact();
+      afterHits = finish(finisher);
+      return true;
+    }
+    let markLanded = () => {};
+    const landed = new Promise<void>((resolve) => {
+      markLanded = resolve;
+    });
+    let impacted = false;
+    const impact = () => {
+      if (impacted) return;
+      impacted = true;
+      try {
+        onImpact();
+      } finally {
+        markLanded();
+      }
+    };
+    let played = false;
+    if (hit.style && !reduced && scene) {
+      try {
+        played = playStrikeEffect(scene, hit, impact);
+      } catch (failure) {
+        console.error('[hitFx]', failure);
+      }
+    }
+    if (!played) {
+      onNoEffect?.();
+      impact();
+    }
+    afterHits = capped(
+      landed.then(() => (played ? pause(AFTER_IMPACT_MS) : undefined)),
+      STRIKE_WAIT_CAP_MS,
+    );
+    return played;
+  }
+
   return {
     sceneRef,
-    strike(_hit, onImpact, onNoEffect) {
-      onNoEffect?.();
-      onImpact();
-      return false;
-    },
-    afterHits: () => Promise.resolve(),
-    finish: () => Promise.resolve(),
-    clearFinisher() {},
+    strike,
+    afterHits: () => afterHits,
+    finish,
+    clearFinisher,
   };
 }
 
-/** The effects of one fight screen, cleared when it closes. */
+/** The effects of one fight screen: the finisher sounds load as it opens, and its finisher goes when it closes. */
 export function useFightEffects(): FightEffects {
   const [effects] = useState(() => createFightEffects({ current: null }));
-  useEffect(() => () => effects.clearFinisher(), [effects]);
+  useEffect(() => {
+    void loadFinisherSounds();
+    return () => effects.clearFinisher();
+  }, [effects]);
   return effects;
 }

@@ -31,6 +31,17 @@ export class FightPage {
     await this.enemy(name).and(this.page.locator('[aria-pressed="true"]')).waitFor();
   }
 
+  /** The card of the picked enemy: who it is, the player's odds, its stats and what a kill gives. */
+  enemyInfo(): Locator {
+    return this.panelArea().getByRole('region', { name: 'Enemy info' });
+  }
+
+  /** A figure of the card by its label, such as "You hit it" or "HP". */
+  async infoFigure(label: string): Promise<string> {
+    const labelled = this.enemyInfo().getByText(label, { exact: true });
+    return (await labelled.locator('..').textContent())?.replace(label, '').trim() ?? '';
+  }
+
   fightButton(): Locator {
     return this.panelArea().getByRole('button', { name: '⚔ Fight', exact: true });
   }
@@ -110,6 +121,39 @@ export class FightPage {
     await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 
+  /**
+   * From now on, notes whether a kill finisher is drawn over the enemy: its canvas in the scene's effect layer while
+   * the enemy's picture is hidden, and no result card yet. Read the note with `sawFinisherOverEnemy`.
+   */
+  async watchEnemyFinisher(): Promise<void> {
+    await this.page.evaluate(() => {
+      const note = window as unknown as { enemyFinisherSeen?: boolean };
+      note.enemyFinisherSeen = false;
+      const watch = new MutationObserver(() => {
+        const canvas = document.querySelector('.mfp-hitfx canvas.mf-finisher');
+        const art = document.querySelector<HTMLElement>('.mfp-enemy .mf-art-wrap');
+        const card = document.querySelector('.mf-result');
+        if (!canvas || !art || card) return;
+        if (getComputedStyle(art).visibility === 'hidden' && canvas.getBoundingClientRect().width > 0) {
+          note.enemyFinisherSeen = true;
+          watch.disconnect();
+        }
+      });
+      watch.observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style'],
+      });
+    });
+  }
+
+  async sawFinisherOverEnemy(): Promise<boolean> {
+    return this.page.evaluate(
+      () => (window as unknown as { enemyFinisherSeen?: boolean }).enemyFinisherSeen === true,
+    );
+  }
+
   resultCard(title: string): Locator {
     return this.panelArea().getByRole('dialog', { name: title });
   }
@@ -125,6 +169,11 @@ export class FightPage {
   async continue(card: Locator): Promise<void> {
     await card.getByRole('button', { name: 'Continue' }).click();
     await card.waitFor({ state: 'detached' });
+  }
+
+  /** A belt slot by its hover text, such as "Use Minor Healing Draught". */
+  beltSlot(title: string | RegExp): Locator {
+    return this.panelArea().getByRole('button', { name: title, exact: typeof title === 'string' });
   }
 
   async openLog(): Promise<Locator> {

@@ -1,6 +1,5 @@
-// Enemies as dark silhouettes with glowing eyes on a shadowed ground: a four-legged beast, a spider or a
-// standing brute, by the words of the name (else by the name's own pick). Bosses stand larger, horned, in a red
-// glow.
+// Enemies as dark silhouettes with glowing eyes: a four-legged beast, a spider or a standing brute, by the words of
+// the name (else by the name's own pick), alone on a clear ground. Bosses stand larger, horned, in a red glow.
 import {
   INK,
   circle,
@@ -139,20 +138,24 @@ const horns = (x, y) =>
 /** Where the top of each form's head is. */
 const HEAD_TOPS = { beast: [27, 40], rodent: [27, 40], spider: [50, 32], brute: [50, 18] };
 
-/** An enemy (or, with `boss`, a boss) picture, 100 units square drawn at 256 pixels. */
+/**
+ * An enemy picture: the figure alone on a clear square of 512 pixels (100 units), so that a finisher can cut its
+ * body apart. A boss stands larger, horned, in a red glow on a square of its own at 256 pixels.
+ */
 export function creature(name, boss = false) {
   const hue = hashOf(name) * 360;
   const body = hsl(hue, 0.2, 0.14);
-  const ground = boss ? '#7a2420' : hsl((hue + 40) % 360, 0.3, 0.3);
   const form = formOf(name);
   const figure = FORMS[form](body);
+  if (!boss) return drawing(100, 100, figure, { pixels: [512, 512], title: name.replace(/[_-]+/g, ' ') });
+  const ground = '#7a2420';
   return drawing(
     100,
     100,
     [
       rect(0, 0, 100, 100, { fill: radial(50, 45, 75, [0, tint(ground, 0.25)], [1, shade(ground, 0.7)]) }),
       ellipse(50, 88, 40, 6, { fill: '#000000', opacity: 0.45 }),
-      boss ? place([figure, horns(...HEAD_TOPS[form])], -4, -4, 1.08) : figure,
+      place([figure, horns(...HEAD_TOPS[form])], -4, -4, 1.08),
     ],
     { pixels: [256, 256], title: name.replace(/[_-]+/g, ' ') },
   );

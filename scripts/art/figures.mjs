@@ -10,6 +10,7 @@ import {
   hsl,
   line,
   linear,
+  place,
   poly,
   quad,
   radial,
@@ -55,9 +56,10 @@ export function bust(name) {
   );
 }
 
-// The doll's frame: 69 × 100 units, the head centred at (34.5, 15).
+// The doll's figure: 69 × 100 units, the head centred at (34.5, 15). Its pictures are square, so the figure stands
+// in the middle of a 100-unit square, the top of its head near the top and its feet near the bottom edge.
 const [HX, HY] = [34.5, 15];
-const dollDrawing = (items, title) => drawing(69, 100, items, { pixels: [276, 400], title });
+const dollDrawing = (items, title) => drawing(100, 100, place(items, 15.5, 0), { pixels: [400, 400], title });
 
 function body(gender, skin) {
   const female = gender === 'female';
@@ -212,11 +214,78 @@ const beard = (colour) =>
     },
   );
 
+// Worn gear over the figure, by the words of its name: a blade in the right hand, a cap on the head, else a tabard.
+const STEEL = '#b9c2cc';
+const sword = () => [
+  line(
+    [
+      [HX + 15, 60],
+      [HX + 27, 22],
+    ],
+    INK,
+    4,
+  ),
+  line(
+    [
+      [HX + 15, 60],
+      [HX + 27, 22],
+    ],
+    STEEL,
+    2.4,
+  ),
+  line(
+    [
+      [HX + 11, 55],
+      [HX + 20, 58],
+    ],
+    '#7a5a30',
+    2.6,
+  ),
+  line(
+    [
+      [HX + 15, 60],
+      [HX + 14, 64],
+    ],
+    '#4a3220',
+    2.6,
+  ),
+];
+const cap = () =>
+  poly(
+    [
+      [HX - 7.6, HY - 1],
+      ...quad([HX - 7.6, HY - 1], [HX - 8, HY - 11.5], [HX, HY - 10]),
+      ...quad([HX, HY - 10], [HX + 8, HY - 11.5], [HX + 7.6, HY - 1]),
+    ],
+    { fill: '#7a5632', stroke: INK, width: 0.7 },
+  );
+const tabard = (name) =>
+  poly(
+    [
+      [HX - 9, 27],
+      [HX + 9, 27],
+      [HX + 7, 56],
+      [HX - 7, 56],
+    ],
+    { fill: hsl(hashOf(name) * 360, 0.35, 0.35), stroke: INK, width: 0.7, opacity: 0.9 },
+  );
+
+function gearLayer(name) {
+  const words = name.toLowerCase().split(/[^a-z]+/);
+  if (words.some((word) => /^(sword|blade|axe|mace|dagger|spear|staff|bow)$/.test(word))) return sword();
+  if (words.some((word) => /^(cap|helm|helmet|hood|hat|crown)$/.test(word))) return cap();
+  return tabard(name);
+}
+
+const DOLL_GEAR_PATH = /^images\/doll\/(?:male|female)\/gear\/([a-z0-9_]+)\./;
+
 const DOLL_PATH =
   /^images\/doll\/(male|female)\/(body|hair|eyes|eyebrow|beard)\/[a-z]+(?:_(\d+))?(?:_([a-z]+))?\./;
 
 /** A layer of the paper doll by its path, or undefined when the path names no layer this draws. */
 export function dollLayer(assetPath) {
+  const gear = DOLL_GEAR_PATH.exec(assetPath);
+  if (gear) return dollDrawing(gearLayer(gear[1]), assetPath.split('/').pop());
   const match = DOLL_PATH.exec(assetPath);
   if (!match) return undefined;
   const [, gender, part, style, colour] = match;

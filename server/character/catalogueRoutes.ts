@@ -10,6 +10,7 @@ import type { CharacterRecord } from '../world/world';
 import { badRequest, notFound } from '../http/errors';
 import { characterIdOf } from '../core/sessionHooks';
 import { bordersOf, portraitBorderCatalogue, titleCatalogue, titlesOf } from './catalogueRules';
+import { withEarnedTitles } from '../core/titles';
 
 /** The title and portrait border catalogues, and what the character a request acts for holds of them. */
 export function registerCharacterCatalogueRoutes(scope: FastifyInstance, ctx: RealmContext): void {
@@ -26,9 +27,11 @@ export function registerCharacterCatalogueRoutes(scope: FastifyInstance, ctx: Re
 
   scope.get('/characters/titles', async (): Promise<TitleCatalogueAnswer> => titleCatalogue());
 
-  scope.get('/characters/titles/mine', async (request): Promise<MyTitlesAnswer> =>
-    titlesOf(actingCharacter(request), [...world.characters.values()]),
-  );
+  scope.get('/characters/titles/mine', async (request): Promise<MyTitlesAnswer> => {
+    const character = actingCharacter(request);
+    const titles = titlesOf(character, [...world.characters.values()]);
+    return withEarnedTitles(titles, world.aroundGame, character.characterId);
+  });
 
   scope.get('/characters/portrait-borders', async (): Promise<PortraitBorderCatalogueAnswer> =>
     portraitBorderCatalogue(),

@@ -6,7 +6,6 @@ import {
   combosReader,
   disciplineXpReader,
   dollReader,
-  enemyInfoReader,
   enemyListReader,
   queueStateReader,
   startFightReader,
@@ -15,7 +14,8 @@ import { seededServer } from '../testing/seededServer';
 import { playingSocket } from '../testing/testSocket';
 import { ASSET_PATHS } from '../../scripts/asset-manifest.mjs';
 import { SEED_ENEMIES } from '../world/seed';
-import { enemyInfo, findEnemy } from './enemies';
+import { findEnemy } from './enemies';
+import { enemyInfo } from './enemyInfo';
 
 const server = seededServer({ freshEach: true, clock: () => manualClock() });
 const { call, idOf } = server;
@@ -31,7 +31,7 @@ async function playing(username: string, characterName: string) {
 const MARSH_RAT = 1;
 
 describe('what the fight screens read', () => {
-  it("lists the enemies of the character's place, serves each by its id, and tells what a kill may give", async () => {
+  it("lists the enemies of the character's place and serves each by its id", async () => {
     const aldric = await playing('aldric', 'Aldric');
     const { enemies } = enemyListReader(await aldric.get('/api/combat/enemies'), 'answer');
     expect(enemies.map((enemy) => [enemy.enemy_name, enemy.sprite_name])).toEqual([
@@ -45,16 +45,6 @@ describe('what the fight screens read', () => {
       status: 404,
       body: { error: { code: 'NO_SUCH_ENEMY' } },
     });
-    const info = enemyInfoReader(await aldric.get('/api/combat/enemy-info/3?discipline=combat'), 'answer');
-    expect(info).toMatchObject({
-      currentLevel: 3,
-      xpSources: [{ min_level: 1, max_level: null, base_exp: 32 }],
-    });
-    // Aldric has not begun hunting, which the wolf's pelt needs.
-    expect(info.loot).toEqual([
-      expect.objectContaining({ item_name: 'Wolf Pelt', discipline_unlocked: false }),
-    ]);
-    expect((await aldric.send('GET', '/api/combat/enemy-info/3?discipline=nonsense')).status).toBe(400);
   });
 
   it("serves the character's combos, worn gear, discipline experience and queue, and only its own", async () => {

@@ -8,7 +8,6 @@ import {
   type CombosAnswer,
   type DotKillAnswer,
   type EnemyAnswer,
-  type EnemyInfoDetails,
   type EnemyListAnswer,
   type HitZone,
   type StartFightAnswer,
@@ -16,7 +15,9 @@ import {
 import type { RealmContext } from '../realmContext';
 import { actingCharacter, entryOf } from '../core/actingCharacter';
 import { notFound } from '../http/errors';
-import { attackStyles, enemiesAt, enemyInfo, enemyView, findEnemy } from './enemies';
+import { attackStyles } from './attackStyles';
+import { enemiesAt, enemyView, findEnemy } from './enemies';
+import { registerFinisherSoundRoutes } from './finisherSounds';
 import {
   abandonFight,
   activeSession,
@@ -25,7 +26,9 @@ import {
   startFight,
   type FightMoment,
 } from './fightRules';
-import { disciplineQuery, idValue, pathId } from './schemas';
+import { idValue, pathId } from './schemas';
+import { activeAutoFight } from './queuedFights';
+import { manualRunSession, noteFightEnd, noteRunStart } from './queuedFightsManualRun';
 
 interface StartFightBody {
   enemyId: number | string;
@@ -45,6 +48,7 @@ const comboIdValue = { ...idValue('A combo id'), type: ['integer', 'string', 'nu
 /** Fights against enemies, and everything the fight screens read around them. */
 export function registerCombatRoutes(scope: FastifyInstance, ctx: RealmContext): void {
   const { world } = ctx;
+  const { manualRuns } = world.queuedFights;
   const moment = (): FightMoment => ({ now: world.clock.now(), random: world.random });
   const playing = (request: FastifyRequest) => {
     const character = actingCharacter(world, request);
@@ -63,18 +67,8 @@ export function registerCombatRoutes(scope: FastifyInstance, ctx: RealmContext):
     async (request): Promise<EnemyAnswer> => ({ enemy: enemyView(findEnemy(request.params.enemyId)) }),
   );
 
-  scope.get<{ Params: { enemyId: number }; Querystring: { discipline?: string } }>(
-    '/combat/enemy-info/:enemyId',
-    { schema: { params: pathId('enemyId', 'An enemy id'), querystring: disciplineQuery(false) } },
-    async (request): Promise<EnemyInfoDetails> =>
-      enemyInfo(
-        findEnemy(request.params.enemyId),
-        actingCharacter(world, request),
-        request.query.discipline ?? 'combat',
-      ),
-  );
-
   scope.get('/combat/attack-styles', async (): Promise<AttackStylesAnswer> => attackStyles());
+  registerFinisherSoundRoutes(scope);
 
   scope.get<{ Params: { characterId: number } }>(
     '/combat/combos/:characterId',
@@ -97,7 +91,7 @@ export function registerCombatRoutes(scope: FastifyInstance, ctx: RealmContext):
           properties: {
             enemyId: idValue('An enemy id'),
             comboId: comboIdValue,
-            // Runs of several fights are not played here yet: each start is one fight.
+            // Given for a fight of a run: the fights left of it, this one included (null: without end).
             fightsRemaining: {
               type: ['integer', 'null'],
               minimum: 0,
@@ -111,20 +105,26 @@ export function registerCombatRoutes(scope: FastifyInstance, ctx: RealmContext):
     },
     async (request): Promise<StartFightAnswer> => {
       const { character, combat } = playing(request);
-      const { enemyId, comboId, confirmStopQueue = false } = request.body;
-      return startFight(
+      const { enemyId, comboId, confirmStopQueue = false, fightsRemaining } = request.body;
+      const answer = startFight(
         character,
         combat,
         Number(enemyId),
         { comboId: comboOf(comboId), confirmStopQueue },
         moment(),
       );
+      noteRunStart(manualRuns, character.characterId, Number(enemyId), fightsRemaining);
+      return answer;
     },
   );
 
-  scope.get('/combat/active-session', async (request): Promise<ActiveSessionAnswer> =>
-    activeSession(playing(request).combat, world.clock.now()),
-  );
+  scope.get('/combat/active-session', async (request): Promise<ActiveSessionAnswer> => {
+    const { character, combat } = playing(request);
+    const queued = activeAutoFight(character, combat, world.queuedFights);
+    if (queued) return { mode: 'auto_queue', session: queued };
+    const fight = activeSession(combat, world.clock.now());
+    return manualRunSession(manualRuns.get(character.characterId), character, combat, fight) ?? fight;
+  });
 
   scope.post<{ Body: AttackBody | undefined }>(
     '/combat/attack',
@@ -143,13 +143,18 @@ export function registerCombatRoutes(scope: FastifyInstance, ctx: RealmContext):
     async (request): Promise<AttackResult> => {
       const { character, combat } = playing(request);
       const { hitZone = 'chest', comboId, comboReset = false } = request.body ?? {};
-      return attack(character, combat, { hitZone, comboId: comboOf(comboId), comboReset }, moment());
+      const result = attack(character, combat, { hitZone, comboId: comboOf(comboId), comboReset }, moment());
+      if (result.combatOver) noteFightEnd(manualRuns, character.characterId, result.rewards);
+      return result;
     },
   );
 
-  scope.post('/combat/abandon-fight', async (request): Promise<AbandonAnswer> =>
-    abandonFight(playing(request).combat),
-  );
+  // Leaving ends a run too: "Stop queue" between two fights leaves nothing else to end.
+  scope.post('/combat/abandon-fight', async (request): Promise<AbandonAnswer> => {
+    const { character, combat } = playing(request);
+    manualRuns.delete(character.characterId);
+    return abandonFight(combat);
+  });
 
   scope.post<{ Body: { enemyId: number | string } }>(
     '/combat/dot-kill',
@@ -160,8 +165,9 @@ export function registerCombatRoutes(scope: FastifyInstance, ctx: RealmContext):
     },
     async (request): Promise<DotKillAnswer> => {
       const { character, combat } = playing(request);
-      return settlePoisonKill(character, combat, Number(request.body.enemyId), moment());
+      const answer = settlePoisonKill(character, combat, Number(request.body.enemyId), moment());
+      noteFightEnd(manualRuns, character.characterId, answer.rewards);
+      return answer;
     },
   );
-
 }

@@ -1,7 +1,7 @@
 import {
   HIT_ZONE_IDS,
   type AbandonAnswer,
-  type ActiveSessionAnswer,
+  type ManualSessionAnswer,
   type AttackLogEntry,
   type AttackResult,
   type DotKillAnswer,
@@ -310,7 +310,7 @@ export function abandonFight(combat: CharacterCombat): AbandonAnswer {
 }
 
 /** The fight the character is in, as a page that comes back to it reads it. */
-export function activeSession(combat: CharacterCombat, now: number): ActiveSessionAnswer {
+export function activeSession(combat: CharacterCombat, now: number): ManualSessionAnswer {
   const session = combat.fight;
   if (!session) return { mode: null, session: null };
   catchUpPoisons(session, now);

@@ -1,4 +1,4 @@
-import type { ActiveSessionAnswer, FightSide } from '../../records/combat';
+import type { FightSide, ManualSessionAnswer } from '../../records/combat';
 import type { CharacterRecord } from '../world/world';
 import type { CharacterCombat, ScriptedStrike } from './combatState';
 import { activeSession, poisonEnemy } from './fightRules';
@@ -19,14 +19,14 @@ export interface FightScriptRequest {
   poison?: PoisonSpec;
 }
 
-export interface FightScriptAnswer extends ActiveSessionAnswer {
+export type FightScriptAnswer = ManualSessionAnswer & {
   script: {
     firstTurn: FightSide | null;
     enemyHealth: number | null;
     playerStrikes: number;
     enemyStrikes: number;
   };
-}
+};
 
 /** Fixes the coming outcomes of a character's fights for a test; unscripted strikes still roll the world's dice. */
 export function scriptFight(

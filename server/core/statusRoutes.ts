@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CoinRate, GameStatusAnswer } from '../../records';
 import type { RealmContext } from '../realmContext';
+import { liveEventsAt } from './liveEvents';
 
 const COIN_RATE: CoinRate = { copperPerSilver: 100, silverPerGold: 100, copperPerGold: 10_000 };
 
@@ -24,7 +25,7 @@ export function gameStatus(ctx: RealmContext, request: FastifyRequest): GameStat
   return {
     maintenance: { enabled, message, endsAt, bypass: enabled && request.player?.isAdmin === true },
     flags: {},
-    events: [],
+    events: liveEventsAt(ctx.world.aroundGame.events, ctx.world.clock.now()),
     serverTime: new Date(ctx.world.clock.now()).toISOString(),
   };
 }

@@ -7,6 +7,8 @@ import { announceQueue, placeInQueue, queueStatusOf, removeFromQueue } from './l
 import { sendIdleWarning } from './idleWarning';
 import { endSession, startSession } from './sessionHooks';
 import { registerFightTestControl } from '../combat/fightTestControl';
+import { registerLiveEventsTestControl } from './liveEventsTestControl';
+import { registerQueuedFightTestControl } from '../combat/queuedFightsTestControl';
 
 const QUEUE_CLEARED_MESSAGE = 'The login queue was cleared. Please sign in again.';
 const KICKED_MESSAGE = 'An admin has removed you from the realm.';
@@ -19,6 +21,8 @@ const unreadCount = { type: 'integer', minimum: 0, maximum: 1000 } as const;
 export function registerTestControl(realm: FastifyInstance, ctx: RealmContext): void {
   const { world } = ctx;
   registerFightTestControl(realm, ctx);
+  registerLiveEventsTestControl(realm, ctx);
+  registerQueuedFightTestControl(realm, ctx);
 
   const playerNamed = (name: string): Player => {
     const player = world.findPlayerByName(name);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { PendingTutorialsAnswer, TutorialTriggerAnswer } from '../../records/tutorials';
 import type { RealmContext } from '../realmContext';
 import { actingCharacter, entryOf } from '../core/actingCharacter';
-import { openedPanel, pendingTutorials } from './tutorialRules';
+import { openedPanel, pendingTutorials, seenTutorials } from './tutorialRules';
 
 /** The tutorials a character has under way, and the first opening of a panel, which may start one. */
 export function registerTutorialRoutes(scope: FastifyInstance, ctx: RealmContext): void {
@@ -10,6 +10,10 @@ export function registerTutorialRoutes(scope: FastifyInstance, ctx: RealmContext
 
   scope.get('/tutorials/pending', async (request): Promise<PendingTutorialsAnswer> => ({
     tutorials: pendingTutorials(entryOf(world.tutorials, actingCharacter(world, request))),
+  }));
+
+  scope.get('/tutorials/seen', async (request): Promise<PendingTutorialsAnswer> => ({
+    tutorials: seenTutorials(entryOf(world.tutorials, actingCharacter(world, request))),
   }));
 
   scope.post<{ Body: { type: 'first_open'; value: string } }>(

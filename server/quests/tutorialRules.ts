@@ -24,6 +24,14 @@ export function pendingTutorials(progress: TutorialProgress): Tutorial[] {
   });
 }
 
+/** Finished or skipped, with where each stood. */
+export function seenTutorials(progress: TutorialProgress): Tutorial[] {
+  return SEED_TUTORIALS.flatMap((tutorial) => {
+    const record = progress.get(tutorial.key);
+    return record && record.state !== 'active' ? [tutorialView(tutorial, record)] : [];
+  });
+}
+
 /** A panel opened for the first time starts the tips that wait for it and that the character's level allows. */
 export function openedPanel(progress: TutorialProgress, panel: string, level: number): TutorialTriggerAnswer {
   const fired = SEED_TUTORIALS.filter(

@@ -53,7 +53,7 @@ export function seededServer<C extends Clock = Clock>(options: SeededServerOptio
     const { authToken } = await client.signIn(username);
     const characterId = idOf(characterName);
     const as = bearer(authToken, characterId);
-    const send = (method: 'GET' | 'POST' | 'DELETE', url: string, body?: object) =>
+    const send = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, body?: object) =>
       client.call(method, url, body, as);
     return {
       authToken,

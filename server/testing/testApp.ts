@@ -43,7 +43,7 @@ export function steamTicketFor(steamId: string, realmId = 'dornmere'): string {
 /** Requests to an app in the same process, and the sign-in of a seeded player. */
 export function testClient(app: () => FastifyInstance) {
   async function call(
-    method: 'GET' | 'POST' | 'DELETE',
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
     url: string,
     body?: unknown,
     headers: Record<string, string> = {},

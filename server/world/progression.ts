@@ -1,3 +1,4 @@
+import { badRequest } from '../http/errors';
 import type { CharacterRecord } from './world';
 import { LEVEL_CURVE } from './seed';
 
@@ -17,6 +18,17 @@ export function pay(character: CharacterRecord, experience: number, copper: numb
   character.coins += copper;
   character.level = Math.max(before, levelFor(character.experience));
   return { leveledUp: character.level > before };
+}
+
+/** Takes copper from the purse, or refuses with what is missing; nothing is taken on a refusal. */
+export function spend(character: CharacterRecord, copper: number, what: string): void {
+  if (character.coins < copper) {
+    throw badRequest(
+      `${what} costs ${copper} copper and your purse holds ${character.coins}.`,
+      'NOT_ENOUGH_COINS',
+    );
+  }
+  character.coins -= copper;
 }
 
 /** The purse as a "currency_update" tells it to the character's pages. */

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { CharacterAppearance, CharacterSummary, ServerCharacter } from '../../records';
 import type { AccountCharacter } from '../../records/characterSlots';
+import type { DeletionRequest } from '../../records/accountSettings';
 import { DEFAULT_APPEARANCE, DISCIPLINE_LEVEL_KEYS } from '../../records';
 import { hashPasswordSync } from './passwords';
 import { systemClock, type Clock } from './clock';
@@ -12,6 +13,11 @@ import { startTutorialProgress, type TutorialProgress } from '../quests/tutorial
 import { startReadArticles, type ReadArticles } from '../community/newsRules';
 import { startOfflineRun, type PendingOfflineRun } from '../disciplines/offlineRules';
 import { startCharacterCombat, type CharacterCombat } from '../combat/combatState';
+import { startAroundGame } from '../core/liveEvents';
+import { startInventory, type CharacterInventory } from '../character/inventory';
+import { startComboBook, type ComboBookState } from '../combat/comboBook';
+import { startFinisherBook, type FinisherBookState } from '../combat/finisherBook';
+import { startQueuedFights } from '../combat/queuedFights';
 
 export interface Player {
   playerId: number;
@@ -114,6 +120,17 @@ export class World {
   readonly offlineRuns = new Map<number, PendingOfflineRun>();
   /** Each character's worn gear, combos, action queue and the fight it is in. */
   readonly combat = new Map<number, CharacterCombat>();
+  /** The realm's live events, the area banners due and the titles earned through achievements. */
+  readonly aroundGame = startAroundGame();
+  /** Each character's bag and belt, and what its consumables left running. */
+  readonly inventories = new Map<number, CharacterInventory>();
+  /** Accounts asked to be deleted once their grace days are over, by player id. */
+  readonly accountDeletions = new Map<number, DeletionRequest>();
+  /** Each character's combo ranks and its finishers with the one each weapon style plays. */
+  readonly comboBooks = new Map<number, ComboBookState>();
+  readonly finisherBooks = new Map<number, FinisherBookState>();
+  /** The fights the server plays on its own from the characters' action queues. */
+  readonly queuedFights = startQueuedFights();
   private nextPlayerId = 1;
   private nextCharacterId = 1;
 
@@ -155,7 +172,9 @@ export class World {
 
   addCharacter(playerId: number, seed: SeedCharacter): CharacterRecord {
     const learnt = seed.disciplineLevels;
-    const levels = Object.fromEntries(DISCIPLINE_LEVEL_KEYS.map((key) => [key, learnt ? (learnt[key] ?? 0) : 1]));
+    const levels = Object.fromEntries(
+      DISCIPLINE_LEVEL_KEYS.map((key) => [key, learnt ? (learnt[key] ?? 0) : 1]),
+    );
     const record: CharacterRecord = {
       ...STARTING_STATS,
       ...levels,
@@ -196,7 +215,11 @@ export class World {
     this.inboxes.set(characterId, { letters: 0, sales: 0, tickets: 0, ...seed.inbox });
     const away = startOfflineRun(characterName, now);
     if (away) this.offlineRuns.set(characterId, away);
-    this.combat.set(characterId, startCharacterCombat(record));
+    const combat = startCharacterCombat(record);
+    this.combat.set(characterId, combat);
+    this.inventories.set(characterId, startInventory(record));
+    this.comboBooks.set(characterId, startComboBook(combat));
+    this.finisherBooks.set(characterId, startFinisherBook(characterName));
     return record;
   }
 
@@ -219,7 +242,8 @@ export class World {
       appearance: appearance ?? { gender: 'male', ...DEFAULT_APPEARANCE },
     });
     const player = this.players.get(playerId);
-    if (player && player.activeCharacterIds.length < player.characterSlots) player.activeCharacterIds.push(record.characterId);
+    if (player && player.activeCharacterIds.length < player.characterSlots)
+      player.activeCharacterIds.push(record.characterId);
     return record;
   }
 }
@@ -231,7 +255,10 @@ export function characterView(record: CharacterRecord): ServerCharacter {
 }
 
 /** A row of the account's character list, under the names of either reader of it. */
-export function characterSummary(record: CharacterRecord, player: Player): CharacterSummary & AccountCharacter {
+export function characterSummary(
+  record: CharacterRecord,
+  player: Player,
+): CharacterSummary & AccountCharacter {
   const isActive = player.activeCharacterIds.includes(record.characterId);
   return {
     character_id: record.characterId,

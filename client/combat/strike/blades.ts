@@ -1,5 +1,5 @@
 import { sparkBurst } from './sparkBurst';
-import { nextMaskId, pieceElement, placePiece, px, svgElement, type StrikeContext } from './stage';
+import { nextMaskId, placePiece, px, svgElement, svgPiece, type StrikeContext } from './stage';
 
 interface Point {
   x: number;
@@ -51,19 +51,8 @@ const RAKE: CutLook = {
 
 /** A crescent cut, seen only through a mask that is swept along its edge, so it is drawn as one swipe. */
 function cutPiece(look: CutLook, point: Point, width: number, delay: number): HTMLDivElement {
-  const piece = pieceElement(`mf-piece--${look.kind}`, {
-    left: px(point.x - width / 2),
-    top: px(point.y - width / 4),
-    width: px(width),
-    height: px(width / 2),
-  });
+  const { piece, svg } = svgPiece(`mf-piece--${look.kind}`, point, width, width / 2, '0 0 200 100');
   const id = nextMaskId(look.kind);
-  const svg = svgElement('svg', {
-    viewBox: '0 0 200 100',
-    width: '100%',
-    height: '100%',
-    overflow: 'visible',
-  });
   const mask = svgElement('mask', {
     id,
     maskUnits: 'userSpaceOnUse',
@@ -84,15 +73,10 @@ function cutPiece(look: CutLook, point: Point, width: number, delay: number): HT
   });
   mask.append(sweep);
   const blade = svgElement('g', { mask: `url(#${id})` });
-  blade.append(
-    svgElement('path', {
-      d: look.crescent,
-      fill: look.under,
-      opacity: look.underOpacity,
-      style: `filter: blur(${look.blur}px)`,
-    }),
-    svgElement('path', { d: look.crescent, fill: look.over }),
-  );
+  const soft = svgElement('path', { d: look.crescent, fill: look.under, opacity: look.underOpacity });
+  // Through the style object: a style attribute is inline style, which the page's security policy refuses.
+  soft.style.filter = `blur(${look.blur}px)`;
+  blade.append(soft, svgElement('path', { d: look.crescent, fill: look.over }));
   if (look.highlight) {
     blade.append(
       svgElement('path', { d: SLASH_HIGHLIGHT, fill: 'none', stroke: '#fff', 'stroke-width': 1.5 }),
@@ -188,18 +172,7 @@ export function biteJaws(context: StrikeContext, point: Point, scale: number): H
   const jaw = 0.34 * context.defBox.w * scale;
   const gap = 0.13 * context.defBox.w * scale;
   return [-1, 1].map((side) => {
-    const piece = pieceElement('mf-piece--jaw', {
-      left: px(point.x - jaw / 2),
-      top: px(point.y - jaw / 6),
-      width: px(jaw),
-      height: px(jaw / 3),
-    });
-    const svg = svgElement('svg', {
-      viewBox: '0 0 120 40',
-      width: '100%',
-      height: '100%',
-      overflow: 'visible',
-    });
+    const { piece, svg } = svgPiece('mf-piece--jaw', point, jaw, jaw / 3, '0 0 120 40');
     const shape = svgElement('path', {
       d: JAW,
       fill: '#efe6d2',
@@ -232,18 +205,7 @@ export function parryFlash(context: StrikeContext, point: Point, sparks = 12): H
   const w = context.defBox.w;
   const width = 0.22 * w;
   const height = 0.36 * w;
-  const piece = pieceElement('mf-piece--parry', {
-    left: px(point.x - width / 2),
-    top: px(point.y - height / 2),
-    width: px(width),
-    height: px(height),
-  });
-  const svg = svgElement('svg', {
-    viewBox: '0 0 60 100',
-    width: '100%',
-    height: '100%',
-    overflow: 'visible',
-  });
+  const { piece, svg } = svgPiece('mf-piece--parry', point, width, height, '0 0 60 100');
   svg.append(
     svgElement('ellipse', {
       cx: 30,

@@ -56,6 +56,24 @@ export function pieceElement(className: string, style: Partial<CSSStyleDeclarati
   return element;
 }
 
+/** A piece of the given size centred on the point, holding an SVG drawn in `viewBox` that fills it. */
+export function svgPiece(
+  className: string,
+  point: { x: number; y: number },
+  width: number,
+  height: number,
+  viewBox: string,
+): { piece: HTMLDivElement; svg: SVGSVGElement } {
+  const piece = pieceElement(className, {
+    left: px(point.x - width / 2),
+    top: px(point.y - height / 2),
+    width: px(width),
+    height: px(height),
+  });
+  const svg = svgElement('svg', { viewBox, width: '100%', height: '100%', overflow: 'visible' });
+  return { piece, svg };
+}
+
 /**
  * Puts a piece in the layer and takes it out after `lifeMs`. Blood and straw go beneath the other pieces, so
  * slashes and arrows stay in front of the spray.

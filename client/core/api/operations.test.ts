@@ -441,13 +441,13 @@ const rows: Row[] = [
   ],
   [
     'inventoryAPI.useConsumable without a target',
-    () => inventoryAPI.useConsumable(7, 1),
-    post('/inventory/use-consumable', { characterId: 7, slot: 1, targetId: null }),
+    () => inventoryAPI.useConsumable(7, 'consumable1'),
+    post('/inventory/use-consumable', { characterId: 7, slot: 'consumable1', targetId: null }),
   ],
   [
     'inventoryAPI.useConsumable on a target',
-    () => inventoryAPI.useConsumable(7, 1, 'mob-2'),
-    post('/inventory/use-consumable', { characterId: 7, slot: 1, targetId: 'mob-2' }),
+    () => inventoryAPI.useConsumable(7, 'consumable1', 'mob-2'),
+    post('/inventory/use-consumable', { characterId: 7, slot: 'consumable1', targetId: 'mob-2' }),
   ],
   ['inventoryAPI.hotTick', () => inventoryAPI.hotTick(7), post('/inventory/hot-tick', { characterId: 7 })],
   [
@@ -1452,6 +1452,28 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
   },
   'combatAPI.abandonFight': { answer: { abandoned: true } },
   'combatAPI.attack': { answer: ATTACK_RESULT },
+  'inventoryAPI.getInventory': {
+    answer: {
+      inventory: [
+        {
+          inventory_item_id: 50,
+          item_type_id: 3,
+          item_name: 'Minor Healing Draught',
+          item_class: 'consumable',
+          rarity: 'common',
+          quantity: 5,
+          slot_index: null,
+          is_equipped: true,
+          equipment_slot: 'consumable1',
+          stats: { cooldown_seconds: 20 },
+        },
+      ],
+    },
+  },
+  'inventoryAPI.useConsumable': {
+    answer: { newHp: 95, healedAmount: 25, slotNowEmpty: false, remainingQuantity: 4, cooldownSeconds: 20 },
+  },
+  'inventoryAPI.hotTick': { answer: { newHp: 103, healedAmount: 8, hotFinished: false } },
   'combatAPI.dotKill': {
     answer: { victory: true, rewards: FIGHT_REWARDS, gearWear: { points: 0, pieces: [] } },
   },
@@ -1467,6 +1489,50 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
       ],
     },
   },
+  'combatAPI.getComboBook': {
+    answer: {
+      combos: [
+        {
+          combo_id: 2,
+          character_combo_id: 71,
+          combo_name: 'Low Sweep',
+          description: 'Down it goes.',
+          known: true,
+          rank: 1,
+          ranks: [
+            { rank: 1, level_required: 1, upgrade_cost: 0, effect_type: 'extra_damage', effect_value: 4 },
+          ],
+          hit_sequence: ['feet', 'lower'],
+          hit_count: 2,
+          is_default: true,
+          unlock: { type: 'level', level: 1 },
+          reroll: { cost: 500, outcomes: 24 },
+        },
+      ],
+      level: 3,
+    },
+  },
+  'combatAPI.upgradeCombo': {
+    answer: { rank: 2, effect_type: 'extra_damage', effect_value: 8, balance: 900 },
+  },
+  'combatAPI.rerollCombo': { answer: { hit_sequence: ['head', 'chest'], balance: 400 } },
+  'combatAPI.getFinisherBook': {
+    answer: {
+      finishers: [
+        {
+          code: 'cleave',
+          name: 'Cleave',
+          style: 'sword',
+          description: 'One stroke.',
+          owned: true,
+          is_free: true,
+        },
+      ],
+      defaults: { sword: 'cleave' },
+      previewGear: { sword: {} },
+    },
+  },
+  'combatAPI.setDefaultFinisher': { answer: { defaults: { sword: 'cleave', bow: 'pinned' } } },
   'queueAPI.getQueue': {
     answer: {
       queue: [
@@ -1506,6 +1572,18 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
     },
   },
   'systemAPI.getVersion': { answer: { version: '0.1.0-local' } },
+  'accountAPI.getDeletion': { answer: { request: null, graceDays: 14, needsPassword: true } },
+  'accountAPI.requestDeletion': {
+    answer: {
+      request: {
+        deleteAfter: '2025-03-18T10:00:00Z',
+        requestedAt: '2025-03-04T10:00:00Z',
+        requestedBy: 'player',
+      },
+      graceDays: 14,
+      needsPassword: true,
+    },
+  },
   'gameStatusAPI.get': {
     answer: {
       maintenance: {

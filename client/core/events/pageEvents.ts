@@ -46,6 +46,14 @@ export interface EnterDungeonDetail {
   confirmStopQueue?: unknown;
 }
 
+/** What the area title card shows; each member is optional. */
+export interface AreaTitleCardDetail {
+  actLabel?: string | null;
+  areaLabel?: string;
+  soundPath?: string;
+  bannerImagePath?: string;
+}
+
 /** A pushed socket record passed on as it came; listeners read its members with care. */
 export interface RelayedMessage {
   type: string;
@@ -111,6 +119,12 @@ export interface PageEvents {
   queueUpdated: undefined;
   /** Opens a listing in the market, sent after the main game screen has switched to it. */
   marketNavigate: { listingId: EntityId };
+  /** An arena fight ended; the arena ticket alert looks again. */
+  arenaFightEnded: undefined;
+  /** Shows the area title card; a missing or null act label and the others fall back to the card's own. */
+  showAreaTitleCard: AreaTitleCardDetail | undefined;
+  /** The character arrived somewhere; the area title card asks whether a banner is due. */
+  locationChanged: undefined;
 }
 
 export type PageEventName = keyof PageEvents;

@@ -3,6 +3,7 @@ import { PersistentChat } from '../../community/PersistentChat';
 import { QuestTrackerWidget } from '../../quests/QuestTrackerWidget';
 import type { TrackedState } from '../../quests/useTrackedQuests';
 import { emit } from '../events/pageEvents';
+import { ServerClock } from '../liveEvents';
 import type { EntityId } from '../../../records';
 import { PANEL } from './panelKeys';
 
@@ -45,7 +46,7 @@ export function FloorBar({
           onNavigateToMarket={navigateToMarket}
         />
       </div>
-      {/* The action queue and the server clock take their places here with their own subsystems. */}
+      {/* The action queue takes its place here with its own subsystem. */}
       <div className="floor-bar__queue" />
       <div className="floor-bar__quests">
         <QuestTrackerWidget
@@ -54,7 +55,9 @@ export function FloorBar({
           onOpenJournal={onOpenJournal}
         />
       </div>
-      <div className="floor-bar__clock" />
+      <div className="floor-bar__clock">
+        <ServerClock />
+      </div>
     </footer>
   );
 }

@@ -50,6 +50,7 @@ beforeEach(() => {
   answers.clear();
   answers.set('/locations/journey', { journey: null, report: null });
   answers.set('/auth/characters', { characters: [], totalSlots: 2 });
+  answers.set('/area-banners/check', { show: false });
   gameDataStore.update({ characterId: 7, characterName: 'Aldric', currentSubLocation: null, ...OPEN_LEVELS });
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});

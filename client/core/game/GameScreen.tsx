@@ -2,7 +2,18 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useCharacter } from '../gameData/characterSnapshot';
 import { useKeyboardShortcuts, useShortcutDispatcher, type ShortcutHandlers } from '../keys';
 import { useViewScale } from '../kit/useViewScale';
-import { holdMusicDuck } from '../settings/musicDuck';
+import { LiveEventsBanner } from '../liveEvents';
+import { useBackgroundMusic, useMusicDucking } from '../music';
+import {
+  AchievementToastStack,
+  AreaTitleCard,
+  DeathOverlay,
+  NemesisDefeatToast,
+  NewTitleNotifier,
+  QuestCompletePopup,
+  useArenaTicketAlert,
+} from '../notices';
+import { emit } from '../events/pageEvents';
 import { useFeatureFlag } from '../status/gameStatus';
 import { PartyInvitePopup } from '../../community/PartyInvitePopup';
 import { CatchingUpHost } from '../../disciplines/CatchingUpHost';
@@ -132,8 +143,9 @@ export default function GameScreen() {
   useEffect(() => setFightBusy(flags.fightBusy), [flags.fightBusy]);
   useEffect(() => () => setFightBusy(false), []);
 
-  const dialogueShown = npcDialogue !== null;
-  useEffect(() => (dialogueShown ? holdMusicDuck() : undefined), [dialogueShown]);
+  useBackgroundMusic();
+  useArenaTicketAlert();
+  useMusicDucking(npcDialogue !== null);
 
   // A character on a journey at entry lands on the map, once per screen life.
   const journeyChecked = useRef(false);
@@ -198,6 +210,11 @@ export default function GameScreen() {
     [actions],
   );
   const openJournal = useCallback(() => actions.showPanel(PANEL.quests), [actions]);
+  const showLocation = useCallback(() => actions.showPanel(PANEL.home), [actions]);
+  const closeQuestComplete = useCallback(() => {
+    actions.setQuestComplete(null);
+    emit('questUpdated');
+  }, [actions]);
 
   return (
     <div ref={root} className="game-screen view-scale-window">
@@ -209,6 +226,7 @@ export default function GameScreen() {
         onSelect={actions.showPanel}
       />
       <main className="game-viewport" data-tut="panel" data-active-panel={activePanel}>
+        {activePanel === PANEL.home && <DeathOverlay />}
         <PanelArea host={host} />
         {npcDialogue && <NpcDialogueBox dialogue={npcDialogue} />}
       </main>
@@ -221,6 +239,7 @@ export default function GameScreen() {
         onOpenJournal={flags.menuBusy || flags.onRoad ? undefined : openJournal}
       />
       <Frame />
+      <LiveEventsBanner />
       {partyOn && state.partyInvite && (
         <PartyInvitePopup
           invite={state.partyInvite}
@@ -232,6 +251,17 @@ export default function GameScreen() {
         />
       )}
       {journey.report && <JourneyReportPopup report={journey.report} onClose={journey.dismissReport} />}
+      <QuestCompletePopup
+        show={state.questComplete !== null}
+        questName={state.questComplete?.questName ?? ''}
+        questType={state.questComplete?.questType ?? ''}
+        rewards={state.questComplete?.rewards}
+        onClose={closeQuestComplete}
+      />
+      <AchievementToastStack />
+      <NewTitleNotifier />
+      <NemesisDefeatToast />
+      <AreaTitleCard onShowBanner={showLocation} />
       <GameOverlays
         overlays={overlays}
         close={actions.closeOverlay}

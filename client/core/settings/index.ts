@@ -2,6 +2,7 @@
 export * from './soundSettings';
 export * from './notificationSettings';
 export * from './gameplaySettings';
+export * from './chatSettings';
 export * from './musicDuck';
 export * from './sound';
 export * from './desktopAlerts';

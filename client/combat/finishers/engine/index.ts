@@ -1,0 +1,20 @@
+export { playFinisher, browserRuntime } from './playFinisher';
+export {
+  DEFAULT_BLOOD,
+  DOLL_ART_HEIGHT,
+  ENEMY_ART_HEIGHT,
+  FINISHER_DURATIONS,
+  FINISHER_PALETTES,
+  finisherDuration,
+} from './tables';
+export { FINISHER_CODES } from './scripts';
+export type {
+  FinisherAttacker,
+  FinisherBox,
+  FinisherHandle,
+  FinisherPalette,
+  FinisherRuntime,
+  FinisherSetup,
+  GorePoint,
+  GoreProfile,
+} from './types';

@@ -1,0 +1,122 @@
+/** Plays one finisher over a fight scene: the victim's picture, cut up and animated on a canvas above it. */
+import { runFrame } from './frame';
+import { stageGeometry } from './geometry';
+import { Playing } from './playing';
+import { pointOf } from './profilePoints';
+import { FINISHER_SCRIPTS } from './scripts';
+import { wholeCut } from './surfaces';
+import { DEFAULT_BLOOD, finisherDuration, paletteOf } from './tables';
+import type { FinisherHandle, FinisherRuntime, FinisherSetup } from './types';
+
+/** A late frame advances the scene by this much at most, so a slow display slows the scene down. */
+const MAX_STEP_S = 0.05;
+/** Frames stop once the scene has been still this long; the last frame stays drawn. */
+const STILL_STOP_S = 0.5;
+
+export function browserRuntime(): FinisherRuntime {
+  return {
+    random: Math.random,
+    requestFrame: (step) => requestAnimationFrame(step),
+    cancelFrame: (id) => cancelAnimationFrame(id),
+    now: () => performance.now(),
+    devicePixelRatio: window.devicePixelRatio || 1,
+  };
+}
+
+/**
+ * Starts one finisher and returns at once. Throws, having undone everything, when the profile lacks a point
+ * that the code reads.
+ */
+export function playFinisher(
+  setup: FinisherSetup,
+  runtime: FinisherRuntime = browserRuntime(),
+): FinisherHandle {
+  const { layer, victimArt, source, profile } = setup;
+  const feet = pointOf(profile, 'feet', setup.code);
+  // A size that is not a positive number would put every point at infinity; the picture's own width stands in.
+  const n =
+    profile.src !== undefined && profile.src > 0 && Number.isFinite(profile.src) ? profile.src : source.width;
+  const layerWidth = layer.clientWidth;
+  const layerHeight = layer.clientHeight;
+  const g = stageGeometry({
+    layerWidth,
+    layerHeight,
+    height: setup.height,
+    box: setup.box,
+    from: setup.from,
+    n,
+    feet,
+  });
+  const blood = profile.blood?.length === 3 ? profile.blood : DEFAULT_BLOOD;
+  const d = Math.min(2, runtime.devicePixelRatio || 1);
+
+  const surface = document.createElement('canvas');
+  surface.width = Math.round(layerWidth * d);
+  surface.height = Math.round(layerHeight * d);
+  surface.className = 'mf-finisher';
+  Object.assign(surface.style, {
+    position: 'absolute',
+    left: '0',
+    top: '0',
+    width: `${layerWidth}px`,
+    height: `${layerHeight}px`,
+    pointerEvents: 'none',
+  });
+  const visibility = victimArt.style.visibility;
+  let frame: number | null = null;
+  let play: Playing | null = null;
+  let resolveDone: () => void = () => undefined;
+  const done = new Promise<void>((resolve) => (resolveDone = resolve));
+
+  const clear = () => {
+    if (play?.cleared) return;
+    if (play) play.cleared = true;
+    if (frame !== null) runtime.cancelFrame(frame);
+    frame = null;
+    play?.cancelTimers();
+    surface.remove();
+    victimArt.style.visibility = visibility;
+    resolveDone();
+  };
+
+  try {
+    layer.append(surface);
+    const ctx = surface.getContext('2d');
+    if (!ctx) throw new Error('This page cannot draw on a canvas');
+    const whole = wholeCut(source, n);
+    const script = Object.hasOwn(FINISHER_SCRIPTS, setup.code) ? FINISHER_SCRIPTS[setup.code] : null;
+    const current = new Playing(setup, g, blood, paletteOf(setup.palette), runtime, whole);
+    play = current;
+    victimArt.style.visibility = 'hidden';
+
+    let last = runtime.now();
+    let still = 0;
+    const step = (time: number) => {
+      frame = null;
+      if (current.cleared) return;
+      const dt = Math.min(MAX_STEP_S, Math.max(0, (time - last) / 1000));
+      last = time;
+      try {
+        still = runFrame(current, ctx, dt, d) ? still + dt : 0;
+      } catch (failure) {
+        // Only a profile short of a point read after set-up gets here; the last frame stays.
+        console.error('[finishers] a finisher frame failed:', failure);
+        return;
+      }
+      if (still < STILL_STOP_S) frame = runtime.requestFrame(step);
+    };
+    current.wake = () => {
+      if (frame !== null || current.cleared) return;
+      still = 0;
+      last = runtime.now();
+      frame = runtime.requestFrame(step);
+    };
+    frame = runtime.requestFrame(step);
+    script?.(current);
+    current.at(finisherDuration(setup.code), resolveDone, false);
+  } catch (failure) {
+    clear();
+    throw failure;
+  }
+  return { done, clear };
+}

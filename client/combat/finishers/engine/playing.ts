@@ -1,0 +1,267 @@
+/** The state of one finisher on screen, and the tools its script plays with. */
+import {
+  midpoint,
+  mirrored,
+  polygonOpaqueBounds,
+  shardTriangles,
+  splitPolygons,
+  stagePoint,
+  type StageGeometry,
+  type Vec,
+} from './geometry';
+import { makePiece, repivot, type Piece } from './piece';
+import { boundsOf, cutAwaySurface, cutInsideSurface, pixelsOf, wholeCut, type Cut } from './surfaces';
+import type { FinisherPalette, FinisherRuntime, FinisherSetup, GorePoint } from './types';
+
+export interface Drop {
+  x: number;
+  y: number;
+  vx: number;
+  vy: number;
+  radius: number;
+  colour: string;
+  life: number;
+  /** Colours of the pool it leaves; null for blood. */
+  pool: readonly string[] | null;
+}
+
+export interface Pool {
+  x: number;
+  y: number;
+  r: number;
+  max: number;
+  grow: number;
+  colours: readonly string[] | null;
+}
+
+interface EffectBase {
+  t: number;
+  life: number;
+  arrive?: () => void;
+}
+
+export type Effect = EffectBase &
+  (
+    | { kind: 'slash'; a: Vec; b: Vec }
+    | { kind: 'orb'; from: Vec; to: Vec; colour: string }
+    | { kind: 'arrow'; from: Vec; to: Vec; heavy: boolean }
+    | { kind: 'bubble'; x: number; y: number; r: number }
+    | { kind: 'spark' | 'flake'; x: number; y: number; vx: number; vy: number; colour: string }
+  );
+
+/** A state of its own that a script adds to the scene (jaws, dissolves, wall gore, scorch). */
+export interface SceneExtra {
+  beforePools?(ctx: CanvasRenderingContext2D, dt: number): void;
+  afterPools?(ctx: CanvasRenderingContext2D, dt: number): void;
+  afterPieces?(ctx: CanvasRenderingContext2D, dt: number): void;
+  /** Whether it keeps the scene from being still. */
+  busy?(): boolean;
+  /** Set once it is over; it then leaves the scene. */
+  ended?: boolean;
+}
+
+export class Playing {
+  readonly g: StageGeometry;
+  readonly dir: 1 | -1;
+  readonly blood: readonly string[];
+  readonly palette: FinisherPalette;
+  readonly source: HTMLCanvasElement;
+  readonly setup: FinisherSetup;
+  readonly random: () => number;
+  readonly whole: Piece;
+  pieces: Piece[];
+  drops: Drop[] = [];
+  pools: Pool[] = [];
+  effects: Effect[] = [];
+  extras: SceneExtra[] = [];
+  shake = 0;
+  flashColour = '#fff';
+  flashAlpha = 0;
+  cleared = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Called when a timed step runs, so a scene that had come to rest draws again. */
+  wake: () => void = () => undefined;
+
+  constructor(
+    setup: FinisherSetup,
+    g: StageGeometry,
+    blood: readonly string[],
+    palette: FinisherPalette,
+    runtime: FinisherRuntime,
+    wholeCut: Cut,
+  ) {
+    this.setup = setup;
+    this.g = g;
+    this.dir = setup.dir;
+    this.blood = blood;
+    this.palette = palette;
+    this.source = setup.source;
+    this.random = runtime.random;
+    this.whole = makePiece(g, wholeCut, boundsOf(wholeCut), setup.profile.feet);
+    this.pieces = [this.whole];
+  }
+
+  /** A fresh uniform number in [0, 1). */
+  u(): number {
+    return this.random();
+  }
+
+  mirrored(angle: number): number {
+    return mirrored(this.dir, angle);
+  }
+
+  stagePoint(p: GorePoint): Vec {
+    return stagePoint(this.g, p);
+  }
+
+  onlyPiece(piece: Piece): boolean {
+    return this.pieces.length === 1 && this.pieces[0] === piece;
+  }
+
+  /** Runs a step `ms` from now, unless the playing is cleared first; a step that changes the scene wakes its frames. */
+  at(ms: number, step: () => void, wakes = true): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.cleared) return;
+      try {
+        step();
+      } catch (failure) {
+        console.error('[finishers] a finisher step failed:', failure);
+      }
+      if (wakes) this.wake();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  cancelTimers(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  // Cutting the picture
+
+  /** A piece of what of the image lies inside the polygon, or null when nothing opaque is there. */
+  cutInside(polygon: readonly GorePoint[], image: CanvasImageSource = this.source): Piece | null {
+    return this.pieceOf(cutInsideSurface(image, this.g.n, polygon));
+  }
+
+  cutAway(polygon: readonly GorePoint[]): Piece | null {
+    return this.pieceOf(cutAwaySurface(this.source, this.g.n, polygon));
+  }
+
+  /** [upper side, lower side] of the picture cut along the line through p and q. */
+  split(p: GorePoint, q: GorePoint): [Piece | null, Piece | null] {
+    const [upper, lower] = splitPolygons(p, q, this.g.n, this.setup.profile.feet[0]);
+    return [this.cutInside(upper), this.cutInside(lower)];
+  }
+
+  /**
+   * The pieces of a jittered grid of triangles over the picture. A shard's bounds come from the image's pixels,
+   * read once, so a burst of a hundred shards makes no canvas for an empty triangle and reads none back.
+   */
+  shards(cols: number, rows: number, jitter: number, image: CanvasImageSource = this.source): Piece[] {
+    const { n } = this.g;
+    const pixels = image === this.source ? pixelsOf(this.whole.image) : pixelsOf(wholeCut(image, n));
+    const pieces: Piece[] = [];
+    for (const triangle of shardTriangles(
+      this.whole.bounds ?? [0, 0, n, n],
+      cols,
+      rows,
+      jitter,
+      this.random,
+    )) {
+      const bounds = polygonOpaqueBounds(pixels.data, n, triangle);
+      const cut = bounds && cutInsideSurface(image, n, triangle);
+      if (!bounds || !cut) continue;
+      pieces.push(makePiece(this.g, cut, bounds, midpoint([bounds[0], bounds[1]], [bounds[2], bounds[3]])));
+    }
+    return pieces;
+  }
+
+  private pieceOf(cut: Cut | null): Piece | null {
+    const bounds = cut && boundsOf(cut);
+    if (!cut || !bounds) return null;
+    return makePiece(this.g, cut, bounds, midpoint([bounds[0], bounds[1]], [bounds[2], bounds[3]]));
+  }
+
+  repivot(piece: Piece, p: GorePoint): void {
+    repivot(this.g, piece, p);
+  }
+
+  topple(piece: Piece, angle: number, dur: number, delay = 0): void {
+    repivot(this.g, piece, this.setup.profile.feet);
+    piece.tween = { from: piece.r, to: angle, t: -delay, dur };
+  }
+
+  bleed(piece: Piece, point: GorePoint, seconds: number, fountain = false): void {
+    piece.wound = { point, time: seconds, fountain };
+  }
+
+  // Spawners
+
+  bloodBurst(
+    at: Vec,
+    count: number,
+    angle: number,
+    spread: number,
+    speed: number,
+    colours: readonly string[] = this.blood,
+  ): void {
+    const pool = colours === this.blood ? null : colours;
+    for (let i = 0; i < count; i++) {
+      const heading = angle + (this.u() - 0.5) * spread;
+      const v = speed * (0.4 + 0.8 * this.u());
+      this.drops.push({
+        x: at.x,
+        y: at.y,
+        vx: Math.cos(heading) * v,
+        vy: Math.sin(heading) * v,
+        radius: 1.5 + 3.5 * this.u(),
+        colour: colours[i % colours.length],
+        life: 2.5,
+        pool,
+      });
+    }
+  }
+
+  pool(x: number, max: number, grow = 1.4, colours: readonly string[] | null = null): void {
+    this.pools.push({ x, y: this.g.FLOOR, r: 2, max, grow, colours });
+  }
+
+  flash(colour: string, strength: number): void {
+    this.flashColour = colour;
+    this.flashAlpha = 0.7 * strength;
+  }
+
+  slash(a: GorePoint, b: GorePoint): void {
+    this.effects.push({ kind: 'slash', t: 0, life: 0.28, a: this.stagePoint(a), b: this.stagePoint(b) });
+  }
+
+  orb(to: Vec, colour = this.palette.rgb): void {
+    this.effects.push({ kind: 'orb', t: 0, life: 0.35, from: { ...this.g.origin }, to, colour });
+  }
+
+  flyingArrow(to: Vec, arrive: () => void, heavy = false): void {
+    this.effects.push({
+      kind: 'arrow',
+      t: 0,
+      life: heavy ? 0.2 : 0.28,
+      from: { x: this.g.origin.x, y: to.y - 24 },
+      to,
+      heavy,
+      arrive,
+    });
+  }
+
+  spark(
+    kind: 'spark' | 'flake',
+    x: number,
+    y: number,
+    vx: number,
+    vy: number,
+    life: number,
+    colour: string,
+  ): void {
+    this.effects.push({ kind, t: 0, life, x, y, vx, vy, colour });
+  }
+}

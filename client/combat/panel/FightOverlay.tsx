@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { ClashIntro } from '../ClashIntro';
+import type { FightScreen } from '../fightContext';
+import { FightResult } from '../FightResults';
+import type { FightSession } from '../fightSession';
+import { FrameButton } from '../FrameButton';
+
+export interface FightOverlayProps {
+  session: FightSession;
+  screen: FightScreen;
+  questMode: boolean;
+  youName: string;
+  foeName: string;
+  /** A card that takes the place of the fight's own result card, such as a run's. */
+  resultCard?: ReactNode;
+}
+
+/** What stands over the fight: the result card of the moment, an error, a forced fight's retry and the clash. */
+export function FightOverlay({
+  session,
+  screen,
+  questMode,
+  youName,
+  foeName,
+  resultCard,
+}: FightOverlayProps) {
+  const forcedRetry = questMode && !screen.fighting && (screen.errorText !== '' || screen.forcedHold);
+  return (
+    <>
+      {resultCard ?? (
+        <FightResult screen={screen} questMode={questMode} onContinue={session.continueFromResult} />
+      )}
+      {screen.errorText !== '' && (
+        <div className="mf-alert" role="alert">
+          {screen.errorText}
+        </div>
+      )}
+      {forcedRetry && (
+        <FrameButton kind="primary" className="mf-retry" onClick={session.retryForcedFight}>
+          Try again
+        </FrameButton>
+      )}
+      {screen.clash > 0 && (
+        <ClashIntro
+          key={screen.clash}
+          youName={youName}
+          foeName={foeName}
+          onReveal={session.revealClash}
+          onDone={session.clashDone}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,227 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { Enemy } from '../../../records/combat';
+import { on } from '../../core/events/pageEvents';
+import { gameDataStore } from '../../core/gameData/gameDataStore';
+import FightPanel from '../FightPanel';
+import { fightStore } from '../fightStore';
+import { draughtItem } from '../testing/beltItems';
+import { startAnswer } from '../testing/fightAnswers';
+
+const api = vi.hoisted(() => ({
+  getEnemies: vi.fn(),
+  getEnemyInfo: vi.fn(),
+  getCombos: vi.fn(),
+  startFight: vi.fn(),
+  activeSession: vi.fn(),
+  abandonFight: vi.fn(),
+  attack: vi.fn(),
+  getQueue: vi.fn(),
+  getAttackStyles: async () => ({ styles: [] }),
+  getFinisherSounds: async () => ({ sounds: {} }),
+  getFinisherBook: async () => ({ defaults: {} }),
+}));
+const inventory = vi.hoisted(() => ({ getInventory: vi.fn(), useConsumable: vi.fn(), hotTick: vi.fn() }));
+const character = vi.hoisted(() => ({ getDoll: async () => ({ gear: {} }), update: vi.fn() }));
+vi.mock('../combatAPI', () => ({ combatAPI: api }));
+vi.mock('../../character/inventoryAPI', () => ({ inventoryAPI: inventory }));
+vi.mock('../../disciplines/resourceAPI', () => ({
+  resourceAPI: { getDisciplineXP: async () => ({ current_level: 2, current_progress: 50, xp_to_next: 100 }) },
+}));
+vi.mock('../../disciplines/queueAPI', () => ({ queueAPI: { getQueue: api.getQueue } }));
+vi.mock('../../core/api/namespaces/characterAPI', () => ({ characterAPI: character }));
+
+const RAT: Enemy = { enemy_id: 3, enemy_name: 'Mire Rat', level: 2, health: 30, sprite_name: 'mire_rat' };
+const WOLF: Enemy = { enemy_id: 4, enemy_name: 'Grey Wolf', level: 4, health: 75, sprite_name: 'grey_wolf' };
+const DUMMY: Enemy = { enemy_id: 5, enemy_name: 'Straw Dummy', level: 1, health: 50, is_dummy: true };
+const DRAUGHT = draughtItem({ sprite_name: 'minor_healing_draught', stats: { cooldown_seconds: 20 } });
+
+const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+async function openPanel() {
+  render(<FightPanel />);
+  await settle();
+}
+
+const pick = (name: string) => fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.clearAllMocks();
+  fightStore.set({ combatRuntime: null, activeCombat: null, combatUpdateCallback: null, questCombat: null });
+  gameDataStore.update({
+    characterId: 7,
+    characterName: 'Aldric',
+    health: 60,
+    maxHealth: 100,
+    combat_level: 3,
+    consumableSlotsUnlocked: 1,
+    autoQueuePurchased: false,
+    combatSoundMuted: false,
+  });
+  api.getEnemies.mockResolvedValue({ enemies: [RAT, WOLF, DUMMY] });
+  api.getEnemyInfo.mockResolvedValue({});
+  api.getCombos.mockResolvedValue({ combos: [] });
+  api.activeSession.mockResolvedValue({ mode: null, session: null });
+  api.getQueue.mockResolvedValue({ queue: [], maxSlots: 3 });
+  inventory.getInventory.mockResolvedValue({ inventory: [DRAUGHT] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the pick buttons', () => {
+  it.each([
+    [
+      0,
+      false,
+      'Rat',
+      ['Manual Queue', 'Unlock Combat level 1 first'],
+      ['🔒 Auto Queue', 'Unlocks at Combat level 3'],
+    ],
+    [
+      2,
+      false,
+      'Rat',
+      ['Manual Queue', 'Queue manual turn-based fights'],
+      ['🔒 Auto Queue', 'Unlocks at Combat level 3'],
+    ],
+    [
+      3,
+      false,
+      'Rat',
+      ['Manual Queue', 'Queue manual turn-based fights'],
+      ['🛒 Auto Queue', 'Purchase to unlock Auto Queue'],
+    ],
+    [3, true, 'Rat', ['Manual Queue', 'Queue manual turn-based fights'], ['Auto Queue', 'Add to auto queue']],
+  ])('at combat level %s (purchased: %s)', async (level, purchased, _enemy, manual, auto) => {
+    gameDataStore.update({ combat_level: level, autoQueuePurchased: purchased });
+    await openPanel();
+    pick('Mire Rat');
+    const manualButton = screen.getByRole('button', { name: manual[0] });
+    const autoButton = screen.getByRole('button', { name: auto[0] });
+    expect([manualButton.title, autoButton.title]).toEqual([manual[1], auto[1]]);
+    expect(manualButton.hasAttribute('disabled')).toBe(level < 1);
+    expect(autoButton.hasAttribute('disabled')).toBe(level < 3);
+  });
+
+  it('offers only the fight button for a training dummy', async () => {
+    await openPanel();
+    pick('Straw Dummy');
+    expect(screen.getByRole('button', { name: '⚔ Fight' })).toBeEnabled();
+    expect(screen.queryByRole('button', { name: /Queue/ })).toBeNull();
+  });
+});
+
+describe('the enemy information', () => {
+  const infoOf = (enemy: Enemy, drop: string) => ({
+    enemy,
+    xpSources: [],
+    loot: [
+      {
+        item_name: drop,
+        discipline_unlocked: true,
+        drop_chance: 0.5,
+        min_quantity: 1,
+        max_quantity: 1,
+        requires_discipline: null,
+      },
+    ],
+    currentLevel: 3,
+  });
+
+  it("never lets an overtaken answer fill the next enemy's card", async () => {
+    let ratAnswer!: (value: unknown) => void;
+    api.getEnemyInfo.mockImplementation((id: number) =>
+      id === RAT.enemy_id
+        ? new Promise((resolve) => (ratAnswer = resolve))
+        : Promise.resolve(infoOf(WOLF, 'Wolf Pelt')),
+    );
+    await openPanel();
+    pick('Mire Rat');
+    pick('Grey Wolf');
+    await settle();
+    expect(screen.getByText(/Wolf Pelt/)).toBeInTheDocument();
+    ratAnswer(infoOf(RAT, 'Rat Tail'));
+    await settle();
+    expect(screen.queryByText(/Rat Tail/)).toBeNull();
+    expect(screen.getByText(/Wolf Pelt/)).toBeInTheDocument();
+  });
+});
+
+describe('the fight sounds switch', () => {
+  it('mutes at once, and puts the sounds back with a message when the save is refused', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const toasts: unknown[] = [];
+    const stop = on('showToast', (detail) => toasts.push(detail));
+    let refuse!: (failure: Error) => void;
+    character.update.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
+    await openPanel();
+    const mute = () => screen.getByRole('button', { name: 'Mute' });
+    fireEvent.click(mute());
+    expect(gameDataStore.getSnapshot().combatSoundMuted).toBe(true);
+    expect(character.update).toHaveBeenCalledWith({ combatSoundMuted: true });
+    refuse(new Error('down'));
+    await settle();
+    expect(gameDataStore.getSnapshot().combatSoundMuted).toBe(false);
+    expect(toasts).toEqual([expect.objectContaining({ type: 'error' })]);
+    stop();
+  });
+});
+
+describe('the belt in a fight', () => {
+  async function fightUntilYourTurn() {
+    api.startFight.mockResolvedValue(startAnswer({ enemy: RAT, playerHP: 60 }));
+    await openPanel();
+    pick('Mire Rat');
+    fireEvent.click(screen.getByRole('button', { name: '⚔ Fight' }));
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(1600 + 1500));
+    expect(screen.getByText('Your turn')).toBeInTheDocument();
+  }
+
+  it('drinks a draught in the player’s turn: the health rises, the turn goes on and the cooldown runs', async () => {
+    inventory.useConsumable.mockResolvedValue({
+      newHp: 85,
+      healedAmount: 25,
+      slotNowEmpty: false,
+      remainingQuantity: 4,
+    });
+    await fightUntilYourTurn();
+    inventory.getInventory.mockResolvedValue({ inventory: [{ ...DRAUGHT, quantity: 4 }] });
+    fireEvent.click(screen.getByRole('button', { name: 'Use Minor Healing Draught' }));
+    await settle();
+    expect(inventory.useConsumable).toHaveBeenCalledWith(7, 'consumable1', null);
+    expect(gameDataStore.getSnapshot().health).toBe(85);
+    expect(screen.getByText('85 / 100')).toBeInTheDocument();
+    expect(screen.getByText('Your turn')).toBeInTheDocument();
+    const slot = screen.getByRole('button', { name: 'Minor Healing Draught · cooldown 20s' });
+    expect(slot).toBeDisabled();
+    expect(slot).toHaveTextContent('×4');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('button', { name: 'Minor Healing Draught · cooldown 19s' })).toBeInTheDocument();
+  });
+
+  it('says why the server refused a use and leaves the slot as it was', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const toasts: unknown[] = [];
+    const stop = on('showToast', (detail) => toasts.push(detail));
+    inventory.useConsumable.mockRejectedValue(new Error('refused'));
+    await fightUntilYourTurn();
+    fireEvent.click(screen.getByRole('button', { name: 'Use Minor Healing Draught' }));
+    await settle();
+    expect(toasts).toEqual([expect.objectContaining({ type: 'error' })]);
+    expect(screen.getByRole('button', { name: 'Use Minor Healing Draught' })).toHaveTextContent('×5');
+    stop();
+  });
+
+  it('shows the locked slots and an only-on-your-turn slot before the fight', async () => {
+    gameDataStore.update({ consumableSlotsUnlocked: 2 });
+    await openPanel();
+    expect(screen.getByRole('button', { name: 'Minor Healing Draught · only on your turn' })).toBeDisabled();
+    expect(screen.getAllByRole('button', { name: 'Locked slot' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Empty' })).toHaveLength(1);
+  });
+});

@@ -1,0 +1,105 @@
+import { useCallback, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import type { BeltSlotKey } from '../../../records/inventory';
+import type { CharacterSnapshot } from '../../core/gameData/characterSnapshot';
+import { gameDataStore } from '../../core/gameData/gameDataStore';
+import type { Belt, BeltState } from '../belt/beltController';
+import { beltSlotsOf } from '../belt/beltSlots';
+import { CombatLog } from '../CombatLog';
+import { CombatLogLine } from '../CombatLogLine';
+import type { FightScreen } from '../fightContext';
+import { FightBelt, type BeltSlot } from '../FightBelt';
+import type { FightSession } from '../fightSession';
+import { PickButtons } from '../PickScene';
+import type { FightRuns } from '../runs/fightRuns';
+import { useCombatLogToggle } from '../useCombatLogToggle';
+
+const subscribeCharacter = (listener: () => void) => gameDataStore.subscribe(listener);
+const readAutoQueuePurchased = () => gameDataStore.getSnapshot().autoQueuePurchased === true;
+
+export interface BeltAreaInput {
+  session: FightSession;
+  screen: FightScreen;
+  belt: Belt;
+  beltState: BeltState;
+  runs: FightRuns;
+  character: CharacterSnapshot;
+  pickMode: boolean;
+  enemyName: string;
+}
+
+/** The belt with, at its right, the ways into a fight before one and the combat log during it. */
+export function useBeltArea({
+  session,
+  screen,
+  belt,
+  beltState,
+  runs,
+  character,
+  pickMode,
+  enemyName,
+}: BeltAreaInput): ReactElement {
+  const autoQueuePurchased = useSyncExternalStore(subscribeCharacter, readAutoQueuePurchased);
+  const { fighting, phase, poisons, log, selectedEnemy: enemy } = screen;
+  const { open: logOpen, unseen, toggle } = useCombatLogToggle(log.length);
+  const combatLevel = character.combat_level ?? 0;
+  const health = character.health ?? 0;
+  const slots = useMemo(
+    () =>
+      beltSlotsOf({
+        ...beltState,
+        unlocked: character.consumableSlotsUnlocked,
+        poisons,
+        playerTurn: fighting && phase === 'player',
+      }),
+    [beltState, character.consumableSlotsUnlocked, poisons, fighting, phase],
+  );
+  const activateSlot = useCallback((slot: BeltSlot) => void belt.activate(slot.id as BeltSlotKey), [belt]);
+  return useMemo(
+    () => (
+      <FightBelt
+        slots={slots}
+        onUse={activateSlot}
+        right={
+          pickMode ? (
+            <PickButtons
+              enemy={enemy}
+              health={health}
+              combatLevel={combatLevel}
+              autoQueuePurchased={autoQueuePurchased}
+              onManualQueue={runs.queue.openManualQueueDialog}
+              onAutoQueue={runs.queue.openAutoQueueDialog}
+              onFight={session.beginFight}
+            />
+          ) : (
+            <CombatLog
+              entries={[...log].reverse().map((entry, position) => ({
+                id: log.length - position,
+                turn: entry.turn,
+                text: <CombatLogLine entry={entry} enemyName={enemyName} />,
+              }))}
+              open={logOpen}
+              onToggle={toggle}
+              unseen={unseen}
+            />
+          )
+        }
+      />
+    ),
+    [
+      slots,
+      activateSlot,
+      pickMode,
+      enemy,
+      health,
+      combatLevel,
+      autoQueuePurchased,
+      runs,
+      session,
+      log,
+      enemyName,
+      logOpen,
+      toggle,
+      unseen,
+    ],
+  );
+}

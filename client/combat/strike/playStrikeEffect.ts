@@ -1,0 +1,72 @@
+import type { FinisherRequest } from '../finishers/finisherSpecs';
+import { isHitZone, type HitZoneId } from '../hitZones';
+import { critBurst } from './bursts';
+import { isStrikeStyle, STRIKE_ROUTINES } from './routines';
+import { buildStrikeContext, impactPoint, launchPoint, type StrikeTarget } from './strikeContext';
+
+/** One blow for the strike effects. */
+export interface StrikeHit {
+  /** "you" when the player strikes, "foe" when the opponent does. */
+  from: 'you' | 'foe';
+  style?: string | null;
+  palette?: string | null;
+  /** Where the blow leaves the attacker, as shares of its art box. */
+  origin?: readonly [number, number] | null;
+  zone: HitZoneId | string;
+  crit?: boolean;
+  miss?: boolean;
+  blocked?: boolean;
+  target?: StrikeTarget;
+  /** A lethal blow's finisher, which the effects hook plays in place of the strike. */
+  finisher?: FinisherRequest | null;
+}
+
+/** Runs once, however often it is called. */
+function once(run: () => void): () => void {
+  let ran = false;
+  return () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+}
+
+/**
+ * Draws the blow between the two fighters of the scene and calls `onImpact` once, when it lands. False when no
+ * effect could be started; `onImpact` is then left to the caller.
+ */
+export function playStrikeEffect(scene: HTMLElement, hit: StrikeHit, onImpact: () => void): boolean {
+  const impactOnce = once(onImpact);
+  const context = buildStrikeContext(scene, hit.from);
+  if (!context || !isStrikeStyle(hit.style)) return false;
+  const zone = isHitZone(hit.zone) ? hit.zone : 'chest';
+  const p = impactPoint(context, zone, hit.target);
+  const b = launchPoint(context, hit.from, hit.origin ?? undefined);
+  const outcome = hit.miss ? 'miss' : hit.blocked ? 'blocked' : 'hit';
+  const crit = hit.crit === true;
+  const impact =
+    outcome === 'hit' && crit
+      ? () => {
+          impactOnce();
+          critBurst(context, p, hit.target === 'dummy' ? 'straw' : 'blood');
+        }
+      : impactOnce;
+  const failed = (failure: unknown) => {
+    console.error('[hitFx]', failure);
+    impactOnce();
+  };
+  try {
+    STRIKE_ROUTINES[outcome][hit.style]({
+      context,
+      p,
+      b,
+      zone,
+      crit,
+      palette: hit.palette ?? undefined,
+      impact,
+    }).catch(failed);
+  } catch (failure) {
+    failed(failure);
+  }
+  return true;
+}

@@ -1,0 +1,133 @@
+import type { InventoryItem } from '../../records/inventory';
+import type { WornItem } from '../../records/combat';
+import { itemSprite, itemType } from '../combat/combatSeed';
+import type { CharacterRecord } from '../world/world';
+import { CONSUMABLES, consumableStats, startingBelongings } from './inventorySeed';
+
+/** A heal over time running on the character, ticking on the world's clock. */
+export interface HealOverTime {
+  itemTypeId: number;
+  tickHeal: number;
+  tickMs: number;
+  ticksRemaining: number;
+  nextTickAt: number;
+}
+
+/** What a character carries in its bag and belt, and what its consumables left running. */
+export interface CharacterInventory {
+  /** Bag stacks and belt stacks; worn gear is kept with the character's fighting kit. */
+  items: InventoryItem[];
+  /** When each consumable kind may be used again (epoch ms), by item type id. */
+  readyAt: Map<number, number>;
+  healing: HealOverTime | null;
+  nextItemId: number;
+}
+
+/** A stack of an item type as the inventory lists it. */
+function stackOf(inventoryItemId: number, itemTypeId: number, quantity: number): InventoryItem {
+  const type = itemType(itemTypeId);
+  const consumable = CONSUMABLES.get(itemTypeId);
+  return {
+    inventory_item_id: inventoryItemId,
+    item_type_id: type.item_type_id,
+    item_name: type.item_name,
+    item_class: type.item_class,
+    item_subclass: type.item_subclass,
+    rarity: type.rarity,
+    quantity,
+    max_stack: type.max_stack,
+    slot_index: null,
+    is_equipped: false,
+    equipment_slot: null,
+    ...(consumable ? { stats: consumableStats(consumable) } : {}),
+    ...(({ spriteName, spriteFolder }) => ({ sprite_name: spriteName, sprite_folder: spriteFolder }))(
+      itemSprite(type),
+    ),
+  };
+}
+
+/** The belongings a character starts with; ids are made from the character's own id, so they never collide. */
+export function startInventory(character: CharacterRecord): CharacterInventory {
+  const inventory: CharacterInventory = {
+    items: [],
+    readyAt: new Map(),
+    healing: null,
+    nextItemId: character.characterId * 1000 + 1,
+  };
+  let bagSlot = 0;
+  for (const { itemTypeId, quantity, beltSlot } of startingBelongings(character.characterName)) {
+    const stack = stackOf(inventory.nextItemId++, itemTypeId, quantity);
+    if (beltSlot) Object.assign(stack, { is_equipped: true, equipment_slot: beltSlot });
+    else stack.slot_index = bagSlot++;
+    inventory.items.push(stack);
+  }
+  return inventory;
+}
+
+/** The first free bag slot. */
+function freeBagSlot(inventory: CharacterInventory): number {
+  const taken = new Set(inventory.items.map((item) => item.slot_index));
+  let slot = 0;
+  while (taken.has(slot)) slot += 1;
+  return slot;
+}
+
+/** Moves what fights have won into the bag, onto stacks of the same kind while they have room. */
+export function takeSpoils(inventory: CharacterInventory, spoils: Map<number, number>): void {
+  for (const [itemTypeId, won] of spoils) {
+    let left = won;
+    const { max_stack: maxStack } = itemType(itemTypeId);
+    for (const stack of inventory.items) {
+      if (left === 0) break;
+      if (stack.item_type_id !== itemTypeId || stack.quantity >= maxStack) continue;
+      const added = Math.min(left, maxStack - stack.quantity);
+      stack.quantity += added;
+      left -= added;
+    }
+    while (left > 0) {
+      const quantity = Math.min(left, maxStack);
+      const stack = stackOf(inventory.nextItemId++, itemTypeId, quantity);
+      stack.slot_index = freeBagSlot(inventory);
+      inventory.items.push(stack);
+      left -= quantity;
+    }
+  }
+  spoils.clear();
+}
+
+/** The stack on a belt slot, if any. */
+export function beltStack(inventory: CharacterInventory, slot: string): InventoryItem | undefined {
+  return inventory.items.find(
+    (item) => item.is_equipped && item.equipment_slot === slot && item.quantity > 0,
+  );
+}
+
+/** Takes one from a stack; an emptied stack leaves the inventory. */
+export function useUpOne(inventory: CharacterInventory, stack: InventoryItem): number {
+  stack.quantity -= 1;
+  if (stack.quantity <= 0) inventory.items = inventory.items.filter((item) => item !== stack);
+  return Math.max(0, stack.quantity);
+}
+
+/** Every row: the bag and belt stacks, then the worn gear. */
+export function inventoryRows(
+  inventory: CharacterInventory,
+  gear: ReadonlyMap<string, WornItem>,
+): InventoryItem[] {
+  const worn: InventoryItem[] = [...gear.values()].map((item) => ({
+    inventory_item_id: item.inventory_item_id,
+    item_type_id: item.item_type_id,
+    item_name: item.item_name,
+    item_class: item.item_class,
+    item_subclass: item.item_subclass ?? null,
+    rarity: item.rarity,
+    quantity: item.quantity,
+    slot_index: null,
+    is_equipped: true,
+    equipment_slot: item.equipment_slot,
+    ...(item.stats ? { stats: item.stats } : {}),
+    ...(item.sprite_name ? { sprite_name: item.sprite_name } : {}),
+    ...(item.sprite_folder ? { sprite_folder: item.sprite_folder } : {}),
+  }));
+  return [...inventory.items.map((item) => ({ ...item })), ...worn];
+}
