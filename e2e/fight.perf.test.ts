@@ -17,38 +17,62 @@ const IDLE_MS = 3000;
 interface FightTimings {
   /** Long tasks (over 50 ms) from the first turn on. */
   tasks: number[];
-  /** From each hit-zone click to the first frame that draws its strike's number. */
+  /** From each hit-zone click to the first frame that draws its strike: a scripted motion, an effect piece or its number. */
   strikes: number[];
+  /** From each hit-zone click to the first frame that draws its number on the enemy's card. */
+  numbers: number[];
 }
 
 /**
  * Watches the page from now on: every long task, and for each click on a hit zone the time until the frame that
- * first draws a new floating number on the enemy's card.
+ * first draws its strike in the scene (a scripted motion of a fighter's picture such as the attacker's lunge, an
+ * effect piece, or the number), and until the one that first draws its floating number on the enemy's card.
  */
 async function watchFight(page: import('playwright-core').Page): Promise<void> {
   await page.evaluate(() => {
-    const timings: { tasks: number[]; strikes: number[] } = { tasks: [], strikes: [] };
+    const timings: { tasks: number[]; strikes: number[]; numbers: number[] } = {
+      tasks: [],
+      strikes: [],
+      numbers: [],
+    };
     Object.assign(window, { __fight: timings });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) timings.tasks.push(entry.duration);
     }).observe({ type: 'longtask' });
+    // The motions a script starts on the fighters' pictures, such as a lunge; the ones of style sheets (the
+    // breathing) run all along. Only the two picture wraps are asked, so that the watch costs the page little.
+    const scripted = (scene: Element) =>
+      [...scene.querySelectorAll('.mf-art-wrap')]
+        .flatMap((wrap) => wrap.getAnimations())
+        .filter((motion) => !(motion instanceof CSSAnimation) && !(motion instanceof CSSTransition));
     document.addEventListener(
       'click',
       (event) => {
         if (!(event.target instanceof Element) || !event.target.closest('.mf-zone')) return;
         const clicked = event.timeStamp;
-        const card = document.querySelector('.mf-card--foe');
-        if (!card) return;
+        const scene = document.querySelector('.mfp-scene');
+        if (!scene) return;
+        const before = new Set(scripted(scene));
+        let added = false;
+        // Callbacks of an animation frame run just before that frame is painted: the first frame that finds the
+        // strike on the page is the one that draws it.
+        const frame = () => {
+          if (added || scripted(scene).some((motion) => !before.has(motion))) {
+            timings.strikes.push(performance.now() - clicked);
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
         const drawn = new MutationObserver((changes) => {
-          const floater = changes.some((change) =>
-            [...change.addedNodes].some((node) => node instanceof Element && node.matches('.mf-floater')),
-          );
-          if (!floater) return;
+          const nodes = changes
+            .flatMap((change) => [...change.addedNodes])
+            .filter((node): node is Element => node instanceof Element);
+          if (nodes.some((node) => node.matches('.mf-piece'))) added = true;
+          if (!nodes.some((node) => node.matches('.mf-card--foe .mf-floater'))) return;
+          added = true;
           drawn.disconnect();
-          // Callbacks of the next animation frame run just before that frame is painted.
-          requestAnimationFrame(() => timings.strikes.push(performance.now() - clicked));
+          requestAnimationFrame(() => timings.numbers.push(performance.now() - clicked));
         });
-        drawn.observe(card, { childList: true, subtree: true });
+        drawn.observe(scene, { childList: true, subtree: true });
       },
       { capture: true },
     );
@@ -130,10 +154,12 @@ describe('a fight', () => {
         `  the page alone, while the first turn only counts down for ${IDLE_MS / 1000} s: longest task ${idle.toFixed(0)} ms`,
         `  longest main-thread task of any turn ${longest.toFixed(0)} ms (${standing(longest, LONGEST_TASK_BUDGET_MS)}), ${timings.tasks.length} tasks over 50 ms`,
         `  hit-zone click to the strike's first paint: median ${percentile(timings.strikes, 0.5).toFixed(1)} ms, 95th percentile ${p95.toFixed(1)} ms (${standing(p95, STRIKE_PAINT_P95_BUDGET_MS)}) over ${timings.strikes.length} strikes`,
+        `  hit-zone click to the strike's number, drawn as the blow lands: median ${percentile(timings.numbers, 0.5).toFixed(1)} ms, 95th percentile ${percentile(timings.numbers, 0.95).toFixed(1)} ms`,
       ].join('\n'),
     );
     // A turn still restyles and lays out more of the fight view than it changes, so these budgets are not met yet:
     // the run prints where they stand, and holds only that every turn was played and timed.
     expect(timings.strikes).toHaveLength(TURNS);
+    expect(timings.numbers).toHaveLength(TURNS);
   }, 120_000);
 });

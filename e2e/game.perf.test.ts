@@ -108,6 +108,27 @@ async function counters(cdp: CDPSession): Promise<Counters> {
   return { nodes, listeners: jsEventListeners, windowListeners: listeners.length, heap };
 }
 
+const SETTLE_TRIES = 10;
+const SETTLE_PAUSE_MS = 500;
+
+/**
+ * The counters once what only passes through is gone: a request in flight or a poll that has just begun holds its
+ * listeners for a moment, while a leak stays however long one waits.
+ */
+async function settledCounters(cdp: CDPSession, baseline: Counters): Promise<Counters> {
+  let now = await counters(cdp);
+  for (let tries = 1; tries < SETTLE_TRIES; tries += 1) {
+    const settled =
+      now.nodes <= baseline.nodes &&
+      now.listeners <= baseline.listeners &&
+      now.windowListeners <= baseline.windowListeners;
+    if (settled) break;
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_PAUSE_MS));
+    now = await counters(cdp);
+  }
+  return now;
+}
+
 const percentile = (values: number[], share: number) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil(share * values.length) - 1)];
 
@@ -182,7 +203,7 @@ describe('the main game screen', () => {
     await visitAll();
     const before = await counters(cdp);
     for (let round = 0; round < SWITCH_ROUNDS; round += 1) await visitAll();
-    const after = await counters(cdp);
+    const after = await settledCounters(cdp, before);
     const growth = (after.heap - before.heap) / before.heap;
     console.log(
       [

@@ -69,9 +69,9 @@ export function TurnIndicator({
 }
 
 /**
- * The seconds left in a ring that sweeps down smoothly to the next whole second each time it is given one. The
- * sweep is a CSS animation restarted per second, so no script runs between seconds; more seconds than before is a
- * new turn, and the ring starts full again.
+ * The seconds left in a ring that sweeps down to the next whole second each time it is given one, arriving as that
+ * second is shown. The sweep is a CSS animation restarted per second, so no script runs between seconds; more seconds
+ * than before is a new turn, and the ring starts full again.
  */
 function TimerRing({ seconds }: { seconds: number }) {
   const [turn, setTurn] = useState({ span: seconds, seconds });

@@ -28,7 +28,8 @@ let stopHearing = () => {};
 
 async function openTab() {
   render(<CombosTab />);
-  await act(async () => {});
+  // The book is read once the tab's first frame is out.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 const detail = () => screen.getByRole('article');

@@ -56,8 +56,10 @@ export function CombosTab() {
   }, [characterId]);
 
   useEffect(() => {
-    void load();
+    // Read after the tab's first frame: a request started inside the opening click would hold back its paint.
+    const reading = setTimeout(() => void load(), 0);
     return () => {
+      clearTimeout(reading);
       loads.current += 1;
     };
   }, [load]);

@@ -27,7 +27,14 @@ let sent: InternalAxiosRequestConfig[];
 const adapter: AxiosAdapter = async (config) => {
   sent.push(config);
   const { status, data = {}, headers = {} } = await answer(config);
-  const response = { status, statusText: String(status), data, headers: AxiosHeaders.from(headers), config, request: {} };
+  const response = {
+    status,
+    statusText: String(status),
+    data,
+    headers: AxiosHeaders.from(headers),
+    config,
+    request: {},
+  };
   if (status >= 400) {
     throw new AxiosError(`HTTP ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
   }
@@ -47,7 +54,8 @@ async function settles(promise: Promise<unknown>): Promise<boolean> {
   return outcome === SETTLED;
 }
 
-const headerOf = (config: InternalAxiosRequestConfig, name: string) => AxiosHeaders.from(config.headers).get(name);
+const headerOf = (config: InternalAxiosRequestConfig, name: string) =>
+  AxiosHeaders.from(config.headers).get(name);
 
 /** A new page over the given session keys of the active server. */
 function storeSession(keys: Record<string, string>) {
@@ -86,6 +94,14 @@ describe('the session headers', () => {
     expect(sent[0].baseURL).toMatch(/\/api$/);
   });
 
+  it('hands the request to the transport within the call that makes it, before any queued work runs', async () => {
+    storeSession({ authToken: 'tok', characterId: '9' });
+    const request = get();
+    expect(sent).toHaveLength(1);
+    expect(headerOf(sent[0], 'Authorization')).toBe('Bearer tok');
+    await request;
+  });
+
   it('leaves the character id out where the request asks', async () => {
     storeSession({ authToken: 'tok', characterId: '9' });
     await get('/auth/characters', { skipCharacterIdHeader: true });
@@ -110,36 +126,56 @@ describe('the session headers', () => {
 describe('what storage holds', () => {
   // A stored value sent as a header that the server refuses (431) would lock the player out for good.
   it.each([
-    ['a character id of 100,000 digits', { authToken: 'tok', characterId: '9'.repeat(100_000) }, 'tok', undefined],
+    [
+      'a character id of 100,000 digits',
+      { authToken: 'tok', characterId: '9'.repeat(100_000) },
+      'tok',
+      undefined,
+    ],
     ['a negative character id', { authToken: 'tok', characterId: '-4' }, 'tok', undefined],
     ['a character id with a fraction', { authToken: 'tok', characterId: '4.5' }, 'tok', undefined],
     ['a character id of letters', { authToken: 'tok', characterId: 'abc' }, 'tok', undefined],
-    ['a token of 100,000 characters', { authToken: 'x'.repeat(100_000), characterId: '9' }, undefined, undefined],
+    [
+      'a token of 100,000 characters',
+      { authToken: 'x'.repeat(100_000), characterId: '9' },
+      undefined,
+      undefined,
+    ],
     ['a token with a line break', { authToken: 'tok\nX-Evil: 1', characterId: '9' }, undefined, undefined],
     ['an empty token', { authToken: '', characterId: '9' }, undefined, undefined],
-  ])('never sends %s, and drops it with the keys that hang on it', async (_name, keys, token, characterId) => {
-    storeSession({ ...keys, gameData: '{"characterId":9}' });
-    await get();
-    expect(headerOf(sent[0], 'Authorization')).toBe(token && `Bearer ${token}`);
-    expect(headerOf(sent[0], 'CharacterId')).toBe(characterId);
-    expect(localStorage.getItem('characterId')).toBeNull();
-    expect(localStorage.getItem('gameData')).toBeNull();
-    expect(localStorage.getItem('authToken')).toBe(token ?? null);
-  });
+  ])(
+    'never sends %s, and drops it with the keys that hang on it',
+    async (_name, keys, token, characterId) => {
+      storeSession({ ...keys, gameData: '{"characterId":9}' });
+      await get();
+      expect(headerOf(sent[0], 'Authorization')).toBe(token && `Bearer ${token}`);
+      expect(headerOf(sent[0], 'CharacterId')).toBe(characterId);
+      expect(localStorage.getItem('characterId')).toBeNull();
+      expect(localStorage.getItem('gameData')).toBeNull();
+      expect(localStorage.getItem('authToken')).toBe(token ?? null);
+    },
+  );
 });
 
 describe('answers the client acts on', () => {
   it.each([
     ['a top-level gearWear with points', { gearWear: { points: 2 } }, { points: 2 }],
-    ['a gearWear inside the rewards', { rewards: { gearWear: { points: 3, items: [] } } }, { points: 3, items: [] }],
+    [
+      'a gearWear inside the rewards',
+      { rewards: { gearWear: { points: 3, items: [] } } },
+      { points: 3, items: [] },
+    ],
     ['a gearWear with no points', { gearWear: { points: 0 } }, undefined],
-  ])('announces worn gear for %s', async (_name, data, detail) => {
+  ])('announces worn gear for %s, once the caller has had the answer', async (_name, data, detail) => {
     const heard: unknown[] = [];
     const listener = (event: Event) => heard.push((event as CustomEvent).detail);
     window.addEventListener('gearWorn', listener);
     answer = () => ({ status: 200, data });
     await get();
+    const heardWithTheAnswer = [...heard];
+    await new Promise((resolve) => setTimeout(resolve, 0));
     window.removeEventListener('gearWorn', listener);
+    expect(heardWithTheAnswer).toEqual([]);
     expect(heard).toEqual(detail ? [detail] : []);
   });
 
@@ -199,9 +235,19 @@ describe('answers the client acts on', () => {
 
   it.each([
     ['a plain 401', 401, {}, undefined],
-    ['a banned account, with its message', 401, { error: { message: 'Banned.', code: 'AUTH_ACCOUNT_BANNED' } }, 'Banned.'],
+    [
+      'a banned account, with its message',
+      401,
+      { error: { message: 'Banned.', code: 'AUTH_ACCOUNT_BANNED' } },
+      'Banned.',
+    ],
     ['an idle kick, with its message', 401, { error: { message: 'Idle.', code: 'IDLE_QUEUE' } }, 'Idle.'],
-    ['another AUTH_ code, without a message', 401, { error: { message: 'Expired.', code: 'AUTH_EXPIRED' } }, undefined],
+    [
+      'another AUTH_ code, without a message',
+      401,
+      { error: { message: 'Expired.', code: 'AUTH_EXPIRED' } },
+      undefined,
+    ],
     ['an AUTH_ code on another status', 403, { code: 'AUTH_REVOKED' }, undefined],
   ])('ends the session for %s', async (_name, status, data, message) => {
     storeSession({ authToken: 'tok' });
@@ -231,7 +277,10 @@ describe('answers the client acts on', () => {
     await get();
     let release: () => void = () => {};
     answer = () =>
-      new Promise<Answer>((resolve) => (release = () => resolve({ status: 401, data: { error: { code: 'SESSION_REPLACED' } } })));
+      new Promise<Answer>(
+        (resolve) =>
+          (release = () => resolve({ status: 401, data: { error: { code: 'SESSION_REPLACED' } } })),
+      );
     const late = get();
     await vi.waitFor(() => expect(sent).toHaveLength(2));
     signIn({ playerId: 1, authToken: 'fresh', username: 'ana', is_admin: false });
@@ -265,7 +314,10 @@ describe('answers the client acts on', () => {
       answer = (config) =>
         new Promise<Answer>((_resolve, reject) => {
           if (config.timeout) {
-            setTimeout(() => reject(new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config)), config.timeout);
+            setTimeout(
+              () => reject(new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config)),
+              config.timeout,
+            );
           }
         });
       let outcome: unknown = 'pending';

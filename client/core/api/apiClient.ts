@@ -1,7 +1,19 @@
-import axios, { AxiosHeaders, isAxiosError, type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 import { emit, type GearWear } from '../events/pageEvents';
 import { getActiveApiUrl, sessionBelongsToActiveServer } from '../servers/serverState';
-import { confirmSessionToken, endSession, getSession, handleSessionReplaced, isSessionFrozen } from '../session';
+import {
+  confirmSessionToken,
+  endSession,
+  getSession,
+  handleSessionReplaced,
+  isSessionFrozen,
+} from '../session';
 import { getErrorCode, getErrorDetails, getErrorMessage, getErrorStatus, isAuthError } from './errors';
 
 export const API_TIMEOUT_MS = 10_000;
@@ -20,7 +32,12 @@ declare module 'axios' {
   }
 }
 
-const MESSAGE_KEPT_CODES = new Set(['AUTH_SESSION_REVOKED', 'AUTH_ACCOUNT_BANNED', 'IDLE_QUEUE', 'ADMIN_KICK']);
+const MESSAGE_KEPT_CODES = new Set([
+  'AUTH_SESSION_REVOKED',
+  'AUTH_ACCOUNT_BANNED',
+  'IDLE_QUEUE',
+  'ADMIN_KICK',
+]);
 /** Codes with which the server sends a player away, as opposed to refusing a token. */
 const KICK_CODES = new Set(['IDLE_QUEUE', 'ADMIN_KICK']);
 
@@ -61,23 +78,39 @@ function carriedStoredToken(config: AxiosRequestConfig | undefined): string | nu
   return sent === `Bearer ${token}` ? token : null;
 }
 
-http.interceptors.request.use((config) => {
-  if (isSessionFrozen()) return neverSettles();
-  config.baseURL = getApiBaseUrl();
-  const { token, characterId } = sessionBelongsToActiveServer() ? getSession() : { token: null, characterId: null };
-  const headers = AxiosHeaders.from(config.headers);
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-  if (characterId !== null && !config.skipCharacterIdHeader) headers.set('CharacterId', String(characterId));
-  config.headers = headers;
-  return config;
-});
+/** What a request of a frozen session is sent through: it waits for good, and nothing leaves the page. */
+const holdForGood = () => neverSettles<AxiosResponse>();
+
+// Synchronous, so that a request leaves within the call that makes it, ahead of any render that call sets off.
+http.interceptors.request.use(
+  (config) => {
+    if (isSessionFrozen()) {
+      config.adapter = holdForGood;
+      return config;
+    }
+    config.baseURL = getApiBaseUrl();
+    const { token, characterId } = sessionBelongsToActiveServer()
+      ? getSession()
+      : { token: null, characterId: null };
+    const headers = AxiosHeaders.from(config.headers);
+    if (token) headers.set('Authorization', `Bearer ${token}`);
+    if (characterId !== null && !config.skipCharacterIdHeader)
+      headers.set('CharacterId', String(characterId));
+    config.headers = headers;
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
 
 function announceGearWear(body: unknown): void {
   if (typeof body !== 'object' || body === null) return;
   const record = body as { gearWear?: unknown; rewards?: { gearWear?: unknown } | null };
   const wear = record.gearWear ?? record.rewards?.gearWear;
   if (typeof wear === 'object' && wear !== null && Number((wear as { points?: unknown }).points) > 0) {
-    emit('gearWorn', wear as GearWear);
+    // Told after the caller has had its answer: the reloads that worn gear sets off wait behind what the answer
+    // itself shows, such as a strike.
+    setTimeout(() => emit('gearWorn', wear as GearWear), 0);
   }
 }
 
@@ -122,7 +155,9 @@ export function failedWithoutAnswer(failure: unknown): boolean {
 
 function configOf(options: RequestOptions = {}): AxiosRequestConfig {
   const params = options.params
-    ? Object.fromEntries(Object.entries(options.params).filter(([, value]) => value !== undefined && value !== null))
+    ? Object.fromEntries(
+        Object.entries(options.params).filter(([, value]) => value !== undefined && value !== null),
+      )
     : undefined;
   return {
     params,

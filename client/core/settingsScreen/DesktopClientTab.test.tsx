@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ClientSettings } from '../bridge/shellBridge';
 import { DesktopClientTab } from './DesktopClientTab';
 import {
@@ -27,9 +27,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The tab asks the shell and the server only once its first frame is out. */
+const settleAsks = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 async function openTab() {
   renderSettings(<DesktopClientTab />);
-  await settle();
+  await settleAsks();
 }
 
 const sizeList = () => screen.getByRole('combobox', { name: 'Windowed resolution' }) as HTMLSelectElement;
@@ -122,7 +125,7 @@ describe('in the desktop client', () => {
       },
     });
     const { unmount } = renderSettings(<DesktopClientTab />);
-    await settle();
+    await settleAsks();
     tell?.({ mode: 'fullscreen', resolution: { width: 2560, height: 1440 } });
     await settle();
     expect(pressedIn('Display mode')).toBe('Full screen');

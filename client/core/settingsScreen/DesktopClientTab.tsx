@@ -93,27 +93,31 @@ export function DesktopClientTab() {
     });
     let unsubscribe: (() => void) | undefined;
     const ignore = () => {};
-    if (bridge) {
-      bridge.getVersion().then(whileLive(setVersion), ignore);
-      bridge.getResolution().then(whileLive(setResolution), ignore);
-      if (withSettings) {
-        bridge.getClientSettings().then(
-          whileLive((answer) => setSettings((shown) => takeClientSettings(shown, answer))),
+    // Asked after the tab's first frame: starting requests inside the opening click would hold back its paint.
+    const asking = setTimeout(() => {
+      if (bridge) {
+        bridge.getVersion().then(whileLive(setVersion), ignore);
+        bridge.getResolution().then(whileLive(setResolution), ignore);
+        if (withSettings) {
+          bridge.getClientSettings().then(
+            whileLive((answer) => setSettings((shown) => takeClientSettings(shown, answer))),
+            ignore,
+          );
+        }
+        if (typeof bridge.getDisplayMode === 'function') {
+          bridge.getDisplayMode().then(takeDisplay, ignore);
+          unsubscribe = bridge.onDisplayModeChanged?.(takeDisplay);
+        }
+      } else {
+        systemAPI.getVersion().then(
+          whileLive((answer) => setVersion(answer.version)),
           ignore,
         );
       }
-      if (typeof bridge.getDisplayMode === 'function') {
-        bridge.getDisplayMode().then(takeDisplay, ignore);
-        unsubscribe = bridge.onDisplayModeChanged?.(takeDisplay);
-      }
-    } else {
-      systemAPI.getVersion().then(
-        whileLive((answer) => setVersion(answer.version)),
-        ignore,
-      );
-    }
+    }, 0);
     return () => {
       live = false;
+      clearTimeout(asking);
       unsubscribe?.();
     };
   }, [bridge, withSettings]);
