@@ -1,8 +1,9 @@
-import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
+import { cpSync, createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { GENERATED_ASSET_ROOT, generateAssets } from './scripts/generate-assets.mjs';
+import { pageWithSignInScreen, renderSignInScreen } from './scripts/prerender-sign-in.mjs';
 
 const MEDIA_FOLDERS = ['images', 'audio'];
 /** The game server the development server forwards to: the local one unless DEV_GAME_SERVER says otherwise. */
@@ -24,7 +25,12 @@ function gameAssets(): Plugin {
       server.middlewares.use((req, res, next) => {
         const match = /^\/assets\/((?:images|audio)\/[^?#]+)/.exec(req.url ?? '');
         const file = match && path.resolve(GENERATED_ASSET_ROOT, decodeURIComponent(match[1]));
-        if (!file || path.relative(GENERATED_ASSET_ROOT, file).startsWith('..') || !existsSync(file) || !statSync(file).isFile()) {
+        if (
+          !file ||
+          path.relative(GENERATED_ASSET_ROOT, file).startsWith('..') ||
+          !existsSync(file) ||
+          !statSync(file).isFile()
+        ) {
           return next();
         }
         createReadStream(file).pipe(res);
@@ -72,7 +78,8 @@ function firstScreenEarly(): Plugin {
       handler(_options, bundle) {
         const entry = Object.values(bundle).find((file) => file.type === 'chunk' && file.isEntry);
         if (entry?.type !== 'chunk') return;
-        for (const chunk of [entry, ...firstScreenChunks(bundle, entry)]) chunk.code = COMPILE_ALL_HINT + chunk.code;
+        for (const chunk of [entry, ...firstScreenChunks(bundle, entry)])
+          chunk.code = COMPILE_ALL_HINT + chunk.code;
       },
     },
     transformIndexHtml: {
@@ -106,17 +113,56 @@ function firstScreenEarly(): Plugin {
   };
 }
 
+/**
+ * The built page carries the sign-in screen already drawn, so a first visitor sees the form while the page is still
+ * read instead of after every script has run; a classic script in the head (the gate) decides before the body
+ * whether this visit shows it, and the app hydrates the drawing or draws its own screen.
+ */
+function signInScreenFirst(): Plugin {
+  const GATE_NAME = 'firstScreenGate.js';
+  const gateSource = path.resolve(import.meta.dirname, 'client/core/app', GATE_NAME);
+  let base = '/';
+  let markup: Promise<string> | undefined;
+  return {
+    name: 'sign-in-screen-first',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    buildStart() {
+      // Drawn beside the bundling, in a process of its own.
+      markup = renderSignInScreen();
+      markup.catch(() => undefined);
+      this.emitFile({ type: 'asset', name: GATE_NAME, source: readFileSync(gateSource) });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, { bundle }) {
+        if (!bundle || !markup) return undefined;
+        const gate = Object.values(bundle).find(
+          (file) => file.type === 'asset' && file.names.includes(GATE_NAME),
+        );
+        if (!gate) throw new Error(`The bundle has no ${GATE_NAME}`);
+        return pageWithSignInScreen(html, await markup, base + gate.fileName);
+      },
+    },
+  };
+}
+
 // The client is built from client/ into client/dist, the folder the desktop shell and the local server serve.
 export default defineConfig({
   root: 'client',
   base: '/',
   publicDir: false,
-  plugins: [react(), gameAssets(), firstScreenEarly()],
+  plugins: [react(), gameAssets(), firstScreenEarly(), signInScreenFirst()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     assetsDir: 'bundle',
     assetsInlineLimit: 0,
+    // The page's sign-in drawing is made in a process beside the bundling, and the hook that waits for it is
+    // not slow work of its own.
+    rolldownOptions: { checks: { bundlerTimings: false } },
   },
   // The page in development talks to its own origin; these paths go on to the local game server, the
   // Host header kept so that /servers.json lists realms behind this same origin.

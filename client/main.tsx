@@ -1,6 +1,7 @@
 import './assets/fonts';
 import './assets/base.css';
 import { whenIdle } from './core/kit/whenIdle';
+import { PRERENDERED_ATTRIBUTE, SHOWN_ATTRIBUTE, SHOWN_SCREEN } from './core/app/firstScreen';
 
 async function mountApp(): Promise<void> {
   // A file dropped on the window must not navigate away from the game.
@@ -12,14 +13,25 @@ async function mountApp(): Promise<void> {
   // The renderer and the request wrapper with its transport are chunks of their own, each evaluated in a task
   // of its own, and the app after them finds them evaluated: no single script evaluation holds the main thread
   // for long on a slow machine. The page preloads every one of them.
-  const [{ createRoot }, { startTransition, createElement }] = await Promise.all([
+  const [{ createRoot, hydrateRoot }, { startTransition, createElement }] = await Promise.all([
     import('react-dom/client'),
     import('react'),
     import('./core/api/apiClient'),
   ]);
   const { AppTree } = await import('./core/app/AppTree');
-  // A transition lets the first render yield to the browser instead of running as one long task.
-  startTransition(() => createRoot(root).render(createElement(AppTree)));
+  const drawn = root.hasAttribute(PRERENDERED_ATTRIBUTE);
+  // A transition lets the first render (or the taking over of the drawn screen) yield to the browser instead of
+  // running as one long task.
+  if (drawn && document.documentElement.getAttribute(SHOWN_ATTRIBUTE) === SHOWN_SCREEN) {
+    startTransition(() => {
+      hydrateRoot(root, createElement(AppTree));
+    });
+  } else {
+    // The drawn screen is not this visit's (a session, another address, stored choices): the app draws its own.
+    if (drawn) root.replaceChildren();
+    root.removeAttribute(PRERENDERED_ATTRIBUTE);
+    startTransition(() => createRoot(root).render(createElement(AppTree)));
+  }
   // A face that cannot be fetched leaves its text in the fallback font, which is all it can do.
   whenIdle(() => import('./assets/laterFonts').catch(() => undefined));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standing } from './timingBudget';
+import { holdTiming, standing } from './timingBudget';
 import type { CharacterRecord } from '../server/world/world';
 import { storeSession, useBrowserTest } from './harness';
 import { FightPage } from './pages/FightPage';
@@ -157,9 +157,11 @@ describe('a fight', () => {
         `  hit-zone click to the strike's number, drawn as the blow lands: median ${percentile(timings.numbers, 0.5).toFixed(1)} ms, 95th percentile ${percentile(timings.numbers, 0.95).toFixed(1)} ms`,
       ].join('\n'),
     );
-    // A turn still restyles and lays out more of the fight view than it changes, so these budgets are not met yet:
-    // the run prints where they stand, and holds only that every turn was played and timed.
+    // The player's fighter winds up within the click's own frame, so the strike's first paint sits near its budget
+    // and is held against twice it. A turn's longest task still comes from frames that restyle and paint much of the
+    // screen (the blow's pieces, the enemy's answer redrawing the top bar), so that figure is printed only.
     expect(timings.strikes).toHaveLength(TURNS);
     expect(timings.numbers).toHaveLength(TURNS);
+    holdTiming("hit-zone click to the strike's first paint, 95th percentile", p95, STRIKE_PAINT_P95_BUDGET_MS);
   }, 120_000);
 });

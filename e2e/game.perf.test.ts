@@ -42,9 +42,11 @@ async function watchClicks(page: Page): Promise<void> {
 }
 
 /**
- * Clicks a plaque and times it to the first frame drawn with its panel, by the browser's own timing of the click.
- * The panel is in the page when the click's handlers end, so that frame is the panel's first paint. A click the
- * browser does not report took less than 16 ms, its least threshold, and counts as 16 ms.
+ * Clicks a plaque and times it to the first frame drawn with its panel, by the browser's own timing of the click:
+ * from the release of the button, the pointer having come to rest on the plaque and pressed it before, as a hand
+ * does (a pointer moved, pressed and released all at once would time the hover and the press as well). The panel
+ * is in the page when the click's handlers end, so that frame is the panel's first paint. A click the browser does
+ * not report took less than 16 ms, its least threshold, and counts as 16 ms.
  */
 async function timedSwitch(page: Page, game: GamePage, label: string): Promise<Switch> {
   const clicked = page.evaluate(
@@ -60,7 +62,7 @@ async function timedSwitch(page: Page, game: GamePage, label: string): Promise<S
       }),
     label,
   );
-  await game.plaque(label).click();
+  await game.clickPlaqueByHand(label);
   const { start, shown } = await clicked;
   expect(shown).toBe(true);
   await game.panel(label).waitFor();

@@ -37,9 +37,23 @@ describe('signing in and keeping the session', () => {
     expect(failedAssets).toEqual([]);
   });
 
+  it('shows a new visitor the sign-in form the page arrives with, and never shows it to a stored session', async () => {
+    const drawnFormSeen = await LoginPage.watchDrawnForm(t.page);
+    await new LoginPage(t.page).open();
+    expect(await drawnFormSeen()).toBe(true);
+
+    const player = await t.server.signIn('aldric');
+    await storeSession(t.page, { authToken: player.authToken });
+    await t.page.goto('/');
+    await new CharacterSelectPage(t.page).waitFor();
+    expect(await drawnFormSeen()).toBe(false);
+  });
+
   it('goes to the game with a stored session and reloads the character from the server', async () => {
     const player = await t.server.signIn('aldric');
-    const character = [...t.server.worlds.get('dornmere')!.characters.values()].find((c) => c.characterName === 'Aldric')!;
+    const character = [...t.server.worlds.get('dornmere')!.characters.values()].find(
+      (c) => c.characterName === 'Aldric',
+    )!;
     character.health = 77;
     character.maxHealth = 100;
     await storeSession(t.page, {

@@ -26,6 +26,20 @@ describe('signing in on the pregame screens', () => {
     expect(await login.serverList().count()).toBe(0);
   });
 
+  it('keeps what was typed and the press of Enter before the app ran, and never lets the browser send the form', async () => {
+    const login = new LoginPage(t.page);
+    const letTheAppLoad = await login.openBeforeTheAppRuns();
+    await t.page.evaluate(() => Object.assign(window, { sameDocument: true }));
+    await login.fill('aldric', TEST_SETTINGS.demoPassword);
+    await t.page.getByLabel('Password').press('Enter');
+    letTheAppLoad();
+
+    await t.page.getByRole('button', { name: 'Join Dornmere' }).click();
+    await new CharacterSelectPage(t.page).waitFor();
+    expect(await t.page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
+    expect(t.page.url()).not.toContain('?');
+  });
+
   it("reads the server's error after a wrong password and stays on sign-in", async () => {
     const login = new LoginPage(t.page);
     await login.open();

@@ -1,5 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import type { PanelViewProps } from '../core/game/panelTypes';
+import { AfterFirstPaint } from '../core/kit/AfterFirstPaint';
 import { CombosTab } from '../combat/book/CombosTab';
 import { FinishersTab } from '../combat/book/FinishersTab';
 import './characterPanel.css';
@@ -67,7 +68,10 @@ export default function CharacterPanel({
         aria-labelledby={`character-tab-${tab.key}`}
         className="character-panel__body"
       >
-        <View />
+        {/* The tab's rows follow the panel's first frame, so that opening the panel or a tab paints at once. */}
+        <AfterFirstPaint>
+          <View />
+        </AfterFirstPaint>
       </div>
     </section>
   );

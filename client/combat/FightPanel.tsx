@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useCharacter } from '../core/gameData/characterSnapshot';
 import { PageLoader } from '../core/kit/PageLoader';
 import type { PanelViewProps } from '../core/game/panelTypes';
@@ -36,7 +36,7 @@ export interface FightPanelProps extends Partial<PanelViewProps> {
 export default function FightPanel({ questMode = false, placeArt }: FightPanelProps) {
   const effects = useFightEffects();
   const [session] = useState(() => createFightSession({ effects, questMode }));
-  const { belt, beltState } = useFightBelt(session.context);
+  const { belt, beltState: beltNow } = useFightBelt(session.context);
   useEffect(() => {
     // Opened after the panel's first frame: its loads and requests do not hold up the click that showed it.
     const opening = setTimeout(() => {
@@ -48,7 +48,11 @@ export default function FightPanel({ questMode = false, placeArt }: FightPanelPr
       session.close();
     };
   }, [session, belt]);
-  const screen = session.context.screen.useStore();
+  // The fight view draws behind the moment: a click or an answer ends its task at once, the strike plays at once on
+  // the pictures, and the view catches up in slices that yield to the strike's frames. The turn loop reads the
+  // store itself, so a second click is refused whatever the screen still shows.
+  const screen = useDeferredValue(session.context.screen.useStore());
+  const beltState = useDeferredValue(beltNow);
   const title = questMode ? 'Quest Fight' : 'Combat';
 
   return (
@@ -83,8 +87,17 @@ interface FightViewProps {
   placeArt?: string;
 }
 
-function FightView({ session, screen, belt, beltState, questMode, title, placeArt }: FightViewProps) {
-  const { character } = useCharacter();
+const FightView = memo(function FightView({
+  session,
+  screen,
+  belt,
+  beltState,
+  questMode,
+  title,
+  placeArt,
+}: FightViewProps) {
+  // The character's health changes with each blow the player takes; the view draws it behind the moment too.
+  const character = useDeferredValue(useCharacter().character);
   const gear = useWornGear(character.characterId);
   const sound = useCombatSoundSwitch();
   const { context } = session;
@@ -131,6 +144,7 @@ function FightView({ session, screen, belt, beltState, questMode, title, placeAr
   );
   const scene = usePickScene(session, screen, pickMode, combatLevel);
   const cards = useFighterCards({
+    context,
     character,
     gear,
     screen,
@@ -208,4 +222,4 @@ function FightView({ session, screen, belt, beltState, questMode, title, placeAr
       {dialogs}
     </>
   );
-}
+});

@@ -1,16 +1,24 @@
-import type { FightContext, FightPhase } from './fightContext';
+import { useDeferredValue } from 'react';
+import type { FightContext, FightScreen } from './fightContext';
 import { FightStatsStrip } from './FightStatsStrip';
 import { TurnIndicator } from './TurnIndicator';
+import { useScreenPart } from './useScreenPart';
 
 export interface FightTurnAreaProps {
   context: FightContext;
-  fighting: boolean;
-  phase: FightPhase;
   enemyName: string;
 }
 
-/** Whose turn it is; it alone follows the countdowns, so a second's tick redraws nothing else. */
-export function FightTurnArea({ context, fighting, phase, enemyName }: FightTurnAreaProps) {
+const isFighting = (screen: FightScreen) => screen.fighting;
+const phaseOf = (screen: FightScreen) => screen.phase;
+
+/**
+ * Whose turn it is; it alone follows the countdowns and the turn's changes, so a second's tick or a strike's
+ * turn change redraws nothing else. The turn's change is drawn behind the moment, like the rest of the view.
+ */
+export function FightTurnArea({ context, enemyName }: FightTurnAreaProps) {
+  const fighting = useDeferredValue(useScreenPart(context, isFighting));
+  const phase = useDeferredValue(useScreenPart(context, phaseOf));
   const { playerSeconds, enemySeconds } = context.clock.useStore();
   if (!fighting) return <TurnIndicator kind="waiting" label="—" />;
   if (phase === 'idle') return <TurnIndicator kind="waiting" label="Preparing the fight…" />;

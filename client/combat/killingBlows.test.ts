@@ -58,16 +58,21 @@ function killingAnswer(entry: AttackLogEntry): AttackResult {
 
 let session: FightSession;
 let strikes: Array<{ hit: StrikeHit; onImpact: () => void }>;
+/** The wind-ups played, each with the attack requests made by then and the strikes played before it. */
+let windUps: Array<{ blow: Pick<StrikeHit, 'from' | 'style'>; requests: number; strikes: number }>;
 
 /** A fight whose blows are recorded instead of drawn; the player swings a sword at a rat that can be cut. */
 async function fightWith(answer: AttackResult, { firstTurn = 'player', foe = RAT_STYLE } = {}) {
   strikes = [];
+  windUps = [];
   const effects: FightEffects = {
     sceneRef: { current: null },
     strike: (hit, onImpact) => {
       strikes.push({ hit, onImpact });
       return true;
     },
+    windUp: (blow) =>
+      windUps.push({ blow, requests: api.attack.mock.calls.length, strikes: strikes.length }),
     afterHits: async () => {},
     finish: async () => {},
     clearFinisher: () => {},
@@ -115,6 +120,14 @@ afterEach(() => {
   session.close();
   vi.useRealTimers();
   vi.restoreAllMocks();
+});
+
+describe("the player's strike", () => {
+  it('winds up with the weapon as its request leaves, before the answer plays the blow', async () => {
+    await fightWith(killingAnswer(blow({})));
+    expect(windUps).toEqual([{ blow: { from: 'you', style: 'sword' }, requests: 1, strikes: 0 }]);
+    expect(strikes).toHaveLength(1);
+  });
 });
 
 describe('a killing blow', () => {

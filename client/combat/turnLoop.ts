@@ -44,7 +44,10 @@ export async function attackZone(ctx: FightContext, zone: HitZoneId): Promise<vo
   if (!runtime || runtime.combatOver) return;
   let answer: AttackResult;
   try {
-    answer = await ctx.services.api.attack(zone, ctx.state.selectedComboId, false);
+    const asked = ctx.services.api.attack(zone, ctx.state.selectedComboId, false);
+    // The player's fighter winds up as the request leaves; the blow itself waits for the server's outcome.
+    ctx.effects.windUp({ from: 'you', ...blowOn(ctx, 'enemy') });
+    answer = await asked;
   } catch (failure) {
     if (ctx.disposed || runtime.combatOver) return;
     console.error('Zone attack error:', describeFailure(failure));
@@ -335,12 +338,9 @@ function runtimeHealth(ctx: FightContext): FightUpdate {
 }
 
 /**
- * An answer that arrives after its panel closed: nothing of it is drawn and no turn follows, but the character
- * keeps its health and what a won fight paid, and a fight that ended is no longer restored.
- */
-/**
- * Whether a turn's answer goes on to be played: a closed panel only keeps what it means for the character, an
- * ended fight takes nothing, and a forfeited turn passes to the enemy.
+ * Whether a turn's answer goes on to be played: an ended fight takes nothing, and a forfeited turn passes to the
+ * enemy. An answer that arrives after its panel closed draws nothing and starts no turn, but the character keeps
+ * its health and what a won fight paid, and a fight that ended is no longer restored.
  */
 function answerPlaysOn(ctx: FightContext, runtime: FightRuntime, answer: AttackResult): boolean {
   if (ctx.disposed) {

@@ -3,13 +3,15 @@ import { deferred, type Deferred } from '../test/deferred';
 import type { FinisherSetup } from './finishers/engine';
 import { DOLL_GORE_PROFILE, type FinisherRequest } from './finishers/finisherSpecs';
 import { STRIKE_ROUTINES } from './strike/routines';
-import { askReducedMotion } from './testing/fightTestKit';
+import { askReducedMotion, recordAnimations } from './testing/fightTestKit';
 import { createFightEffects, type FightEffects } from './useFightEffects';
 
-const engine = vi.hoisted(() => ({ playFinisher: vi.fn() }));
+// The picture's pixels are not read here: the engine that would use them is a fake.
+const engine = vi.hoisted(() => ({ playFinisher: vi.fn(), wholePicture: vi.fn(() => ({ bounds: null })) }));
 vi.mock('./finishers/engine', async (original) => ({
   ...(await original<typeof import('./finishers/engine')>()),
   playFinisher: engine.playFinisher,
+  wholePicture: engine.wholePicture,
 }));
 
 interface Playing {
@@ -47,7 +49,8 @@ function fightScene({ portrait = false } = {}): HTMLDivElement {
   return element;
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0);
+/** Lets the work of the moment run out, including the finisher set-up's steps that each wait a task. */
+const settle = () => vi.advanceTimersByTimeAsync(5);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -205,6 +208,21 @@ describe('the strikes of a fight screen', () => {
     expect(onImpact).toHaveBeenCalledOnce();
     expect(onNoEffect).not.toHaveBeenCalled();
     expect(logged).toHaveBeenCalledWith('[hitFx]', expect.any(Error));
+  });
+
+  it("hands a wind-up played ahead to the next blow of that attacker and style only, and only once", () => {
+    recordAnimations();
+    const runs: Array<number | undefined> = [];
+    for (const outcome of ['hit', 'miss'] as const)
+      vi.spyOn(STRIKE_ROUTINES[outcome], 'sword').mockImplementation(async (run) => void runs.push(run.windUpAt));
+    const blow = { from: 'you', style: 'sword', zone: 'head' } as const;
+    effects.windUp(blow);
+    effects.strike({ ...blow, miss: true }, vi.fn());
+    effects.strike(blow, vi.fn());
+    effects.windUp(blow);
+    effects.strike({ ...blow, from: 'foe' }, vi.fn());
+    effects.strike(blow, vi.fn());
+    expect(runs.map((windUpAt) => typeof windUpAt)).toEqual(['number', 'undefined', 'undefined', 'undefined']);
   });
 
   it('waits 700 ms after a landed blow, and no more than 2 s for one that never lands', async () => {

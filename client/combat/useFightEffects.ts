@@ -3,7 +3,7 @@ import { loadFinisherSounds, playFinisherSound } from './finishers/finisherSound
 import type { FinisherRequest, FinisherVictim } from './finishers/finisherSpecs';
 import { mountFinisher, type MountedFinisher } from './finishers/mountFinisher';
 import { prefersReducedMotion } from './reducedMotion';
-import { playStrikeEffect, type StrikeHit } from './strike/playStrikeEffect';
+import { playStrikeEffect, playWindUp, type StrikeHit } from './strike/playStrikeEffect';
 
 /** After a blow lands, the screen gives the effect this long before it moves on. */
 export const AFTER_IMPACT_MS = 700;
@@ -11,6 +11,8 @@ export const AFTER_IMPACT_MS = 700;
 export const STRIKE_WAIT_CAP_MS = 2000;
 /** A finisher that never ends is given up after this long. */
 export const FINISHER_WAIT_CAP_MS = 6000;
+/** A wind-up played ahead carries on into a blow that comes within this long; a later blow plays its own. */
+export const WIND_UP_HOLD_MS = 1000;
 
 /** How a fight screen plays its strikes and deaths; the record keeps its identity for the screen's life. */
 export interface FightEffects {
@@ -21,6 +23,11 @@ export interface FightEffects {
    * an animation plays.
    */
   strike(hit: StrikeHit, onImpact: () => void, onNoEffect?: () => void): boolean;
+  /**
+   * Plays the attacker's wind-up at once, as the blow is asked for: the strike of that attacker and style that
+   * follows goes on from it rather than winding up again.
+   */
+  windUp(blow: Pick<StrikeHit, 'from' | 'style' | 'palette'>): void;
   /** Settles once the last strike has played out. */
   afterHits(): Promise<void>;
   /** Settles once the death's finisher is over or given up. */
@@ -54,6 +61,26 @@ export function createFightEffects(sceneRef: RefObject<HTMLDivElement | null>): 
   let afterHits: Promise<void> = Promise.resolve();
   let mounted: (MountedFinisher & { audio: HTMLAudioElement | null }) | null = null;
   let current: CurrentFinisher | null = null;
+  let woundUp: { from: StrikeHit['from']; style: string; at: number } | null = null;
+
+  function windUp(blow: Pick<StrikeHit, 'from' | 'style' | 'palette'>): void {
+    woundUp = null;
+    const scene = sceneRef.current;
+    if (!scene || !blow.style || prefersReducedMotion()) return;
+    try {
+      if (playWindUp(scene, blow)) woundUp = { from: blow.from, style: blow.style, at: performance.now() };
+    } catch (failure) {
+      console.error('[hitFx]', failure);
+    }
+  }
+
+  /** When the blow's wind-up was played ahead and still holds; taken once. */
+  function takeWindUp(hit: StrikeHit): number | undefined {
+    const ahead = woundUp;
+    woundUp = null;
+    if (!ahead || ahead.from !== hit.from || ahead.style !== hit.style) return undefined;
+    return performance.now() - ahead.at <= WIND_UP_HOLD_MS ? ahead.at : undefined;
+  }
 
   function clearFinisher(): void {
     const shown = mounted;
@@ -84,7 +111,7 @@ export function createFightEffects(sceneRef: RefObject<HTMLDivElement | null>): 
         return;
       }
       mounted = { ...handle, audio: playFinisherSound(code) };
-      await capped(handle.done, FINISHER_WAIT_CAP_MS);
+      await handle.done;
     } catch (failure) {
       console.error('[finishers] could not play the finisher:', failure);
     }
@@ -105,7 +132,8 @@ export function createFightEffects(sceneRef: RefObject<HTMLDivElement | null>): 
       abort: new AbortController(),
     };
     current = mine;
-    mine.promise = play(scene, request, code, mine).finally(() => {
+    // The cap counts from the ask, set-up included: the set-up is spread over tasks of its own.
+    mine.promise = capped(play(scene, request, code, mine), FINISHER_WAIT_CAP_MS).finally(() => {
       mine.done = true;
     });
     return mine.promise;
@@ -113,6 +141,7 @@ export function createFightEffects(sceneRef: RefObject<HTMLDivElement | null>): 
 
   function strike(hit: StrikeHit, onImpact: () => void, onNoEffect?: () => void): boolean {
     if (current?.done) clearFinisher();
+    const windUpAt = takeWindUp(hit);
     const scene = sceneRef.current;
     const reduced = prefersReducedMotion();
     const { finisher } = hit;
@@ -139,7 +168,7 @@ export function createFightEffects(sceneRef: RefObject<HTMLDivElement | null>): 
     let played = false;
     if (hit.style && !reduced && scene) {
       try {
-        played = playStrikeEffect(scene, hit, impact);
+        played = playStrikeEffect(scene, windUpAt === undefined ? hit : { ...hit, windUpAt }, impact);
       } catch (failure) {
         console.error('[hitFx]', failure);
       }
@@ -158,6 +187,7 @@ export function createFightEffects(sceneRef: RefObject<HTMLDivElement | null>): 
   return {
     sceneRef,
     strike,
+    windUp,
     afterHits: () => afterHits,
     finish,
     clearFinisher,

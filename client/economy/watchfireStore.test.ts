@@ -134,6 +134,12 @@ describe('pushes about the fires', () => {
     emit('inventoryUpdated');
     await vi.waitFor(() => expect(getWatchfireSnapshot().fires).toEqual([BEACON]));
   });
+
+  it('leave the fires alone when only worn gear wore down', () => {
+    api.list.mockClear();
+    emit('inventoryUpdated', { wearOnly: true });
+    expect(api.list).not.toHaveBeenCalled();
+  });
 });
 
 describe('feeding a fire', () => {

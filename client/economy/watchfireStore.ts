@@ -10,7 +10,7 @@ import {
 } from '../../records/watchfires';
 import { readAnswer } from '../core/api/namespaces/answers';
 import { describeFailure } from '../core/api/errors';
-import { emit, on } from '../core/events/pageEvents';
+import { emit, isWearOnly, on } from '../core/events/pageEvents';
 import { gameDataStore } from '../core/gameData/gameDataStore';
 import { useCharacter } from '../core/gameData/characterSnapshot';
 import { createStore } from '../core/store/createStore';
@@ -127,8 +127,8 @@ export function installWatchfireListeners(): void {
   if (listenersInstalled) return;
   listenersInstalled = true;
   on('watchfires_update', takePush);
-  on('inventoryUpdated', () => {
-    if (getWatchfireSnapshot().loaded) void loadWatchfires();
+  on('inventoryUpdated', (change) => {
+    if (getWatchfireSnapshot().loaded && !isWearOnly(change)) void loadWatchfires();
   });
 }
 

@@ -114,11 +114,16 @@ export class FightPage {
     );
   }
 
-  /** Presses a zone (such as "Head") with the mouse alone, at the middle of its button. */
+  /**
+   * Presses a zone (such as "Head") with the mouse alone, at the middle of its button, as a hand does: the pointer
+   * comes over the zone, then the button goes down and up, each its own input rather than all three in one frame.
+   */
   async pressZoneWithMouse(zoneName: string): Promise<void> {
     const box = await this.page.locator(`.mf-zone[aria-label="Attack ${zoneName}"]`).boundingBox();
     if (!box) throw new Error(`The zone ${zoneName} is not on the screen.`);
-    await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.down();
+    await this.page.mouse.up();
   }
 
   /**

@@ -37,6 +37,18 @@ export class GamePage {
     return this.menu().getByRole('button', { name }).and(this.page.locator('[data-tut^="menu."]'));
   }
 
+  /**
+   * Clicks a plaque at a hand's pace: the pointer comes to rest on it, then presses and lets go a frame apart, so the
+   * page has handled the hover and the press by the time the click comes, as it has when a player clicks.
+   */
+  async clickPlaqueByHand(label: string): Promise<void> {
+    await this.plaque(label).hover();
+    await this.nextFrames();
+    await this.page.mouse.down();
+    await this.nextFrames();
+    await this.page.mouse.up();
+  }
+
   async openGroup(label: string): Promise<void> {
     await this.menu().getByRole('button', { name: label, exact: true, expanded: false }).click();
   }

@@ -1,5 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
+// The page's own script, which starts the app.
+const ENTRY_SCRIPT = /\/bundle\/index-[^/]+\.js$/;
+
 /** The sign-in screen, with the server list it opens when no server is remembered yet. */
 export class LoginPage {
   constructor(private readonly page: Page) {}
@@ -7,6 +10,37 @@ export class LoginPage {
   async open(): Promise<void> {
     await this.page.goto('/');
     await this.isShown().waitFor();
+  }
+
+  /**
+   * Opens the page with its script held back, so that the sign-in form is the one the page arrives with and no app
+   * runs yet; gives the function that lets the script load.
+   */
+  async openBeforeTheAppRuns(): Promise<() => void> {
+    let letItLoad!: () => void;
+    const held = new Promise<void>((resolve) => (letItLoad = resolve));
+    await this.page.route(ENTRY_SCRIPT, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await this.page.goto('/', { waitUntil: 'commit' });
+    await this.isShown().waitFor();
+    return letItLoad;
+  }
+
+  /** Whether the sign-in form the page arrives with was ever on the screen, looked for in every frame of a visit. */
+  static async watchDrawnForm(page: Page): Promise<() => Promise<boolean>> {
+    await page.addInitScript(() => {
+      const look = () => {
+        const root = document.getElementById('root');
+        if (root?.hasAttribute('data-prerendered') && getComputedStyle(root).display !== 'none') {
+          Object.assign(window, { drawnFormSeen: true });
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    return () => page.evaluate(() => (window as { drawnFormSeen?: boolean }).drawnFormSeen === true);
   }
 
   async fill(username: string, password: string): Promise<void> {

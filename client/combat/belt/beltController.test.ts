@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InventoryItem, UseConsumableAnswer } from '../../../records/inventory';
-import { on } from '../../core/events/pageEvents';
+import { emit, on } from '../../core/events/pageEvents';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
 import { FightContext, type FightOps } from '../fightContext';
 import type { FightServices } from '../fightServices';
@@ -234,5 +234,12 @@ describe('using the belt', () => {
     ctx.dispose();
     window.dispatchEvent(new CustomEvent('inventoryUpdated'));
     expect(api.getInventory).toHaveBeenCalledTimes(3);
+  });
+
+  it('does not reload for worn gear alone, which changes nothing the belt shows', async () => {
+    const { api } = await opened();
+    emit('inventoryUpdated', { wearOnly: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.getInventory).toHaveBeenCalledTimes(1);
   });
 });

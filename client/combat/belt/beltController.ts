@@ -6,7 +6,7 @@ import type {
   UseConsumableAnswer,
 } from '../../../records/inventory';
 import { describeFailure, getErrorMessage } from '../../core/api/errors';
-import { emit, on } from '../../core/events/pageEvents';
+import { emit, isWearOnly, on } from '../../core/events/pageEvents';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
 import { createStore } from '../../core/store/createStore';
 import { inventoryAPI } from '../../character/inventoryAPI';
@@ -192,8 +192,8 @@ export function createBelt(ctx: FightContext, api: BeltApi = inventoryAPI): Belt
     open() {
       void load();
       ctx.whenClosed(
-        on('inventoryUpdated', () => {
-          if (gameDataStore.characterId) void load();
+        on('inventoryUpdated', (change) => {
+          if (gameDataStore.characterId && !isWearOnly(change)) void load();
         }),
       );
     },

@@ -3,6 +3,7 @@ import {
   DOLL_ART_HEIGHT,
   ENEMY_ART_HEIGHT,
   playFinisher,
+  wholePicture,
   type FinisherBox,
   type FinisherHandle,
 } from './engine';
@@ -37,6 +38,9 @@ export async function composeArtCanvas(art: Element, size: number): Promise<HTML
   return canvas;
 }
 
+/** Each step of the set-up waits for a task of its own, so the frames of the killing blow are drawn in between. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 const hpFillWidth = (side: Element) => {
   const fill = side.querySelector<HTMLElement>('.mf-hp-fill');
   return fill ? Number.parseFloat(fill.style.width) || 0 : 0;
@@ -64,9 +68,18 @@ export async function mountFinisher(
   const attackerArt = attackerSide.querySelector('.mf-art');
   const doll = victimArt.classList.contains('mf-art-doll');
   const size = profile.src ?? (doll ? 1024 : 750);
+  // The pixel work is split across tasks, after the killing blow's own: the picture composed, then cut whole and
+  // measured, then the layout read and the start.
+  await nextTask();
+  if (signal?.aborted) return null;
   const source = await composeArtCanvas(victimArt, size);
   // A finisher given up while its picture was composed never starts.
   if (!source || signal?.aborted) return null;
+  await nextTask();
+  if (signal?.aborted) return null;
+  const whole = wholePicture(source, size);
+  await nextTask();
+  if (signal?.aborted || !victimArt.isConnected) return null;
 
   const layerBox = layer.getBoundingClientRect();
   const box = artBox(victimArt, layerBox);
@@ -85,6 +98,7 @@ export async function mountFinisher(
     layer,
     victimArt: victimSide.querySelector<HTMLElement>('.mf-art-wrap') ?? victimArt,
     source,
+    whole,
     profile: { ...profile, src: size },
     height: doll ? DOLL_ART_HEIGHT : ENEMY_ART_HEIGHT,
     box,

@@ -84,6 +84,7 @@ function recordingStage({ muted = false, foe = FOE } = {}) {
       onImpact();
       return false;
     }),
+    windUp: vi.fn(),
     afterHits: vi.fn(async () => {}),
     finish: vi.fn(async () => {}),
     clearFinisher: vi.fn(),

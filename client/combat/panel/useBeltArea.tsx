@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useMemo, useSyncExternalStore, type ReactElement } from 'react';
 import type { BeltSlotKey } from '../../../records/inventory';
 import type { CharacterSnapshot } from '../../core/gameData/characterSnapshot';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
@@ -6,12 +6,14 @@ import type { Belt, BeltState } from '../belt/beltController';
 import { beltSlotsOf } from '../belt/beltSlots';
 import { CombatLog } from '../CombatLog';
 import { CombatLogLine } from '../CombatLogLine';
-import type { FightScreen } from '../fightContext';
-import { FightBelt, type BeltSlot } from '../FightBelt';
+import type { FightContext, FightScreen } from '../fightContext';
+import { FightBelt, type BeltSlot, type FightBeltProps } from '../FightBelt';
 import type { FightSession } from '../fightSession';
 import { PickButtons } from '../PickScene';
 import type { FightRuns } from '../runs/fightRuns';
 import { useCombatLogToggle } from '../useCombatLogToggle';
+import { useScreenPart } from '../useScreenPart';
+import { isPlayerTurn } from './useFightControls';
 
 const subscribeCharacter = (listener: () => void) => gameDataStore.subscribe(listener);
 const readAutoQueuePurchased = () => gameDataStore.getSnapshot().autoQueuePurchased === true;
@@ -39,25 +41,19 @@ export function useBeltArea({
   enemyName,
 }: BeltAreaInput): ReactElement {
   const autoQueuePurchased = useSyncExternalStore(subscribeCharacter, readAutoQueuePurchased);
-  const { fighting, phase, poisons, log, selectedEnemy: enemy } = screen;
+  const { poisons, log, selectedEnemy: enemy } = screen;
   const { open: logOpen, unseen, toggle } = useCombatLogToggle(log.length);
   const combatLevel = character.combat_level ?? 0;
   const health = character.health ?? 0;
-  const slots = useMemo(
-    () =>
-      beltSlotsOf({
-        ...beltState,
-        unlocked: character.consumableSlotsUnlocked,
-        poisons,
-        playerTurn: fighting && phase === 'player',
-      }),
-    [beltState, character.consumableSlotsUnlocked, poisons, fighting, phase],
-  );
+  const unlocked = character.consumableSlotsUnlocked;
   const activateSlot = useCallback((slot: BeltSlot) => void belt.activate(slot.id as BeltSlotKey), [belt]);
   return useMemo(
     () => (
-      <FightBelt
-        slots={slots}
+      <TurnBelt
+        context={session.context}
+        beltState={beltState}
+        unlocked={unlocked}
+        poisons={poisons}
         onUse={activateSlot}
         right={
           pickMode ? (
@@ -86,7 +82,9 @@ export function useBeltArea({
       />
     ),
     [
-      slots,
+      beltState,
+      unlocked,
+      poisons,
       activateSlot,
       pickMode,
       enemy,
@@ -102,4 +100,21 @@ export function useBeltArea({
       unseen,
     ],
   );
+}
+
+interface TurnBeltProps extends Omit<FightBeltProps, 'slots'> {
+  context: FightContext;
+  beltState: BeltState;
+  unlocked: number;
+  poisons: string[];
+}
+
+/** The belt, whose slots open and close with the player's turn, redrawing the belt alone. */
+function TurnBelt({ context, beltState, unlocked, poisons, ...belt }: TurnBeltProps) {
+  const playerTurn = useDeferredValue(useScreenPart(context, isPlayerTurn));
+  const slots = useMemo(
+    () => beltSlotsOf({ ...beltState, unlocked, poisons, playerTurn }),
+    [beltState, unlocked, poisons, playerTurn],
+  );
+  return <FightBelt {...belt} slots={slots} />;
 }

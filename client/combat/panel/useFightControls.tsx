@@ -1,11 +1,12 @@
-import { useMemo, type ReactElement } from 'react';
-import { AttackZones } from '../AttackZones';
+import { useDeferredValue, useMemo, type ReactElement } from 'react';
+import { AttackZones, type AttackZonesProps } from '../AttackZones';
 import { ComboStrip } from '../ComboStrip';
-import type { FightScreen } from '../fightContext';
+import type { FightContext, FightScreen } from '../fightContext';
 import type { FightSession } from '../fightSession';
 import { FightStatsArea, FightTurnArea } from '../FightTurnArea';
 import { comboOverlap } from '../hitZones';
 import { primedZone } from '../turnLoop';
+import { useScreenPart } from '../useScreenPart';
 
 const NO_STEPS: string[] = [];
 
@@ -16,17 +17,17 @@ export function useFightControls(
   enemyName: string,
 ): { zones: ReactElement; combo: ReactElement; turn: ReactElement; stats: ReactElement } {
   const { context } = session;
-  const { fighting, phase, combos, selectedComboId, comboProgress, comboBroken } = screen;
+  const { fighting, combos, selectedComboId, comboProgress, comboBroken } = screen;
   const combo = combos.find((entry) => entry.character_combo_id === selectedComboId) ?? combos[0];
   const zones = useMemo(
     () => (
-      <AttackZones
-        mode={fighting && phase === 'player' ? 'play' : 'waiting'}
+      <TurnZones
+        context={context}
         primed={fighting && combo ? primedZone(comboProgress, combo.hit_sequence) : null}
         onAttack={session.attackZone}
       />
     ),
-    [fighting, phase, combo, comboProgress, session],
+    [context, fighting, combo, comboProgress, session],
   );
   const strip = useMemo(
     () => (
@@ -43,9 +44,21 @@ export function useFightControls(
     [combos, combo, session, comboProgress, comboBroken],
   );
   const turn = useMemo(
-    () => <FightTurnArea context={context} fighting={fighting} phase={phase} enemyName={enemyName} />,
-    [context, fighting, phase, enemyName],
+    () => <FightTurnArea context={context} enemyName={enemyName} />,
+    [context, enemyName],
   );
   const stats = useMemo(() => <FightStatsArea context={context} />, [context]);
   return { zones, combo: strip, turn, stats };
+}
+
+/**
+ * Whether the player may strike now, read by the parts it changes alone. They draw it behind the moment: the
+ * click's task ends at once and the turn loop refuses a second strike whatever the zones still show.
+ */
+export const isPlayerTurn = (screen: FightScreen) => screen.fighting && screen.phase === 'player';
+
+/** The zones, playable while it is the player's turn. */
+function TurnZones({ context, ...zones }: Omit<AttackZonesProps, 'mode'> & { context: FightContext }) {
+  const playable = useDeferredValue(useScreenPart(context, isPlayerTurn));
+  return <AttackZones {...zones} mode={playable ? 'play' : 'waiting'} />;
 }

@@ -3,14 +3,16 @@ import type { Enemy, WornItem } from '../../../records/combat';
 import type { CharacterSnapshot } from '../../core/gameData/characterSnapshot';
 import type { BeltState } from '../belt/beltController';
 import { beltHealEffects, beltPoisonEffects } from '../belt/beltSlots';
-import type { FightScreen } from '../fightContext';
+import type { FightContext, FightScreen } from '../fightContext';
 import { enemyCardArt, FighterArt } from '../FighterArt';
-import { FighterCard } from '../FighterCard';
+import { FighterCard, type FighterCardProps } from '../FighterCard';
 import { EnemyFxOverlay, PlayerFxOverlay } from '../FighterFxOverlays';
 import { floaterFromHit } from '../floaters';
 import type { TargetBadge } from '../TargetBar';
+import { useScreenPart } from '../useScreenPart';
 
 export interface FighterCardsInput {
+  context: FightContext;
   character: CharacterSnapshot;
   gear: Record<string, WornItem>;
   screen: FightScreen;
@@ -26,6 +28,7 @@ export interface FighterCardsInput {
 
 /** The two fighter cards; each is made again only when what it shows changes. */
 export function useFighterCards({
+  context,
   character,
   gear,
   screen,
@@ -38,9 +41,7 @@ export function useFighterCards({
   enemyHP,
   enemyMaxHP,
 }: FighterCardsInput): { you: ReactElement; foe: ReactElement } {
-  const { marks, shakes, enemyChips, enemyHealGlow, poisons } = screen;
-  const playerFloaters = useMemo(() => marks.player.map(floaterFromHit), [marks.player]);
-  const enemyFloaters = useMemo(() => marks.enemy.map(floaterFromHit), [marks.enemy]);
+  const { enemyChips, enemyHealGlow, poisons } = screen;
   const healing = useMemo(() => beltHealEffects(belt.items, belt.healing), [belt.items, belt.healing]);
   const poisoned = useMemo(() => beltPoisonEffects(belt.items, poisons), [belt.items, poisons]);
   const doll = useMemo(
@@ -50,7 +51,8 @@ export function useFighterCards({
   const playerFx = useMemo(() => <PlayerFxOverlay cleanse={belt.cleanse} />, [belt.cleanse]);
   const you = useMemo(
     () => (
-      <FighterCard
+      <StruckCard
+        context={context}
         side="you"
         art={doll}
         name={character.characterName ?? 'You'}
@@ -58,29 +60,18 @@ export function useFighterCards({
         effects={healing}
         hp={playerHP}
         maxHp={playerMaxHP}
-        floaters={playerFloaters}
-        shake={shakes.player}
         fx={playerFx}
       />
     ),
-    [
-      doll,
-      character.characterName,
-      character.level,
-      healing,
-      playerHP,
-      playerMaxHP,
-      playerFloaters,
-      shakes.player,
-      playerFx,
-    ],
+    [context, doll, character.characterName, character.level, healing, playerHP, playerMaxHP, playerFx],
   );
 
   const glow = enemyHealGlow ? 'heal' : poisons.length > 0 ? 'poison' : null;
   const enemyFx = useMemo(() => <EnemyFxOverlay poisonPop={belt.poisonPop} />, [belt.poisonPop]);
   const foe = useMemo(
     () => (
-      <FighterCard
+      <StruckCard
+        context={context}
         side="foe"
         art={enemyCardArt(enemy?.sprite_name, enemyName)}
         name={enemyName}
@@ -90,13 +81,12 @@ export function useFighterCards({
         hp={enemyHP}
         maxHp={enemyMaxHP}
         hpChips={enemyChips}
-        floaters={enemyFloaters}
         glow={glow}
-        shake={shakes.enemy}
         fx={enemyFx}
       />
     ),
     [
+      context,
       enemy?.sprite_name,
       enemyName,
       enemy?.level,
@@ -105,11 +95,27 @@ export function useFighterCards({
       enemyHP,
       enemyMaxHP,
       enemyChips,
-      enemyFloaters,
       glow,
-      shakes.enemy,
       enemyFx,
     ],
   );
   return { you, foe };
+}
+
+const playerMarks = (screen: FightScreen) => screen.marks.player;
+const enemyMarks = (screen: FightScreen) => screen.marks.enemy;
+const playerShake = (screen: FightScreen) => screen.shakes.player;
+const enemyShake = (screen: FightScreen) => screen.shakes.enemy;
+
+type StruckCardProps = Omit<FighterCardProps, 'floaters' | 'shake' | 'side'> & {
+  context: FightContext;
+  side: 'you' | 'foe';
+};
+
+/** A fighter card whose numbers and shakes follow the blows at once, redrawing this card alone. */
+function StruckCard({ context, side, ...card }: StruckCardProps) {
+  const marks = useScreenPart(context, side === 'you' ? playerMarks : enemyMarks);
+  const shake = useScreenPart(context, side === 'you' ? playerShake : enemyShake);
+  const floaters = useMemo(() => marks.map(floaterFromHit), [marks]);
+  return <FighterCard {...card} side={side} floaters={floaters} shake={shake} />;
 }

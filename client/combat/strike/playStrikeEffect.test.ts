@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordAnimations } from '../testing/fightTestKit';
-import { playStrikeEffect, type StrikeHit } from './playStrikeEffect';
+import { playStrikeEffect, playWindUp, type StrikeHit } from './playStrikeEffect';
 import { STRIKE_ROUTINES, type StrikeRun } from './routines';
 import { artBox } from './strikeContext';
 
@@ -135,6 +135,30 @@ describe('the strike effect of a blow', () => {
     expect(onImpact).toHaveBeenCalledOnce();
     // Every piece has taken itself away.
     expect(scene.querySelector('.mfp-hitfx')!.children).toHaveLength(0);
+  });
+});
+
+describe('a wind-up played ahead of the blow', () => {
+  it('is not played again by the blow, which lands once what is left of its beat has passed', async () => {
+    const played = recordAnimations();
+    const attacker = scene.querySelector('.mfp-you .mf-art-wrap');
+    const onAttacker = () => played.filter((motion) => motion.element === attacker);
+    expect(playWindUp(scene, { from: 'you', style: 'sword' })).toBe(true);
+    expect(onAttacker()).toHaveLength(1);
+    const onImpact = vi.fn();
+    playStrikeEffect(scene, hit({ windUpAt: performance.now() - 100 }), onImpact);
+    expect(onAttacker()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(onImpact).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(onImpact).toHaveBeenCalledOnce();
+  });
+
+  it('plays nothing for a style it does not know or a scene without fighters', () => {
+    const played = recordAnimations();
+    expect(playWindUp(scene, { from: 'you', style: 'axe' })).toBe(false);
+    expect(playWindUp(document.createElement('div'), { from: 'you', style: 'sword' })).toBe(false);
+    expect(played).toHaveLength(0);
   });
 });
 

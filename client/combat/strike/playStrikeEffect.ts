@@ -1,7 +1,7 @@
 import type { FinisherRequest } from '../finishers/finisherSpecs';
 import { isHitZone, type HitZoneId } from '../hitZones';
 import { critBurst } from './bursts';
-import { isStrikeStyle, STRIKE_ROUTINES } from './routines';
+import { isStrikeStyle, STRIKE_ROUTINES, WIND_UPS } from './routines';
 import { buildStrikeContext, impactPoint, launchPoint, type StrikeTarget } from './strikeContext';
 
 /** One blow for the strike effects. */
@@ -19,6 +19,16 @@ export interface StrikeHit {
   target?: StrikeTarget;
   /** A lethal blow's finisher, which the effects hook plays in place of the strike. */
   finisher?: FinisherRequest | null;
+  /** When the attacker's wind-up was played ahead (performance time): the blow goes on from it. */
+  windUpAt?: number;
+}
+
+/** The attacker's wind-up alone, before the blow's outcome is known; false when none could be played. */
+export function playWindUp(scene: HTMLElement, blow: Pick<StrikeHit, 'from' | 'style' | 'palette'>): boolean {
+  const context = buildStrikeContext(scene, blow.from);
+  if (!context || !isStrikeStyle(blow.style)) return false;
+  WIND_UPS[blow.style](context, blow.palette);
+  return true;
 }
 
 /** Runs once, however often it is called. */
@@ -64,6 +74,7 @@ export function playStrikeEffect(scene: HTMLElement, hit: StrikeHit, onImpact: (
       crit,
       palette: hit.palette ?? undefined,
       impact,
+      ...(hit.windUpAt !== undefined ? { windUpAt: hit.windUpAt } : {}),
     }).catch(failed);
   } catch (failure) {
     failed(failure);

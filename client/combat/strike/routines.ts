@@ -24,6 +24,8 @@ export interface StrikeRun {
   crit: boolean;
   palette?: string;
   impact: () => void;
+  /** When the attacker's wind-up was played ahead of the blow (performance time), so it is not played again. */
+  windUpAt?: number;
 }
 
 export type StrikeRoutine = (run: StrikeRun) => Promise<void>;
@@ -32,6 +34,20 @@ const BLOOD_RED = '#a8120c';
 const GOLD = '#f0c24a';
 
 const wait = (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms));
+
+/**
+ * The attacker's wind-up and its beat before the blow. A wind-up played ahead (as the player clicks, before the
+ * server has answered) is not played again: only what is left of its beat is waited.
+ */
+async function windUp(run: StrikeRun, motion: (context: StrikeContext) => void, ms: number): Promise<void> {
+  if (run.windUpAt === undefined) {
+    motion(run.context);
+    await wait(ms);
+    return;
+  }
+  const left = ms - (performance.now() - run.windUpAt);
+  if (left > 0) await wait(left);
+}
 
 /** A point `share` of the defender's width short of p, toward the attacker. */
 const short = ({ p, context }: StrikeRun, share: number): StrikePoint => ({
@@ -47,8 +63,7 @@ const alongAngle = ({ context }: StrikeRun) => (context.dir > 0 ? 0 : 180);
 
 async function swordHit(run: StrikeRun): Promise<void> {
   const { context, p, crit } = run;
-  attackerLunge(context);
-  await wait(130);
+  await windUp(run, attackerLunge, 130);
   const mirrored = context.dir < 0;
   slashArc(context, p, slashAngle(run), 0, crit ? 1.2 : 1, mirrored);
   sparkBurst(context, p, {
@@ -74,8 +89,7 @@ async function swordHit(run: StrikeRun): Promise<void> {
 }
 
 async function swordMiss(run: StrikeRun): Promise<void> {
-  attackerLunge(run.context);
-  await wait(130);
+  await windUp(run, attackerLunge, 130);
   slashArc(run.context, short(run, 0.24), slashAngle(run), 0, 1, run.context.dir < 0);
   run.impact();
 }
@@ -140,8 +154,7 @@ function reticle(context: StrikeContext, p: StrikePoint): void {
 
 async function bowHit(run: StrikeRun): Promise<void> {
   const { context, p, b, crit } = run;
-  bowDraw(context);
-  await wait(230);
+  await windUp(run, bowDraw, 230);
   const length = 0.34 * p.w;
   const aim = { x: p.x + context.dir * 0.18 * length, y: p.y };
   stuckArrow(context, b, aim, length, 0);
@@ -174,8 +187,7 @@ async function bowHit(run: StrikeRun): Promise<void> {
 
 async function bowMiss(run: StrikeRun): Promise<void> {
   const { context, p, b } = run;
-  bowDraw(context);
-  await wait(230);
+  await windUp(run, bowDraw, 230);
   const length = 0.34 * p.w;
   const aim = { x: p.x, y: p.y - 0.07 * p.w };
   const reach = Math.hypot(aim.x - b.x, aim.y - b.y) || 1;
@@ -200,8 +212,7 @@ async function bowMiss(run: StrikeRun): Promise<void> {
 
 async function bowBlocked(run: StrikeRun): Promise<void> {
   const { context, b } = run;
-  bowDraw(context);
-  await wait(230);
+  await windUp(run, bowDraw, 230);
   const { p } = run;
   const length = 0.34 * p.w;
   const stop = short(run, 0.12);
@@ -275,8 +286,7 @@ function runeRing(
 async function staffHit(run: StrikeRun): Promise<void> {
   const { context, p, b, crit, palette } = run;
   const colours = paletteOf(palette);
-  casterGlow(context, palette);
-  await wait(260);
+  await windUp(run, (caster) => casterGlow(caster, palette), 260);
   await flyOrb(context, b, p, (crit ? 0.13 : 0.1) * p.w, palette, 0.05 * p.w);
   run.impact();
   runeRing(context, p, (crit ? 0.6 : 0.45) * p.w, palette, 0);
@@ -310,8 +320,7 @@ async function staffHit(run: StrikeRun): Promise<void> {
 async function staffMiss(run: StrikeRun): Promise<void> {
   const { context, p, b, palette } = run;
   const colours = paletteOf(palette);
-  casterGlow(context, palette);
-  await wait(260);
+  await windUp(run, (caster) => casterGlow(caster, palette), 260);
   const past = { x: p.x + context.dir * 0.3 * p.w, y: p.y - 0.22 * p.w };
   await flyOrb(context, b, past, 0.1 * p.w, palette, 0.05 * p.w);
   run.impact();
@@ -329,8 +338,7 @@ async function staffMiss(run: StrikeRun): Promise<void> {
 async function staffBlocked(run: StrikeRun): Promise<void> {
   const { context, p, b, palette } = run;
   const colours = paletteOf(palette);
-  casterGlow(context, palette);
-  await wait(260);
+  await windUp(run, (caster) => casterGlow(caster, palette), 260);
   const stop = short(run, 0.12);
   await flyOrb(context, b, stop, 0.1 * p.w, palette, 0.05 * p.w);
   run.impact();
@@ -349,8 +357,7 @@ async function staffBlocked(run: StrikeRun): Promise<void> {
 
 async function clawHit(run: StrikeRun): Promise<void> {
   const { context, p, crit } = run;
-  attackerLunge(context);
-  await wait(130);
+  await windUp(run, attackerLunge, 130);
   clawRakes(context, p, crit ? 1.25 : 1);
   await wait(80);
   if (crit) {
@@ -363,16 +370,14 @@ async function clawHit(run: StrikeRun): Promise<void> {
 }
 
 async function clawMiss(run: StrikeRun): Promise<void> {
-  attackerLunge(run.context);
-  await wait(130);
+  await windUp(run, attackerLunge, 130);
   clawRakes(run.context, short(run, 0.24), 1);
   run.impact();
 }
 
 async function biteHit(run: StrikeRun): Promise<void> {
   const { context, p, crit } = run;
-  attackerLunge(context);
-  await wait(120);
+  await windUp(run, attackerLunge, 120);
   biteJaws(context, p, crit ? 1.2 : 1);
   await wait(260);
   if (crit) {
@@ -384,8 +389,7 @@ async function biteHit(run: StrikeRun): Promise<void> {
 }
 
 async function biteMiss(run: StrikeRun): Promise<void> {
-  attackerLunge(run.context);
-  await wait(120);
+  await windUp(run, attackerLunge, 120);
   biteJaws(run.context, short(run, 0.22), 1);
   await wait(260);
   run.impact();
@@ -394,8 +398,7 @@ async function biteMiss(run: StrikeRun): Promise<void> {
 function meleeBlocked(style: 'sword' | 'claw' | 'bite'): StrikeRoutine {
   return async (run) => {
     const { context } = run;
-    attackerLunge(context);
-    await wait(130);
+    await windUp(run, attackerLunge, 130);
     const stop = short(run, 0.12);
     if (style === 'claw') clawRakes(context, stop, 0.8);
     else if (style === 'bite') {
@@ -429,4 +432,13 @@ export const STRIKE_ROUTINES: Readonly<
     claw: meleeBlocked('claw'),
     bite: meleeBlocked('bite'),
   },
+};
+
+/** The wind-up of each style, as it is played ahead of a blow whose outcome is not known yet. */
+export const WIND_UPS: Readonly<Record<StrikeStyle, (context: StrikeContext, palette?: string | null) => void>> = {
+  sword: attackerLunge,
+  claw: attackerLunge,
+  bite: attackerLunge,
+  bow: bowDraw,
+  staff: casterGlow,
 };

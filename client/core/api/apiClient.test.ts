@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { apiClient, apiTransport } from './apiClient';
+import { apiClient, apiTransport, holdRequestsToNextTask } from './apiClient';
 import { getErrorMessage, getErrorStatus } from './errors';
 import {
   getSession,
@@ -120,6 +120,32 @@ describe('the session headers', () => {
     await get();
     expect(headerOf(sent[0], 'Authorization')).toBeUndefined();
     expect(headerOf(sent[0], 'CharacterId')).toBeUndefined();
+  });
+});
+
+describe('a hold to the next task', () => {
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const paths = () => sent.map((config) => config.url);
+
+  it('sends what is asked during the hold in the next task, with its headers, and what comes before or after at once', async () => {
+    storeSession({ authToken: 'tok', characterId: '9' });
+    const before = get('/before');
+    holdRequestsToNextTask();
+    const during = get('/during');
+    expect(paths()).toEqual(['/before']);
+    await nextTask();
+    expect(paths()).toEqual(['/before', '/during']);
+    expect(headerOf(sent[1], 'Authorization')).toBe('Bearer tok');
+    await expect(during).resolves.toMatchObject({ data: { ok: true } });
+    const after = get('/after');
+    expect(paths()).toEqual(['/before', '/during', '/after']);
+    await Promise.all([before, after]);
+  });
+
+  it('fails a held request to its caller when the answer is an error', async () => {
+    answer = () => ({ status: 500, data: { message: 'Broken' } });
+    holdRequestsToNextTask();
+    await expect(get()).rejects.toSatisfy((failure) => getErrorStatus(failure) === 500);
   });
 });
 

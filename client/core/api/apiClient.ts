@@ -4,6 +4,7 @@ import axios, {
   type AxiosError,
   type AxiosRequestConfig,
   type AxiosResponse,
+  type InternalAxiosRequestConfig,
 } from 'axios';
 import { emit, type GearWear } from '../events/pageEvents';
 import { getActiveApiUrl, sessionBelongsToActiveServer } from '../servers/serverState';
@@ -81,6 +82,28 @@ function carriedStoredToken(config: AxiosRequestConfig | undefined): string | nu
 /** What a request of a frozen session is sent through: it waits for good, and nothing leaves the page. */
 const holdForGood = () => neverSettles<AxiosResponse>();
 
+let heldToNextTask: Promise<void> | null = null;
+
+/**
+ * Makes the requests started from now until the current task ends leave at the start of the next one. A view
+ * shown by a click asks for its data as it mounts, still inside the click, where sending would hold back the frame
+ * that first shows it.
+ */
+export function holdRequestsToNextTask(): void {
+  heldToNextTask ??= new Promise((release) =>
+    setTimeout(() => {
+      heldToNextTask = null;
+      release();
+    }, 0),
+  );
+}
+
+/** Sends the request through its own transport once the hold of this task is over. */
+function afterHold(config: InternalAxiosRequestConfig, held: Promise<void>): void {
+  const send = axios.getAdapter(config.adapter, config);
+  config.adapter = (ready) => held.then(() => send(ready));
+}
+
 // Synchronous, so that a request leaves within the call that makes it, ahead of any render that call sets off.
 http.interceptors.request.use(
   (config) => {
@@ -97,6 +120,7 @@ http.interceptors.request.use(
     if (characterId !== null && !config.skipCharacterIdHeader)
       headers.set('CharacterId', String(characterId));
     config.headers = headers;
+    if (heldToNextTask) afterHold(config, heldToNextTask);
     return config;
   },
   undefined,

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { gameDataStore } from '../gameData/gameDataStore';
 import { getSession, useSession } from '../session';
@@ -86,39 +86,39 @@ export function AppRoot() {
     return stopStartupLoads;
   }, []);
 
-  const home = characterChosen ? (
-    <Navigate to="/game" replace />
-  ) : signedIn ? (
-    <Navigate to="/characters" replace />
-  ) : (
-    <LoginScreen />
-  );
-  const toStart = <Navigate to="/" replace />;
-  // A screen the session does not allow yet sends the player back to the start route.
-  const onlyIf = (allowed: boolean, screen: ReactElement) => (allowed ? screen : toStart);
-  // Each screen has a boundary of its own, so a fault while drawing it never blanks the page.
-  const bounded = (screen: ReactElement) => <ScreenBoundary>{screen}</ScreenBoundary>;
+  // Made again only when the session's stage changes: a render of the root for anything else leaves the screen
+  // as it is, so that a screen the page arrived with drawn is taken over at its own pace and not at once.
+  const screens = useMemo(() => {
+    const home = characterChosen ? (
+      <Navigate to="/game" replace />
+    ) : signedIn ? (
+      <Navigate to="/characters" replace />
+    ) : (
+      <LoginScreen />
+    );
+    const toStart = <Navigate to="/" replace />;
+    // A screen the session does not allow yet sends the player back to the start route.
+    const onlyIf = (allowed: boolean, screen: ReactElement) => (allowed ? screen : toStart);
+    // Each screen has a boundary of its own, so a fault while drawing it never blanks the page.
+    const bounded = (screen: ReactElement) => <ScreenBoundary>{screen}</ScreenBoundary>;
+    return (
+      <Suspense fallback={null}>
+        <Routes>
+          <Route path="/" element={bounded(home)} />
+          <Route path="/servers" element={bounded(<ServerChooserPage />)} />
+          <Route path="/characters" element={bounded(onlyIf(signedIn, <CharacterSelectScreen />))} />
+          <Route path="/create-character" element={bounded(onlyIf(signedIn, <CreateCharacterScreen />))} />
+          <Route path="/game" element={bounded(onlyIf(characterChosen, <GameScreen />))} />
+          <Route path="*" element={toStart} />
+        </Routes>
+      </Suspense>
+    );
+  }, [signedIn, characterChosen]);
 
   return (
     <AppRouter>
       <SceneTransitionProvider>
-        {signedIn && waiting ? (
-          <LoginQueueScreen onLeave={signOut} />
-        ) : (
-          <Suspense fallback={null}>
-            <Routes>
-              <Route path="/" element={bounded(home)} />
-              <Route path="/servers" element={bounded(<ServerChooserPage />)} />
-              <Route path="/characters" element={bounded(onlyIf(signedIn, <CharacterSelectScreen />))} />
-              <Route
-                path="/create-character"
-                element={bounded(onlyIf(signedIn, <CreateCharacterScreen />))}
-              />
-              <Route path="/game" element={bounded(onlyIf(characterChosen, <GameScreen />))} />
-              <Route path="*" element={toStart} />
-            </Routes>
-          </Suspense>
-        )}
+        {signedIn && waiting ? <LoginQueueScreen onLeave={signOut} /> : screens}
         {signedIn && <IdleWarningDialog />}
         <MaintenanceGate />
         <SignedInElsewhere />

@@ -16,6 +16,16 @@ export interface GearWear {
   [member: string]: unknown;
 }
 
+/** What an "inventoryUpdated" tells of its change. */
+export interface InventoryChange {
+  wearOnly?: boolean;
+}
+
+/** Whether an "inventoryUpdated" told only of wear; a detail sent by hand is read with care. */
+export function isWearOnly(change: unknown): boolean {
+  return typeof change === 'object' && change !== null && (change as InventoryChange).wearOnly === true;
+}
+
 /** The quest fight the player lost, for the main game screen to settle. */
 export interface PlayerDeathDetail {
   questId?: EntityId;
@@ -65,6 +75,9 @@ export interface RelayedMessage {
  * not import each other talk through these; a renamed event is a type error here rather than a silent miss.
  */
 export interface PageEvents {
+  /** The app runs: the gate in the page's head (client/core/app/firstScreenGate.js) hands on what was pressed on
+   * the sign-in screen the page arrived with. */
+  'app-started': undefined;
   /** An answer carried gear wear (the request wrapper). */
   gearWorn: GearWear;
   /** A request was refused with 503 "MAINTENANCE" (the request wrapper). */
@@ -73,7 +86,8 @@ export interface PageEvents {
   'game-in-queue': Record<string, unknown>;
   /** Shows a toast from outside the component tree. */
   showToast: ShowToastDetail;
-  inventoryUpdated: undefined;
+  /** The bag may have changed; `wearOnly` when all that changed is the wear of worn gear, which no list shows. */
+  inventoryUpdated: InventoryChange | undefined;
   /** The socket message "watchfires_update", relayed whole; its fires are read with care by the watchfire store. */
   watchfires_update: unknown;
   'tutorial:action': TutorialActionDetail;
@@ -129,7 +143,9 @@ export interface PageEvents {
 
 export type PageEventName = keyof PageEvents;
 
-type DetailArgument<K extends PageEventName> = PageEvents[K] extends undefined ? [] : [detail: PageEvents[K]];
+type DetailArgument<K extends PageEventName> = undefined extends PageEvents[K]
+  ? [detail?: PageEvents[K]]
+  : [detail: PageEvents[K]];
 
 /** Sends the event on `window` as a CustomEvent. */
 export function emit<K extends PageEventName>(name: K, ...[detail]: DetailArgument<K>): void {

@@ -41,10 +41,15 @@ import { useTutorialBus } from './useTutorialBus';
 import { useGameEventWiring, type GameEventControls } from './wiring';
 import './gameScreen.css';
 
-// The parts around the viewport draw again only when what they show changes, not at every switch of panel.
+// The parts around the viewport, and the notices that read their own stores, draw again only when what they show
+// changes, not at every switch of panel.
 const Frame = memo(GameFrame);
 const TopBar = memo(GameTopBar);
 const Floor = memo(FloorBar);
+const EventsBanner = memo(LiveEventsBanner);
+const AchievementToasts = memo(AchievementToastStack);
+const TitleNotifier = memo(NewTitleNotifier);
+const NemesisToast = memo(NemesisDefeatToast);
 
 /**
  * The hub of play: one panel at a time in the viewport, chosen from the menu, by key, by a tutorial or by the
@@ -239,7 +244,7 @@ export default function GameScreen() {
         onOpenJournal={flags.menuBusy || flags.onRoad ? undefined : openJournal}
       />
       <Frame />
-      <LiveEventsBanner />
+      <EventsBanner />
       {partyOn && state.partyInvite && (
         <PartyInvitePopup
           invite={state.partyInvite}
@@ -258,9 +263,9 @@ export default function GameScreen() {
         rewards={state.questComplete?.rewards}
         onClose={closeQuestComplete}
       />
-      <AchievementToastStack />
-      <NewTitleNotifier />
-      <NemesisDefeatToast />
+      <AchievementToasts />
+      <TitleNotifier />
+      <NemesisToast />
       <AreaTitleCard onShowBanner={showLocation} />
       <GameOverlays
         overlays={overlays}

@@ -1,4 +1,5 @@
-import { Fragment, Suspense } from 'react';
+import { Fragment, Suspense, useLayoutEffect } from 'react';
+import { holdRequestsToNextTask } from '../api/apiClient';
 import { ErrorBoundary } from '../kit/ErrorBoundary';
 import { PageLoader } from '../kit/PageLoader';
 import { panelRegistry } from './panelRegistry';
@@ -10,6 +11,8 @@ export function PanelArea({ host }: { host: PanelHost }) {
   const entry = panelRegistry.panel(panel);
   const View = entry && panelRegistry.view(panel);
   const Box = entry?.box ?? Fragment;
+  // A click's render runs the new panel's effects before the frame is drawn; the requests they start leave after it.
+  useLayoutEffect(() => holdRequestsToNextTask(), [panel]);
   return (
     <div className="game-panel-area" data-tut={`panel.${panel}`}>
       {entry && View && (

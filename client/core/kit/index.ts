@@ -2,6 +2,7 @@
 export { platformInfo, PlatformInfo, type PlatformName } from './platformInfo';
 export { LoadingSigil } from './LoadingSigil';
 export { PageLoader } from './PageLoader';
+export { AfterFirstPaint } from './AfterFirstPaint';
 export {
   SceneTransitionProvider,
   useSceneTransition,

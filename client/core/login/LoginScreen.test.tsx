@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
+import { hydrateRoot } from 'react-dom/client';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { AxiosError, AxiosHeaders } from 'axios';
@@ -41,15 +43,17 @@ const ANSWER: AuthAnswer = {
 const refusal = (message: string) =>
   serverRefusal(401, 'Unauthorized', { message, code: 'INVALID_CREDENTIALS' });
 
+const loginTree = () => (
+  <MemoryRouter initialEntries={['/']}>
+    <Routes>
+      <Route path="/" element={<LoginScreen />} />
+      <Route path="/characters" element={<h1>Choose your Vigilor</h1>} />
+    </Routes>
+  </MemoryRouter>
+);
+
 function renderLogin() {
-  return render(
-    <MemoryRouter initialEntries={['/']}>
-      <Routes>
-        <Route path="/" element={<LoginScreen />} />
-        <Route path="/characters" element={<h1>Choose your Vigilor</h1>} />
-      </Routes>
-    </MemoryRouter>,
-  );
+  return render(loginTree());
 }
 
 function remember(remembered: boolean) {
@@ -89,6 +93,35 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   delete window.shellBridge;
+});
+
+describe('LoginScreen arriving already drawn with the page', () => {
+  it('is taken over as it is, keeps what was typed before the app ran, and then shows what changed since', async () => {
+    const page = document.createElement('div');
+    // Drawn from the stores' first values, before this test remembered Dornmere.
+    page.innerHTML = renderToString(loginTree());
+    document.body.append(page);
+    const drawnUsername = screen.getByLabelText<HTMLInputElement>('Username');
+    expect(page.querySelector('.login-realm__name')).toHaveTextContent('Game server');
+    drawnUsername.value = 'aldric';
+
+    const mismatch = vi.fn();
+    const root = hydrateRoot(page, loginTree(), { onRecoverableError: mismatch });
+    try {
+      await screen.findByText('🏰 Dornmere');
+      const user = userEvent.setup();
+      await user.type(screen.getByLabelText('Password'), 'secret-word');
+      expect(screen.getByLabelText('Username')).toBe(drawnUsername);
+      expect(drawnUsername).toHaveValue('aldric');
+
+      await user.click(screen.getByRole('button', { name: 'Enter Dornmere' }));
+      expect(authAPI.login).toHaveBeenCalledWith('aldric', 'secret-word');
+      expect(mismatch).not.toHaveBeenCalled();
+    } finally {
+      act(() => root.unmount());
+      page.remove();
+    }
+  });
 });
 
 describe('LoginScreen signing in', () => {

@@ -309,7 +309,7 @@ export function LoginScreen() {
             minLength={USERNAME_MIN}
             maxLength={USERNAME_MAX}
             value={username}
-            onChange={(event) => setUsername(event.target.value)}
+            onValue={setUsername}
           />
           <LoginField
             label="Password"
@@ -319,7 +319,7 @@ export function LoginScreen() {
             autoComplete={registering ? 'new-password' : 'current-password'}
             minLength={registering ? NEW_PASSWORD_MIN : undefined}
             value={password}
-            onChange={(event) => setPassword(event.target.value)}
+            onValue={setPassword}
           />
           {registering && (
             <>
@@ -329,7 +329,7 @@ export function LoginScreen() {
                 placeholder="From a fellow vigilor"
                 autoComplete="off"
                 value={inviteCode}
-                onChange={(event) => setInviteCode(event.target.value.toUpperCase())}
+                onValue={(typed) => setInviteCode(typed.toUpperCase())}
               />
               <LoginField
                 label="Email"
@@ -340,7 +340,7 @@ export function LoginScreen() {
                 autoComplete="email"
                 required={false}
                 value={email}
-                onChange={(event) => setEmail(event.target.value)}
+                onValue={setEmail}
               />
             </>
           )}

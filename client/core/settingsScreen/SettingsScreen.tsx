@@ -1,5 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { getShellBridge } from '../bridge/shellBridge';
+import { AfterFirstPaint } from '../kit/AfterFirstPaint';
 import { SettingsIcon } from './SettingsKit';
 import { settingsGroups, settingsTabs, type SettingsTabId } from './settingsTabs';
 import { DesktopClientTab } from './DesktopClientTab';
@@ -57,11 +58,14 @@ export default function SettingsScreen() {
             </div>
           ))}
         </nav>
-        {/* Keyed by tab, so what a tab held unsaved (a key being captured, a dialog) ends with it. */}
+        {/* Keyed by tab, so what a tab held unsaved (a key being captured, a dialog) ends with it. The rows come a
+            frame after the tab's heading, so that opening the panel or a tab paints at once. */}
         <div key={tab.id} className="settings-body">
           <h3 className="settings-body__title">{tab.label}</h3>
           <p className="settings-body__motto">{tab.motto}</p>
-          <Body />
+          <AfterFirstPaint>
+            <Body />
+          </AfterFirstPaint>
         </div>
       </div>
     </section>

@@ -19,6 +19,9 @@ export function createStore<T>(initial: T, onChange?: (value: T) => void): Store
   let value = initial;
   const listeners = new Set<Listener>();
   const getSnapshot = () => value;
+  // A screen the page arrived with was drawn from the stores' first values; taking it over reads those, and any
+  // change since then is drawn right after.
+  const getFirstSnapshot = () => initial;
   const subscribe = (listener: Listener) => {
     listeners.add(listener);
     return () => {
@@ -42,7 +45,7 @@ export function createStore<T>(initial: T, onChange?: (value: T) => void): Store
       if (changed) set({ ...value, ...patch });
     },
     useStore() {
-      return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+      return useSyncExternalStore(subscribe, getSnapshot, getFirstSnapshot);
     },
   };
 }

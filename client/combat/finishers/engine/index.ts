@@ -8,6 +8,7 @@ export {
   finisherDuration,
 } from './tables';
 export { FINISHER_CODES } from './scripts';
+export { wholePicture, type WholePicture } from './surfaces';
 export type {
   FinisherAttacker,
   FinisherBox,

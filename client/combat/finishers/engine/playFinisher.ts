@@ -4,7 +4,7 @@ import { stageGeometry } from './geometry';
 import { Playing } from './playing';
 import { pointOf } from './profilePoints';
 import { FINISHER_SCRIPTS } from './scripts';
-import { wholeCut } from './surfaces';
+import { wholePicture } from './surfaces';
 import { DEFAULT_BLOOD, finisherDuration, paletteOf } from './tables';
 import type { FinisherHandle, FinisherRuntime, FinisherSetup } from './types';
 
@@ -83,7 +83,8 @@ export function playFinisher(
     layer.append(surface);
     const ctx = surface.getContext('2d');
     if (!ctx) throw new Error('This page cannot draw on a canvas');
-    const whole = wholeCut(source, n);
+    // A whole picture made ahead, in a task of its own, is taken as it is.
+    const whole = setup.whole && setup.whole.cut.canvas.width === n ? setup.whole : wholePicture(source, n);
     const script = Object.hasOwn(FINISHER_SCRIPTS, setup.code) ? FINISHER_SCRIPTS[setup.code] : null;
     const current = new Playing(setup, g, blood, paletteOf(setup.palette), runtime, whole);
     play = current;

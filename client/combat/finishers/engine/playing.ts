@@ -10,7 +10,15 @@ import {
   type Vec,
 } from './geometry';
 import { makePiece, repivot, type Piece } from './piece';
-import { boundsOf, cutAwaySurface, cutInsideSurface, pixelsOf, wholeCut, type Cut } from './surfaces';
+import {
+  boundsOf,
+  cutAwaySurface,
+  cutInsideSurface,
+  pixelsOf,
+  wholeCut,
+  type Cut,
+  type WholePicture,
+} from './surfaces';
 import type { FinisherPalette, FinisherRuntime, FinisherSetup, GorePoint } from './types';
 
 export interface Drop {
@@ -88,7 +96,7 @@ export class Playing {
     blood: readonly string[],
     palette: FinisherPalette,
     runtime: FinisherRuntime,
-    wholeCut: Cut,
+    whole: WholePicture,
   ) {
     this.setup = setup;
     this.g = g;
@@ -97,7 +105,7 @@ export class Playing {
     this.palette = palette;
     this.source = setup.source;
     this.random = runtime.random;
-    this.whole = makePiece(g, wholeCut, boundsOf(wholeCut), setup.profile.feet);
+    this.whole = makePiece(g, whole.cut, whole.bounds, setup.profile.feet);
     this.pieces = [this.whole];
   }
 

@@ -48,6 +48,17 @@ export function wholeCut(image: CanvasImageSource, n: number): Cut {
   return { ...whole, ox: 0, oy: 0 };
 }
 
+/** The victim's picture as one cut with its opaque bounds: where every finisher starts. */
+export interface WholePicture {
+  cut: Cut;
+  bounds: Bounds | null;
+}
+
+export function wholePicture(image: CanvasImageSource, n: number): WholePicture {
+  const cut = wholeCut(image, n);
+  return { cut, bounds: boundsOf(cut) };
+}
+
 /** What of the image (drawn n × n) lies inside the polygon, or null when the polygon misses the picture. */
 export function cutInsideSurface(
   image: CanvasImageSource,

@@ -1,4 +1,5 @@
 /** The records a finisher is played from and what playing one gives back. */
+import type { WholePicture } from './surfaces';
 
 /** A point of the victim picture, in its own pixels: x to the right, y downward. */
 export type GorePoint = readonly [number, number];
@@ -62,6 +63,8 @@ export interface FinisherSetup {
   palette: string;
   /** Read only by "ironjaw". */
   attacker?: FinisherAttacker | null;
+  /** The source cut whole at the stage's size with its bounds, when made ahead; else it is made at the start. */
+  whole?: WholePicture;
 }
 
 export interface FinisherHandle {

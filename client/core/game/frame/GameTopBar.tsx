@@ -43,10 +43,7 @@ interface GameTopBarProps {
 
 /** The bar over the viewport: nameplate, vials, purse, watchfires and the medallions, with the log-out question. */
 export function GameTopBar({ counts = {}, actions = {}, switchCharacter = null }: GameTopBarProps) {
-  const { character } = useCharacter();
-  const curve = useLevelCurve();
   const [askingLogout, setAskingLogout] = useState(false);
-  const vials = [healthVial(character), manaVial(character), experienceVial(character, curve)];
 
   const logout = () => {
     setAskingLogout(false);
@@ -55,13 +52,7 @@ export function GameTopBar({ counts = {}, actions = {}, switchCharacter = null }
 
   return (
     <header className="game-top-bar">
-      <Nameplate character={character} />
-      <div className="game-top-bar__vials" data-tut="top.vials">
-        {vials.map((vial) => (
-          <Vial key={vial.kind} {...vial} />
-        ))}
-      </div>
-      <Purse character={character} />
+      <CharacterParts />
       <WatchfiresPlaque onGetKindling={actions.onGetKindling} />
       <div className="game-top-bar__medallions">
         <Medallion icon="wiki" title="Game Wiki" onClick={actions.onWiki} tut="top.wiki" />
@@ -116,5 +107,26 @@ export function GameTopBar({ counts = {}, actions = {}, switchCharacter = null }
         />
       )}
     </header>
+  );
+}
+
+/**
+ * What the bar shows of the character, which changes with every blow of a fight: it alone draws again then, not
+ * the medallions and the watchfires beside it.
+ */
+function CharacterParts() {
+  const { character } = useCharacter();
+  const curve = useLevelCurve();
+  const vials = [healthVial(character), manaVial(character), experienceVial(character, curve)];
+  return (
+    <>
+      <Nameplate character={character} />
+      <div className="game-top-bar__vials" data-tut="top.vials">
+        {vials.map((vial) => (
+          <Vial key={vial.kind} {...vial} />
+        ))}
+      </div>
+      <Purse character={character} />
+    </>
   );
 }

@@ -105,4 +105,41 @@ describe('MenuPillar', () => {
     fireEvent.click(combat);
     expect(onToggleGroup).toHaveBeenCalledWith('combat');
   });
+
+  it('redraws a plaque whenever any one part of what it shows changes between renders of the menu', () => {
+    const ignore = () => {};
+    const draw = (item: MenuPlaque, onSelect: (panel: string) => void = ignore) => (
+      <MenuPillar
+        groups={[{ key: 'explore', label: 'Explore', items: [item] }]}
+        expandedGroups={new Set(['explore'])}
+        onToggleGroup={ignore}
+        onSelect={onSelect}
+      />
+    );
+    const { rerender } = render(draw(plaque('map', 'Map')));
+    const map = () => screen.getByRole('button', { name: /^(Map|World map)/ });
+    // Each step changes one part over the plaque it starts from.
+    const steps: [Partial<MenuPlaque>, Partial<MenuPlaque>, () => void][] = [
+      [{}, { active: true }, () => expect(map()).toHaveAttribute('aria-current', 'page')],
+      [{}, { disabled: true }, () => expect(map()).toBeDisabled()],
+      [{}, { title: 'On the road' }, () => expect(map()).toHaveAccessibleDescription('On the road')],
+      [{}, { locked: 'Unlock it first' }, () => expect(map()).toHaveAccessibleDescription('Unlock it first')],
+      [{}, { alert: '2' }, () => expect(map()).toHaveTextContent('Map2')],
+      [
+        { alert: '2' },
+        { alert: '2', alertTitle: 'Two new' },
+        () => expect(within(map()).getByTitle('Two new')).toBeVisible(),
+      ],
+      [{}, { label: 'World map' }, () => expect(map()).toHaveTextContent('World map')],
+    ];
+    for (const [from, change, check] of steps) {
+      rerender(draw(plaque('map', 'Map', from)));
+      rerender(draw(plaque('map', 'Map', change)));
+      check();
+    }
+    const onSelect = vi.fn();
+    rerender(draw(plaque('map', 'Map'), onSelect));
+    fireEvent.click(map());
+    expect(onSelect).toHaveBeenCalledWith('map');
+  });
 });

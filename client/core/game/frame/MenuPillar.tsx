@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { CharacterPortrait } from '../../kit/CharacterPortrait';
 import { PlaqueLockIcon } from './medallionIcons';
 import type { MenuGroup, MenuPlaque } from './menuTypes';
@@ -15,7 +16,7 @@ export function MenuPillar({ groups, expandedGroups, onToggleGroup, onSelect }: 
   return (
     <aside className="menu-pillar">
       <div className="menu-pillar__crest" data-tut="menu.portrait">
-        <CharacterPortrait glow />
+        <Crest />
       </div>
       <nav className="menu-pillar__menu" aria-label="Game menu" data-tut="menu">
         {groups.map((group) => {
@@ -48,7 +49,33 @@ export function MenuPillar({ groups, expandedGroups, onToggleGroup, onSelect }: 
   );
 }
 
-function Plaque({ item, onSelect }: { item: MenuPlaque; onSelect: (panel: string) => void }) {
+// The menu is built anew at every render of the screen; a plaque and the crest draw again only when what they show
+// changes, so that a switch of panel redraws the two plaques it concerns.
+const Crest = memo(function Crest() {
+  return <CharacterPortrait glow />;
+});
+
+interface PlaqueProps {
+  item: MenuPlaque;
+  onSelect: (panel: string) => void;
+}
+
+const PLAQUE_FIELDS = [
+  'panel',
+  'label',
+  'active',
+  'disabled',
+  'locked',
+  'title',
+  'alert',
+  'alertTitle',
+] as const;
+
+const samePlaque = (before: PlaqueProps, after: PlaqueProps) =>
+  before.onSelect === after.onSelect &&
+  PLAQUE_FIELDS.every((field) => before.item[field] === after.item[field]);
+
+const Plaque = memo(function Plaque({ item, onSelect }: PlaqueProps) {
   const locked = Boolean(item.locked);
   const classes = ['plaque', item.active && 'plaque--on', locked && 'plaque--locked'].filter(Boolean);
   return (
@@ -71,4 +98,4 @@ function Plaque({ item, onSelect }: { item: MenuPlaque; onSelect: (panel: string
       )}
     </button>
   );
-}
+}, samePlaque);

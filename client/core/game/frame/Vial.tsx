@@ -28,7 +28,9 @@ export function Vial({ kind, percent, text, title }: VialProps) {
       title={title}
       data-tut={`top.${kind}`}
     >
-      <span className="vial__fill" style={{ '--vial-fill': shown / 100 } as CSSProperties} />
+      <span className="vial__track">
+        <span className="vial__fill" style={{ '--vial-fill': shown / 100 } as CSSProperties} />
+      </span>
       <span className="vial__cap vial__cap--start" aria-hidden="true" />
       <span className="vial__cap vial__cap--end" aria-hidden="true" />
       <span className="vial__text">{text}</span>

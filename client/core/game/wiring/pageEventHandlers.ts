@@ -53,8 +53,12 @@ export function listenToPageEvents(context: WiringContext): () => void {
     on('pveFightActive', (detail) => live().setPveFightActive(Boolean(detail?.active))),
     on('pveFightResult', (detail) => live().setPveResultShowing(Boolean(detail?.showing))),
     on('gearWorn', (wear) => {
+      if (!wearBrokeSomething(wear)) {
+        // Only durability changed: the lists that reload on a changed bag show none of it.
+        emit('inventoryUpdated', { wearOnly: true });
+        return;
+      }
       emit('inventoryUpdated');
-      if (!wearBrokeSomething(wear)) return;
       void gameDataStore.reloadCharacter();
       emit('gearBroke');
     }),

@@ -509,23 +509,26 @@ describe('page events', () => {
 
   it.each([
     [
-      'wear without a broken piece only tells the inventory',
+      'wear without a broken piece only tells the inventory, as wear alone',
       { points: 2, pieces: [{ broke: false }] },
       ['inventoryUpdated'],
       false,
+      { wearOnly: true },
     ],
     [
       'wear that broke a piece reloads the character and tells of the breakage',
       { points: 2, pieces: [{ broke: true }] },
       ['inventoryUpdated', 'gearBroke'],
       true,
+      undefined,
     ],
-  ])('%s', (_case, wear, events, reloads) => {
+  ])('%s', (_case, wear, events, reloads, change) => {
     const { heard, stop } = hearEvents('inventoryUpdated', 'gearBroke');
     mount();
     act(() => emit('gearWorn', wear));
     stop();
     expect(heard.map(([name]) => name)).toEqual(events);
+    expect(heard[0][1]).toEqual(change);
     expect(vi.mocked(gameDataStore.reloadCharacter).mock.calls.length > 0).toBe(reloads);
   });
 });

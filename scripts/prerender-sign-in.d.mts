@@ -1,0 +1,2 @@
+export function renderSignInScreen(): Promise<string>;
+export function pageWithSignInScreen(html: string, markup: string, gateScriptUrl: string): string;
