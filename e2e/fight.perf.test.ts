@@ -135,6 +135,9 @@ describe('a fight', () => {
     await fight.startFight();
     await fight.yourTurn().waitFor();
     const idle = await longestTaskWhileIdle(t.page, IDLE_MS);
+    // The first press asks where a zone is through the page's own world, where Playwright then compiles its
+    // helper script: a long task of the test's, so it is paid here, before the watch begins.
+    await t.page.locator('.mf-zone').first().boundingBox();
     await watchFight(t.page);
     // While the clock runs, the test asks the page only for the zones' state and presses them with the mouse
     // alone: role queries and polling over the whole game screen would be long tasks of their own.
@@ -162,6 +165,10 @@ describe('a fight', () => {
     // screen (the blow's pieces, the enemy's answer redrawing the top bar), so that figure is printed only.
     expect(timings.strikes).toHaveLength(TURNS);
     expect(timings.numbers).toHaveLength(TURNS);
-    holdTiming("hit-zone click to the strike's first paint, 95th percentile", p95, STRIKE_PAINT_P95_BUDGET_MS);
+    holdTiming(
+      "hit-zone click to the strike's first paint, 95th percentile",
+      p95,
+      STRIKE_PAINT_P95_BUDGET_MS,
+    );
   }, 120_000);
 });

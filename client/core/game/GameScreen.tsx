@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { useCharacter } from '../gameData/characterSnapshot';
+import { useCharacterValue } from '../gameData/characterSnapshot';
 import { useKeyboardShortcuts, useShortcutDispatcher, type ShortcutHandlers } from '../keys';
 import { useViewScale } from '../kit/useViewScale';
 import { LiveEventsBanner } from '../liveEvents';
@@ -31,7 +31,7 @@ import { PanelArea } from './PanelArea';
 import { PANEL } from './panelKeys';
 import { PANEL_GROUPS, panelRegistry } from './panelRegistry';
 import type { PanelHost } from './panelTypes';
-import { deriveScreenFlags } from './screenFlags';
+import { deriveScreenFlags, levelsKeyOf } from './screenFlags';
 import { switchMedallion } from './characterSlots';
 import type { StartupWriters } from './gameStartup';
 import { useGameStartup } from './useGameStartup';
@@ -61,8 +61,9 @@ export default function GameScreen() {
   useViewScale(root);
   const state = useScreenState();
   const { actions, activePanel, overlays, npcDialogue } = state;
-  const { character } = useCharacter();
-  const characterId = character.characterId ?? null;
+  const characterId = useCharacterValue((character) => character.characterId ?? null);
+  const levelsKey = useCharacterValue(levelsKeyOf);
+  const levels = useMemo(() => Object.fromEntries(JSON.parse(levelsKey) as [string, unknown][]), [levelsKey]);
   const journey = useJourney();
   const tracked = useTrackedQuests();
   const partyOn = useFeatureFlag('party');
@@ -80,7 +81,7 @@ export default function GameScreen() {
       inSubLocation: state.inSubLocation,
       questsReady: state.questsReady,
     },
-    character as unknown as Record<string, unknown>,
+    levels,
   );
   const menu = buildMenu(panelRegistry.panels, PANEL_GROUPS, flags);
 

@@ -44,6 +44,11 @@ const NOT_TIER_ONE = new Set([
 ]);
 const TIER_TWO = ['smelting_level', 'milling_level', 'fishmongery_level', 'herbalism_level', 'masonry_level'];
 
+/** The character's discipline levels as one comparable text, for a screen that redraws only when they change. */
+export function levelsKeyOf(character: object): string {
+  return JSON.stringify(Object.entries(character).filter(([key]) => key.endsWith('_level')));
+}
+
 const levelOf = (levels: Record<string, unknown>, key: string) => {
   const value = levels[key];
   return typeof value === 'number' ? value : 0;

@@ -20,6 +20,17 @@ export function getCharacterSnapshot(): CharacterSnapshot {
 
 const subscribe = (listener: () => void) => gameDataStore.subscribe(listener);
 
+/**
+ * One plain value read off the character: a screen that needs only that redraws when it changes, not on every
+ * change of the store (a fight writes the health on each blow).
+ */
+export function useCharacterValue<T extends string | number | boolean | null>(
+  read: (character: CharacterSnapshot) => T,
+): T {
+  const current = () => read(getCharacterSnapshot());
+  return useSyncExternalStore(subscribe, current, current);
+}
+
 /** The character as a screen sees it, kept current on every change of the store. */
 export function useCharacter() {
   const character = useSyncExternalStore(subscribe, getCharacterSnapshot, getCharacterSnapshot);

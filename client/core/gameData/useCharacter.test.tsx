@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { useCharacter } from './characterSnapshot';
+import { useCharacter, useCharacterValue } from './characterSnapshot';
 import { gameDataStore } from './gameDataStore';
 
 function Health() {
@@ -38,5 +38,30 @@ describe('useCharacter', () => {
       </>,
     );
     expect(screen.getByText('Health 77')).toBeInTheDocument();
+  });
+});
+
+describe('useCharacterValue', () => {
+  it('redraws its reader when the value it reads changes, and not for changes elsewhere on the character', () => {
+    gameDataStore.health = 40;
+    gameDataStore.coins = 5;
+    let draws = 0;
+    function Coins() {
+      draws += 1;
+      return <p>Coins {useCharacterValue((character) => character.coins)}</p>;
+    }
+    render(<Coins />);
+    const drawn = draws;
+    act(() => {
+      gameDataStore.health = 12;
+      gameDataStore.notifyListeners('character');
+    });
+    expect(draws).toBe(drawn);
+    act(() => {
+      gameDataStore.coins = 9;
+      gameDataStore.notifyListeners('character');
+    });
+    expect(screen.getByText('Coins 9')).toBeInTheDocument();
+    expect(draws).toBe(drawn + 1);
   });
 });
