@@ -35,10 +35,18 @@ async function watchFight(page: import('playwright-core').Page): Promise<void> {
       strikes: [],
       numbers: [],
     };
-    Object.assign(window, { __fight: timings });
-    new PerformanceObserver((list) => {
+    const tasks = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) timings.tasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
+    });
+    tasks.observe({ type: 'longtask' });
+    // Read once the fight is over: entries not yet handed to the callback are taken, and no later task counts.
+    Object.assign(window, {
+      __fightOver: () => {
+        for (const entry of tasks.takeRecords()) timings.tasks.push(entry.duration);
+        tasks.disconnect();
+        return timings;
+      },
+    });
     // The motions a script starts on the fighters' pictures, such as a lunge; the ones of style sheets (the
     // breathing) run all along. Only the two picture wraps are asked, so that the watch costs the page little.
     const scripted = (scene: Element) =>
@@ -146,9 +154,12 @@ describe('a fight', () => {
       await fight.pressZoneWithMouse(ZONES[turn % ZONES.length]);
       await fight.waitForZones(false);
     }
-    await fight.resultCard('Victory').waitFor();
+    await fight.waitForResultInPage();
 
-    const timings = await t.page.evaluate(() => (window as unknown as { __fight: FightTimings }).__fight);
+    const timings = await t.page.evaluate(() =>
+      (window as unknown as { __fightOver: () => FightTimings }).__fightOver(),
+    );
+    await fight.resultCard('Victory').waitFor();
     const longest = Math.max(0, ...timings.tasks);
     const p95 = percentile(timings.strikes, 0.95);
     console.log(
@@ -161,8 +172,9 @@ describe('a fight', () => {
       ].join('\n'),
     );
     // The player's fighter winds up within the click's own frame, so the strike's first paint sits near its budget
-    // and is held against twice it. A turn's longest task still comes from frames that restyle and paint much of the
-    // screen (the blow's pieces, the enemy's answer redrawing the top bar), so that figure is printed only.
+    // and is held against twice it. A turn's longest task still swings around its budget with the machine's load,
+    // mostly in the kill's finisher, whose frames draw its canvas on the page's own thread, so that figure is
+    // printed only.
     expect(timings.strikes).toHaveLength(TURNS);
     expect(timings.numbers).toHaveLength(TURNS);
     holdTiming(

@@ -85,34 +85,38 @@ export function FightLayout({
         </div>
       )}
       <div className="mfp-grid" inert={hidden} aria-hidden={hidden || undefined}>
-        <FightArea id="A" name="Top bar" className="mfp-top">
+        <FightArea id="A" name="Top bar" className="mfp-top" boxed>
           {topBar}
         </FightArea>
-        <FightArea id="B" name="Target bar" className="mfp-target">
+        <FightArea id="B" name="Target bar" className="mfp-target" boxed>
           {targetBar}
         </FightArea>
         {layout === 'fight' ? (
           <>
             <div className="mfp-scene" ref={hitFxRef}>
-              <FightArea id="C" name="You" className="mfp-you">
-                {you}
-              </FightArea>
-              <FightArea id="D" name="Attack zones" className="mfp-zones">
-                {zones}
-              </FightArea>
-              <FightArea id="E" name="Enemy" className="mfp-enemy">
-                {enemy}
-              </FightArea>
-              <div className="mfp-hitfx" aria-hidden="true" />
+              <div className="mfp-scene__row">
+                <FightArea id="C" name="You" className="mfp-you" boxed>
+                  {you}
+                </FightArea>
+                <FightArea id="D" name="Attack zones" className="mfp-zones" boxed>
+                  {zones}
+                </FightArea>
+                <FightArea id="E" name="Enemy" className="mfp-enemy" boxed>
+                  {enemy}
+                </FightArea>
+              </div>
+              <div className="mfp-scene__fx">
+                <div className="mfp-hitfx" aria-hidden="true" />
+              </div>
             </div>
             <div className="mfp-middle">
-              <FightArea id="F" name="Combo" className="mfp-combo">
+              <FightArea id="F" name="Combo" className="mfp-combo" boxed>
                 {combo}
               </FightArea>
-              <FightArea id="G" name="Turn" className="mfp-turn">
+              <FightArea id="G" name="Turn" className="mfp-turn" boxed>
                 {turn}
               </FightArea>
-              <FightArea id="H" name="Fight stats" className="mfp-stats">
+              <FightArea id="H" name="Fight stats" className="mfp-stats" boxed>
                 {stats}
               </FightArea>
             </div>
@@ -126,7 +130,7 @@ export function FightLayout({
           {belt}
         </FightArea>
       </div>
-      <FightArea id="K" name="Overlays" className="mfp-overlay">
+      <FightArea id="K" name="Overlays" className="mfp-overlay" boxed>
         {overlay}
       </FightArea>
     </div>
@@ -137,14 +141,19 @@ interface FightAreaProps {
   id: string;
   name: string;
   className?: string;
+  /**
+   * Lays the area's content out in a box of the area's size that nothing outside depends on, so a change inside
+   * relays out only that box. For areas whose content never paints over another area.
+   */
+  boxed?: boolean;
   children?: ReactNode;
 }
 
 /** One area of the layout, carrying its letter and name. */
-export function FightArea({ id, name, className = '', children }: FightAreaProps) {
+export function FightArea({ id, name, className = '', boxed = false, children }: FightAreaProps) {
   return (
     <div className={`mfp-area ${className}`.trim()} data-area={id} data-name={name}>
-      {children}
+      {boxed ? <div className="mfp-area__box">{children}</div> : children}
     </div>
   );
 }

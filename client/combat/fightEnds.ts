@@ -103,6 +103,12 @@ export function processVictoryRewards(
     selectDefaultCombo(ctx);
     ctx.fightUpdate({ rewards });
   }
+  // The record's write redraws the top bar and the game screen, and asks for the disciplines' experience: a task of
+  // its own after the one that draws the blow.
+  void ctx.wait(0).then(() => writeRewards(ctx, rewards));
+}
+
+function writeRewards(ctx: FightContext, rewards: FightRewards): void {
   const character = gameDataStore.getSnapshot();
   gameDataStore.update({
     experience: (character.experience ?? 0) + rewards.experience,

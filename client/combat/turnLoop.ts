@@ -1,4 +1,5 @@
 import type { AttackResult } from '../../records/combat';
+import { holdRequestsToNextTask } from '../core/api/apiClient';
 import { describeFailure } from '../core/api/errors';
 import { gameDataStore } from '../core/gameData/gameDataStore';
 import type { FightContext } from './fightContext';
@@ -44,6 +45,9 @@ export async function attackZone(ctx: FightContext, zone: HitZoneId): Promise<vo
   if (!runtime || runtime.combatOver) return;
   let answer: AttackResult;
   try {
+    // Sending takes a good part of a slow machine's frame: the request leaves in the task after the click, whose
+    // frame shows the wind-up.
+    holdRequestsToNextTask();
     const asked = ctx.services.api.attack(zone, ctx.state.selectedComboId, false);
     // The player's fighter winds up as the request leaves; the blow itself waits for the server's outcome.
     ctx.effects.windUp({ from: 'you', ...blowOn(ctx, 'enemy') });

@@ -7,11 +7,16 @@ import { askReducedMotion, recordAnimations } from './testing/fightTestKit';
 import { createFightEffects, type FightEffects } from './useFightEffects';
 
 // The picture's pixels are not read here: the engine that would use them is a fake.
-const engine = vi.hoisted(() => ({ playFinisher: vi.fn(), wholePicture: vi.fn(() => ({ bounds: null })) }));
+const engine = vi.hoisted(() => ({
+  playFinisher: vi.fn(),
+  wholePicture: vi.fn(() => ({ bounds: null })),
+  prepareSurface: vi.fn(() => null),
+}));
 vi.mock('./finishers/engine', async (original) => ({
   ...(await original<typeof import('./finishers/engine')>()),
   playFinisher: engine.playFinisher,
   wholePicture: engine.wholePicture,
+  prepareSurface: engine.prepareSurface,
 }));
 
 interface Playing {

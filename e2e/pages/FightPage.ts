@@ -159,6 +159,32 @@ export class FightPage {
     );
   }
 
+  /**
+   * Waits inside the page, without polling, until a result card is on the screen: a role query polled through a
+   * kill's finisher would be long tasks of the test's own.
+   */
+  async waitForResultInPage(): Promise<void> {
+    await this.page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const shown = () => document.querySelector('.mf-result-veil') !== null;
+          if (shown()) {
+            resolve();
+            return;
+          }
+          const watch = new MutationObserver(() => {
+            if (!shown()) return;
+            watch.disconnect();
+            resolve();
+          });
+          watch.observe(document.querySelector('.game-panel-area') ?? document.body, {
+            childList: true,
+            subtree: true,
+          });
+        }),
+    );
+  }
+
   resultCard(title: string): Locator {
     return this.panelArea().getByRole('dialog', { name: title });
   }

@@ -3,6 +3,7 @@ import {
   DOLL_ART_HEIGHT,
   ENEMY_ART_HEIGHT,
   playFinisher,
+  prepareSurface,
   wholePicture,
   type FinisherBox,
   type FinisherHandle,
@@ -69,7 +70,7 @@ export async function mountFinisher(
   const doll = victimArt.classList.contains('mf-art-doll');
   const size = profile.src ?? (doll ? 1024 : 750);
   // The pixel work is split across tasks, after the killing blow's own: the picture composed, then cut whole and
-  // measured, then the layout read and the start.
+  // measured, then the drawing surface set up, then the layout read and the start.
   await nextTask();
   if (signal?.aborted) return null;
   const source = await composeArtCanvas(victimArt, size);
@@ -78,6 +79,9 @@ export async function mountFinisher(
   await nextTask();
   if (signal?.aborted) return null;
   const whole = wholePicture(source, size);
+  await nextTask();
+  if (signal?.aborted) return null;
+  const surface = prepareSurface(layer, source);
   await nextTask();
   if (signal?.aborted || !victimArt.isConnected) return null;
 
@@ -99,6 +103,7 @@ export async function mountFinisher(
     victimArt: victimSide.querySelector<HTMLElement>('.mf-art-wrap') ?? victimArt,
     source,
     whole,
+    surface,
     profile: { ...profile, src: size },
     height: doll ? DOLL_ART_HEIGHT : ENEMY_ART_HEIGHT,
     box,

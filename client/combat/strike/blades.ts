@@ -53,8 +53,11 @@ const RAKE: CutLook = {
 function cutPiece(look: CutLook, point: Point, width: number, delay: number): HTMLDivElement {
   const { piece, svg } = svgPiece(`mf-piece--${look.kind}`, point, width, width / 2, '0 0 200 100');
   const id = nextMaskId(look.kind);
+  // The sweep is opaque white, so its alpha masks exactly as its brightness would; a brightness mask costs the
+  // page's first cut a long paint while the browser sets that mode up.
   const mask = svgElement('mask', {
     id,
+    'mask-type': 'alpha',
     maskUnits: 'userSpaceOnUse',
     x: -20,
     y: -20,

@@ -87,10 +87,11 @@ describe('the strike effect of a blow', () => {
   it.each([
     ['a crit on the training dummy bursts straw', hit({ crit: true, target: 'dummy' }), '.mf-piece--straw'],
     ['a crit on anyone else bursts blood', hit({ crit: true }), '.mf-piece--drop'],
-  ])('%s', (_case, blow, piece) => {
+  ])('%s', async (_case, blow, piece) => {
     const onImpact = vi.fn();
     vi.spyOn(STRIKE_ROUTINES.hit, 'sword').mockImplementation(async (run) => run.impact());
     playStrikeEffect(scene, blow, onImpact);
+    await vi.advanceTimersByTimeAsync(0);
     expect(onImpact).toHaveBeenCalledOnce();
     expect(scene.querySelectorAll(piece).length).toBeGreaterThan(0);
   });

@@ -46,7 +46,9 @@ function once(run: () => void): () => void {
  * effect could be started; `onImpact` is then left to the caller.
  */
 export function playStrikeEffect(scene: HTMLElement, hit: StrikeHit, onImpact: () => void): boolean {
-  const impactOnce = once(onImpact);
+  // What the landing sets off (the number, health, sound) runs in the task after the one that draws the blow's
+  // pieces: together they hold a slow machine's thread too long, and both still reach the same frame.
+  const impactOnce = once(() => window.setTimeout(onImpact, 0));
   const context = buildStrikeContext(scene, hit.from);
   if (!context || !isStrikeStyle(hit.style)) return false;
   const zone = isHitZone(hit.zone) ? hit.zone : 'chest';

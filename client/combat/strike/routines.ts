@@ -45,8 +45,8 @@ async function windUp(run: StrikeRun, motion: (context: StrikeContext) => void, 
     await wait(ms);
     return;
   }
-  const left = ms - (performance.now() - run.windUpAt);
-  if (left > 0) await wait(left);
+  // Even with the beat already over, the blow is drawn in a task of its own, apart from the answer's handling.
+  await wait(Math.max(0, ms - (performance.now() - run.windUpAt)));
 }
 
 /** A point `share` of the defender's width short of p, toward the attacker. */

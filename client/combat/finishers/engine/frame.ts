@@ -25,15 +25,16 @@ export function runFrame(
   for (const extra of play.extras) extra.beforePools?.(ctx, dt);
   stepPools(play, ctx, dt);
   for (const extra of play.extras) extra.afterPools?.(ctx, dt);
-  for (const piece of [...play.pieces]) {
+  // Steps give the scene a new list of pieces rather than change the one being drawn.
+  for (const piece of play.pieces) {
     movePiece(play, piece, dt, ctx);
     for (const decor of piece.decor) decor.tick?.(piece, dt);
     bleed(play, piece, dt);
     drawPiece(play, ctx, piece, dt);
   }
   for (const extra of play.extras) extra.afterPieces?.(ctx, dt);
-  play.extras = play.extras.filter((extra) => !extra.ended);
-  play.pieces = play.pieces.filter((piece) => !piece.gone);
+  if (play.extras.some((extra) => extra.ended)) play.extras = play.extras.filter((extra) => !extra.ended);
+  if (play.pieces.some((piece) => piece.gone)) play.pieces = play.pieces.filter((piece) => !piece.gone);
   stepDrops(play, ctx, dt);
   stepEffects(play, ctx, dt);
   if (play.flashAlpha > 0) {
@@ -64,7 +65,11 @@ class EllipseBatch {
     for (const [colour, list] of this.byColour) {
       ctx.beginPath();
       for (let i = 0; i < list.length; i += 5) {
-        const [x, y, rx, ry, turn] = list.slice(i, i + 5);
+        const x = list[i];
+        const y = list[i + 1];
+        const rx = list[i + 2];
+        const ry = list[i + 3];
+        const turn = list[i + 4];
         ctx.moveTo(x + rx * Math.cos(turn), y + rx * Math.sin(turn));
         ctx.ellipse(x, y, rx, ry, turn, 0, Math.PI * 2);
       }
@@ -170,8 +175,21 @@ function drawPiece(play: Playing, ctx: CanvasRenderingContext2D, piece: Piece, d
   ctx.rotate(piece.r);
   if (stand) ctx.drawImage(stand, -piece.px * a, -piece.py * a, n * a, n * a);
   else {
-    const { canvas, ox, oy } = piece.image;
-    ctx.drawImage(canvas, (ox - piece.px) * a, (oy - piece.py) * a, canvas.width * a, canvas.height * a);
+    const { canvas, ox, oy, ink } = piece.image;
+    const [x0, y0, x1, y1] = ink ?? [0, 0, canvas.width, canvas.height];
+    if (x1 > x0 && y1 > y0) {
+      ctx.drawImage(
+        canvas,
+        x0,
+        y0,
+        x1 - x0,
+        y1 - y0,
+        (ox + x0 - piece.px) * a,
+        (oy + y0 - piece.py) * a,
+        (x1 - x0) * a,
+        (y1 - y0) * a,
+      );
+    }
   }
   if (piece.decor.some((decor) => decor.overlay)) {
     ctx.translate(-piece.px * a, -piece.py * a);
@@ -184,10 +202,12 @@ function drawPiece(play: Playing, ctx: CanvasRenderingContext2D, piece: Piece, d
 
 function stepDrops(play: Playing, ctx: CanvasRenderingContext2D, dt: number): void {
   const { FLOOR } = play.g;
-  const kept = [];
+  const { drops } = play;
+  // Kept drops are packed towards the end of the list, in their order, and then moved to its start.
+  let kept = drops.length;
   const batch = new EllipseBatch();
-  for (let i = play.drops.length - 1; i >= 0; i--) {
-    const drop = play.drops[i];
+  for (let i = drops.length - 1; i >= 0; i--) {
+    const drop = drops[i];
     drop.vy += GRAVITY * dt;
     drop.x += drop.vx * dt;
     drop.y += drop.vy * dt;
@@ -215,10 +235,11 @@ function stepDrops(play: Playing, ctx: CanvasRenderingContext2D, dt: number): vo
       drop.radius * stretch,
       Math.atan2(drop.vy, drop.vx) - Math.PI / 2,
     );
-    kept.push(drop);
+    drops[--kept] = drop;
   }
   batch.fill(ctx);
-  play.drops = kept.reverse();
+  drops.copyWithin(0, kept);
+  drops.length -= kept;
 }
 
 function stepEffects(play: Playing, ctx: CanvasRenderingContext2D, dt: number): void {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  inkedBox,
+  keptOpaqueBounds,
   mirrored,
   opaqueBounds,
   polygonOpaqueBounds,
@@ -197,5 +199,125 @@ describe('the bounds of a cut read from the picture', () => {
     },
   ] as const)('are those of the opaque pixels inside $name', ({ polygon, bounds }) => {
     expect(polygonOpaqueBounds(data, size, polygon)).toEqual(bounds);
+  });
+
+  /** The bounds the slow way: every third pixel from the area's corner, tested against the polygon one by one. */
+  function slowBounds(
+    pixels: Uint8ClampedArray,
+    n: number,
+    polygon: [number, number][],
+    keepInside: boolean,
+    [x0, y0, x1, y1] = [0, 0, n, n],
+  ) {
+    let found: [number, number, number, number] | null = null;
+    for (let y = y0; y < y1; y += 3) {
+      for (let x = x0; x < x1; x += 3) {
+        if (pixels[(y * n + x) * 4 + 3] <= 40 || inside(polygon, x + 0.5, y + 0.5) !== keepInside) continue;
+        found = found
+          ? [Math.min(found[0], x), Math.min(found[1], y), Math.max(found[2], x), Math.max(found[3], y)]
+          : [x, y, x, y];
+      }
+    }
+    return found && found[2] > found[0] ? found : null;
+  }
+
+  const n = 60;
+  /** A picture of n × n pixels, opaque where `opaque` says. */
+  const pictureOf = (opaque: (x: number, y: number) => boolean) => {
+    const pixels = new Uint8ClampedArray(n * n * 4);
+    for (let y = 0; y < n; y++)
+      for (let x = 0; x < n; x++) if (opaque(x, y)) pixels[(y * n + x) * 4 + 3] = 200;
+    return pixels;
+  };
+  const pictures = [
+    // A ring of clear pixels and scattered holes, so that bounds depend on the polygon's edges.
+    pictureOf((x, y) => y >= 4 && y < 56 && x >= 5 && x < 57 && (x * 7 + y * 3) % 11 !== 0),
+    // Two bodies apart: a small one high on the left, a big one low on the right.
+    pictureOf((x, y) => (x >= 6 && x < 16 && y >= 3 && y < 12) || (x >= 30 && x < 58 && y >= 25 && y < 50)),
+  ];
+
+  it.each([
+    {
+      name: 'a sloping cut',
+      polygon: [
+        [-10, -10],
+        [70, -10],
+        [70, 12],
+        [-10, 47],
+      ],
+    },
+    {
+      name: 'a notched outline',
+      polygon: [
+        [8, 8],
+        [52, 6],
+        [30, 30],
+        [50, 54],
+        [10, 50],
+        [22, 28],
+      ],
+    },
+    {
+      name: 'a thin sliver',
+      polygon: [
+        [20, 0],
+        [23, 0],
+        [40, 60],
+        [37, 60],
+      ],
+    },
+    {
+      name: 'a polygon that crosses itself',
+      polygon: [
+        [0, 0],
+        [60, 60],
+        [60, 0],
+        [0, 60],
+      ],
+    },
+  ] as { name: string; polygon: [number, number][] }[])(
+    'of $name match a test of every pixel, inside and outside it',
+    ({ polygon }) => {
+      for (const picture of pictures) {
+        for (const keepInside of [true, false]) {
+          expect(keptOpaqueBounds(picture, n, [0, 0, n, n], polygon, keepInside)).toEqual(
+            slowBounds(picture, n, polygon, keepInside),
+          );
+          // A part of the picture, its grid starting from its own corner.
+          expect(keptOpaqueBounds(picture, n, [7, 5, 50, 44], polygon, keepInside)).toEqual(
+            slowBounds(picture, n, polygon, keepInside, [7, 5, 50, 44]),
+          );
+        }
+      }
+    },
+  );
+});
+
+describe('the inked box of a picture', () => {
+  const size = 12;
+  /** A picture of size × size pixels with the given alpha at the listed pixels. */
+  const pictureOf = (...inked: [number, number, number][]) => {
+    const pixels = new Uint8ClampedArray(size * size * 4);
+    for (const [x, y, alpha] of inked) pixels[(y * size + x) * 4 + 3] = alpha;
+    return pixels;
+  };
+
+  it.each([
+    { name: 'a clear picture', pixels: pictureOf(), margin: 0, box: null },
+    { name: 'one faint pixel', pixels: pictureOf([5, 7, 1]), margin: 0, box: [5, 7, 6, 8] },
+    {
+      name: 'pixels whose ends lie on different rows',
+      pixels: pictureOf([6, 2, 255], [1, 5, 30], [10, 6, 90], [4, 9, 255]),
+      margin: 0,
+      box: [1, 2, 11, 10],
+    },
+    {
+      name: 'a margin kept inside the picture',
+      pixels: pictureOf([0, 1, 255], [11, 3, 9]),
+      margin: 2,
+      box: [0, 0, 12, 6],
+    },
+  ] as const)('of $name', ({ pixels, margin, box }) => {
+    expect(inkedBox(pixels, size, size, margin)).toEqual(box);
   });
 });

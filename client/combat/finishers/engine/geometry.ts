@@ -199,15 +199,42 @@ export function opaqueBounds(data: ArrayLike<number>, width: number, height: num
   return maxX > minX ? [minX, minY, maxX, maxY] : null;
 }
 
-/** Whether (x, y) lies inside the polygon (even-odd rule). */
-export function insidePolygon(polygon: readonly GorePoint[], x: number, y: number): boolean {
-  let hit = false;
-  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
-    const [xi, yi] = polygon[i];
-    const [xj, yj] = polygon[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
+/**
+ * The smallest box [x0, y0, x1, y1) outside which every pixel of the RGBA pixels is fully clear, grown by `margin`
+ * clear pixels on each side within the picture; null when nothing is drawn at all.
+ */
+export function inkedBox(data: ArrayLike<number>, width: number, height: number, margin = 0): Bounds | null {
+  const inked = (x: number, y: number) => data[(y * width + x) * 4 + 3] > 0;
+  const rowInked = (y: number) => {
+    for (let x = 0; x < width; x++) if (inked(x, y)) return true;
+    return false;
+  };
+  let top = 0;
+  while (top < height && !rowInked(top)) top++;
+  if (top === height) return null;
+  let bottom = height - 1;
+  while (!rowInked(bottom)) bottom--;
+  let left = width;
+  let right = -1;
+  // Each row is looked at only beyond the ends found so far.
+  for (let y = top; y <= bottom; y++) {
+    for (let x = 0; x < left; x++) {
+      if (!inked(x, y)) continue;
+      left = x;
+      break;
+    }
+    for (let x = width - 1; x > right; x--) {
+      if (!inked(x, y)) continue;
+      right = x;
+      break;
+    }
   }
-  return hit;
+  return [
+    Math.max(0, left - margin),
+    Math.max(0, top - margin),
+    Math.min(width, right + 1 + margin),
+    Math.min(height, bottom + 1 + margin),
+  ];
 }
 
 /**
@@ -221,24 +248,95 @@ export function polygonOpaqueBounds(
 ): Bounds | null {
   const xs = polygon.map((p) => p[0]);
   const ys = polygon.map((p) => p[1]);
-  const startX = Math.max(0, Math.ceil(Math.min(...xs) / 3) * 3);
-  const startY = Math.max(0, Math.ceil(Math.min(...ys) / 3) * 3);
-  const endX = Math.min(n - 1, Math.max(...xs));
-  const endY = Math.min(n - 1, Math.max(...ys));
+  const area: Bounds = [
+    Math.max(0, Math.ceil(Math.min(...xs) / 3) * 3),
+    Math.max(0, Math.ceil(Math.min(...ys) / 3) * 3),
+    Math.floor(Math.min(n - 1, Math.max(...xs))) + 1,
+    Math.floor(Math.min(n - 1, Math.max(...ys))) + 1,
+  ];
+  return keptOpaqueBounds(data, n, area, polygon, true);
+}
+
+/**
+ * Where the polygon's edges cross the line at y, in order: a point of that line lies inside (even-odd rule) when an
+ * odd number of them lie to its right.
+ */
+export function crossingsAt(polygon: readonly GorePoint[], y: number): number[] {
+  const crossings: number[] = [];
+  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
+    const [xi, yi] = polygon[i];
+    const [xj, yj] = polygon[j];
+    if (yi > y !== yj > y) crossings.push(((xj - xi) * (y - yi)) / (yj - yi) + xi);
+  }
+  return crossings.sort((p, q) => p - q);
+}
+
+/**
+ * Opaque bounds of the n × n RGBA pixels in [x0, x1) × [y0, y1) whose centre lies inside the polygon (or outside
+ * it, when `inside` is false), looking at every third row and column from (x0, y0): alpha above 40 counts, as in
+ * `opaqueBounds`. A row is only looked at in the spans the polygon keeps, from its ends inwards up to what is
+ * already found, so a big picture is measured in a small part of its pixels.
+ */
+export function keptOpaqueBounds(
+  data: ArrayLike<number>,
+  n: number,
+  [x0, y0, x1, y1]: Bounds,
+  polygon: readonly GorePoint[],
+  inside: boolean,
+): Bounds | null {
+  const opaque = (x: number, y: number) => data[(y * n + x) * 4 + 3] > 40;
+  const spansOf = (y: number) => keptSpans(crossingsAt(polygon, y + 0.5), inside, x0, x1);
+  /** The leftmost kept opaque sample of the row left of `limit`, or -1. */
+  const leftmost = (y: number, spans: number[], limit: number) => {
+    for (let i = 0; i < spans.length; i += 2) {
+      const end = Math.min(spans[i + 1], limit);
+      for (let x = x0 + Math.ceil((spans[i] - x0) / 3) * 3; x < end; x += 3) if (opaque(x, y)) return x;
+    }
+    return -1;
+  };
+  /** The rightmost kept opaque sample of the row right of `limit`, or -1. */
+  const rightmost = (y: number, spans: number[], limit: number) => {
+    for (let i = spans.length - 2; i >= 0; i -= 2) {
+      const start = Math.max(spans[i], limit + 1);
+      for (let x = x0 + (Math.ceil((spans[i + 1] - x0) / 3) - 1) * 3; x >= start; x -= 3)
+        if (opaque(x, y)) return x;
+    }
+    return -1;
+  };
   let minX = n;
   let minY = n;
   let maxX = -1;
   let maxY = -1;
-  for (let y = startY; y <= endY; y += 3) {
-    for (let x = startX; x <= endX; x += 3) {
-      if (data[(y * n + x) * 4 + 3] <= 40 || !insidePolygon(polygon, x + 0.5, y + 0.5)) continue;
-      if (x < minX) minX = x;
-      if (x > maxX) maxX = x;
-      if (y < minY) minY = y;
-      if (y > maxY) maxY = y;
-    }
+  const lastRow = y0 + (Math.ceil((y1 - y0) / 3) - 1) * 3;
+  for (let y = y0; y < y1; y += 3) {
+    const spans = spansOf(y);
+    const left = leftmost(y, spans, minX);
+    if (left < 0) continue;
+    minX = left;
+    if (minY === n) minY = y;
+    maxX = Math.max(maxX, rightmost(y, spans, maxX));
   }
+  if (minY === n) return null;
+  // Rows whose samples all lie within the found columns: the lowest of them is found from the bottom up.
+  for (let y = lastRow; y >= minY && maxY < 0; y -= 3) if (leftmost(y, spansOf(y), n) >= 0) maxY = y;
+  for (let y = minY; y <= maxY; y += 3) maxX = Math.max(maxX, rightmost(y, spansOf(y), maxX));
   return maxX > minX ? [minX, minY, maxX, maxY] : null;
+}
+
+/**
+ * The spans [from, to) of a row's sample x that its crossings keep: those inside the polygon, or those outside it.
+ * A sample x is inside when an odd number of crossings lie right of its centre x + 0.5.
+ */
+function keptSpans(crossings: readonly number[], inside: boolean, x0: number, x1: number): number[] {
+  const spans: number[] = [];
+  const k = crossings.length;
+  for (let j = 0; j <= k; j++) {
+    if (((k - j) % 2 === 1) !== inside) continue;
+    const from = j === 0 ? x0 : Math.max(x0, crossings[j - 1] - 0.5);
+    const to = j === k ? x1 : Math.min(x1, crossings[j] - 0.5);
+    if (to > from) spans.push(from, to);
+  }
+  return spans;
 }
 
 /** Every eighth pixel in both directions whose alpha is above 120. */

@@ -1,4 +1,4 @@
-export { playFinisher, browserRuntime } from './playFinisher';
+export { playFinisher, browserRuntime, prepareSurface } from './playFinisher';
 export {
   DEFAULT_BLOOD,
   DOLL_ART_HEIGHT,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { playFinisher } from './playFinisher';
+import { playFinisher, prepareSurface } from './playFinisher';
 import { FINISHER_CODES } from './scripts';
 import { finisherDuration } from './tables';
 import { contextOf, installFakeCanvas } from './testing/fakeCanvas';
@@ -72,6 +72,21 @@ describe('setting a finisher up', () => {
     expect(surface.style.width).toBe('400px');
     expect(surface.style.pointerEvents).toBe('none');
     expect(setup.layer.lastElementChild).toBe(surface);
+  });
+  it('draws on a surface made ahead when it still fits the layer, and on one of its own when it does not', () => {
+    const driver = frameDriver();
+    const setup = finisherScene();
+    const ahead = prepareSurface(setup.layer, setup.source, driver.runtime)!;
+    const first = playFinisher({ ...setup, surface: ahead }, driver.runtime);
+    expect(finisherSurface(setup)).toBe(ahead);
+    expect([ahead.width, ahead.height, ahead.className]).toEqual([400, 300, 'mf-finisher']);
+    first.clear();
+    const stale = prepareSurface(setup.layer, setup.source, { ...driver.runtime, devicePixelRatio: 2 })!;
+    playFinisher({ ...setup, surface: stale }, driver.runtime);
+
+    const drawnOn = finisherSurface(setup)!;
+    expect(drawnOn).not.toBe(stale);
+    expect([drawnOn.width, drawnOn.height]).toEqual([400, 300]);
   });
 });
 

@@ -23,6 +23,43 @@ export function browserRuntime(): FinisherRuntime {
   };
 }
 
+const pixelRatioOf = (runtime: FinisherRuntime) => Math.min(2, runtime.devicePixelRatio || 1);
+
+/** The canvas a finisher draws on, over a layer of that size, at up to two device pixels per layout pixel. */
+function stageSurface(layerWidth: number, layerHeight: number, d: number): HTMLCanvasElement {
+  const surface = document.createElement('canvas');
+  surface.width = Math.round(layerWidth * d);
+  surface.height = Math.round(layerHeight * d);
+  surface.className = 'mf-finisher';
+  Object.assign(surface.style, {
+    position: 'absolute',
+    left: '0',
+    top: '0',
+    width: `${layerWidth}px`,
+    height: `${layerHeight}px`,
+    pointerEvents: 'none',
+  });
+  return surface;
+}
+
+/**
+ * The surface of a finisher over the layer, made ahead in a task of its own: the picture is drawn on it once and
+ * read back, so that setting up the canvas's pixels and taking the picture in are not left to the first frame.
+ */
+export function prepareSurface(
+  layer: HTMLElement,
+  picture: CanvasImageSource,
+  runtime: FinisherRuntime = browserRuntime(),
+): HTMLCanvasElement | null {
+  const surface = stageSurface(layer.clientWidth, layer.clientHeight, pixelRatioOf(runtime));
+  const ctx = surface.getContext('2d');
+  if (!ctx) return null;
+  ctx.drawImage(picture, 0, 0, 1, 1);
+  ctx.getImageData(0, 0, 1, 1);
+  ctx.clearRect(0, 0, 1, 1);
+  return surface;
+}
+
 /**
  * Starts one finisher and returns at once. Throws, having undone everything, when the profile lacks a point
  * that the code reads.
@@ -48,20 +85,14 @@ export function playFinisher(
     feet,
   });
   const blood = profile.blood?.length === 3 ? profile.blood : DEFAULT_BLOOD;
-  const d = Math.min(2, runtime.devicePixelRatio || 1);
-
-  const surface = document.createElement('canvas');
-  surface.width = Math.round(layerWidth * d);
-  surface.height = Math.round(layerHeight * d);
-  surface.className = 'mf-finisher';
-  Object.assign(surface.style, {
-    position: 'absolute',
-    left: '0',
-    top: '0',
-    width: `${layerWidth}px`,
-    height: `${layerHeight}px`,
-    pointerEvents: 'none',
-  });
+  const d = pixelRatioOf(runtime);
+  const prepared = setup.surface;
+  const surface =
+    prepared &&
+    prepared.width === Math.round(layerWidth * d) &&
+    prepared.height === Math.round(layerHeight * d)
+      ? prepared
+      : stageSurface(layerWidth, layerHeight, d);
   const visibility = victimArt.style.visibility;
   let frame: number | null = null;
   let play: Playing | null = null;

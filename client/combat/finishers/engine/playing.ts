@@ -1,19 +1,24 @@
 /** The state of one finisher on screen, and the tools its script plays with. */
 import {
+  keptOpaqueBounds,
   midpoint,
   mirrored,
   polygonOpaqueBounds,
   shardTriangles,
   splitPolygons,
   stagePoint,
+  type Bounds,
   type StageGeometry,
   type Vec,
 } from './geometry';
 import { makePiece, repivot, type Piece } from './piece';
 import {
   boundsOf,
+  cutArea,
   cutAwaySurface,
   cutInsideSurface,
+  withInk,
+  paintNow,
   pixelsOf,
   wholeCut,
   type Cut,
@@ -77,6 +82,10 @@ export class Playing {
   readonly setup: FinisherSetup;
   readonly random: () => number;
   readonly whole: Piece;
+  /** The whole picture's pixels, read once: the bounds of every cut of the source come from them. */
+  readonly pixels: ImageData;
+  /** Where the whole picture is inked, in picture pixels: no cut of it holds anything outside. */
+  private readonly ink: Bounds | null;
   pieces: Piece[];
   drops: Drop[] = [];
   pools: Pool[] = [];
@@ -106,6 +115,8 @@ export class Playing {
     this.source = setup.source;
     this.random = runtime.random;
     this.whole = makePiece(g, whole.cut, whole.bounds, setup.profile.feet);
+    this.pixels = whole.pixels;
+    this.ink = whole.ink;
     this.pieces = [this.whole];
   }
 
@@ -150,17 +161,72 @@ export class Playing {
 
   /** A piece of what of the image lies inside the polygon, or null when nothing opaque is there. */
   cutInside(polygon: readonly GorePoint[], image: CanvasImageSource = this.source): Piece | null {
-    return this.pieceOf(cutInsideSurface(image, this.g.n, polygon));
+    const { n } = this.g;
+    if (image !== this.source) return this.pieceOf(cutInsideSurface(image, n, polygon));
+    const area = cutArea(n, polygon);
+    const bounds = area && this.cutBounds(area, polygon, true);
+    const cut = bounds && cutInsideSurface(image, n, polygon);
+    return cut && bounds && this.painted(withInk(cut, this.ink), bounds);
   }
 
   cutAway(polygon: readonly GorePoint[]): Piece | null {
-    return this.pieceOf(cutAwaySurface(this.source, this.g.n, polygon));
+    const { n } = this.g;
+    const bounds = this.cutBounds([0, 0, n, n], polygon, false);
+    return bounds && this.painted(withInk(cutAwaySurface(this.source, n, polygon), this.ink), bounds);
   }
 
   /** [upper side, lower side] of the picture cut along the line through p and q. */
   split(p: GorePoint, q: GorePoint): [Piece | null, Piece | null] {
-    const [upper, lower] = splitPolygons(p, q, this.g.n, this.setup.profile.feet[0]);
+    const [upper, lower] = this.splitSides(p, q);
     return [this.cutInside(upper), this.cutInside(lower)];
+  }
+
+  /** `split`, each side cut in a task of its own from now on, ahead of the step that takes both. */
+  splitAhead(p: GorePoint, q: GorePoint): () => [Piece | null, Piece | null] {
+    const [upper, lower] = this.splitSides(p, q).map((side) => this.ahead(() => this.cutInside(side)));
+    return () => [upper(), lower()];
+  }
+
+  /** [what of the picture lies inside the polygon, the rest], each cut in a task of its own from now on. */
+  cutOutAhead(polygon: readonly GorePoint[]): () => [Piece | null, Piece | null] {
+    const inside = this.ahead(() => this.cutInside(polygon));
+    const rest = this.ahead(() => this.cutAway(polygon));
+    return () => [inside(), rest()];
+  }
+
+  /**
+   * Makes something in a task of its own, started now, so that the cutting is not done in the step or the frame
+   * that shows it; taking it before that task has run makes it then.
+   */
+  ahead<T>(make: () => T): () => T {
+    let made: { value: T } | null = null;
+    const take = () => (made ??= { value: make() }).value;
+    this.at(0, take, false);
+    return take;
+  }
+
+  /**
+   * The bounds a cut of the source over the area would have, read from the whole picture's pixels. A cut on the
+   * whole picture's own grid is only looked at within the whole's bounds: nothing opaque of that grid lies outside.
+   */
+  private cutBounds(area: Bounds, polygon: readonly GorePoint[], inside: boolean): Bounds | null {
+    const [x0, y0, x1, y1] = area;
+    const whole = this.whole.bounds;
+    if (x0 % 3 !== 0 || y0 % 3 !== 0)
+      return keptOpaqueBounds(this.pixels.data, this.g.n, area, polygon, inside);
+    if (!whole) return null;
+    const within: Bounds = [
+      Math.max(x0, whole[0]),
+      Math.max(y0, whole[1]),
+      Math.min(x1, whole[2] + 1),
+      Math.min(y1, whole[3] + 1),
+    ];
+    if (within[2] <= within[0] || within[3] <= within[1]) return null;
+    return keptOpaqueBounds(this.pixels.data, this.g.n, within, polygon, inside);
+  }
+
+  private splitSides(p: GorePoint, q: GorePoint): [GorePoint[], GorePoint[]] {
+    return splitPolygons(p, q, this.g.n, this.setup.profile.feet[0]);
   }
 
   /**
@@ -169,7 +235,7 @@ export class Playing {
    */
   shards(cols: number, rows: number, jitter: number, image: CanvasImageSource = this.source): Piece[] {
     const { n } = this.g;
-    const pixels = image === this.source ? pixelsOf(this.whole.image) : pixelsOf(wholeCut(image, n));
+    const pixels = image === this.source ? this.pixels : pixelsOf(wholeCut(image, n));
     const pieces: Piece[] = [];
     for (const triangle of shardTriangles(
       this.whole.bounds ?? [0, 0, n, n],
@@ -181,7 +247,8 @@ export class Playing {
       const bounds = polygonOpaqueBounds(pixels.data, n, triangle);
       const cut = bounds && cutInsideSurface(image, n, triangle);
       if (!bounds || !cut) continue;
-      pieces.push(makePiece(this.g, cut, bounds, midpoint([bounds[0], bounds[1]], [bounds[2], bounds[3]])));
+      const inked = image === this.source ? withInk(cut, this.ink) : cut;
+      pieces.push(makePiece(this.g, inked, bounds, midpoint([bounds[0], bounds[1]], [bounds[2], bounds[3]])));
     }
     return pieces;
   }
@@ -189,6 +256,12 @@ export class Playing {
   private pieceOf(cut: Cut | null): Piece | null {
     const bounds = cut && boundsOf(cut);
     if (!cut || !bounds) return null;
+    return makePiece(this.g, cut, bounds, midpoint([bounds[0], bounds[1]], [bounds[2], bounds[3]]));
+  }
+
+  /** A piece of a cut whose bounds are known, painted in this task rather than in the first frame that shows it. */
+  private painted(cut: Cut, bounds: Bounds): Piece {
+    paintNow(cut);
     return makePiece(this.g, cut, bounds, midpoint([bounds[0], bounds[1]], [bounds[2], bounds[3]]));
   }
 

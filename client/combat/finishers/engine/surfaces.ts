@@ -1,5 +1,5 @@
 /** Offscreen canvases of a finisher: cuts, copies and scratch layers, all read back often. */
-import { opaqueBounds, type Bounds } from './geometry';
+import { inkedBox, opaqueBounds, type Bounds } from './geometry';
 import type { GorePoint } from './types';
 
 export interface Surface {
@@ -33,6 +33,28 @@ export function pixelsOf(surface: Surface): ImageData {
 export interface Cut extends Surface {
   ox: number;
   oy: number;
+  /**
+   * When known, the box of the canvas's own pixels outside which it is clear: a frame draws only that part, since a
+   * slow machine pays for every pixel of a turned picture it draws, clear or not.
+   */
+  ink?: Bounds;
+}
+
+/** Clear pixels kept around an inked box, so that a picture drawn from the box blends into its edge as a whole one. */
+const INK_MARGIN = 2;
+
+/** The cut with the part of `ink` (a box in picture pixels) that falls on its canvas. */
+export function withInk(cut: Cut, ink: Bounds | null): Cut {
+  const { width, height } = cut.canvas;
+  const box: Bounds = ink
+    ? [
+        Math.max(0, ink[0] - cut.ox),
+        Math.max(0, ink[1] - cut.oy),
+        Math.min(width, ink[2] - cut.ox),
+        Math.min(height, ink[3] - cut.oy),
+      ]
+    : [0, 0, 0, 0];
+  return { ...cut, ink: box };
 }
 
 /** Opaque bounds of a cut, in picture pixels. */
@@ -48,15 +70,39 @@ export function wholeCut(image: CanvasImageSource, n: number): Cut {
   return { ...whole, ox: 0, oy: 0 };
 }
 
-/** The victim's picture as one cut with its opaque bounds: where every finisher starts. */
+/** The victim's picture as one cut with its pixels, read once, and its opaque bounds: where every finisher starts. */
 export interface WholePicture {
   cut: Cut;
+  pixels: ImageData;
   bounds: Bounds | null;
+  /** The box outside which the picture is clear, in picture pixels, with a margin of clear pixels. */
+  ink: Bounds | null;
+}
+
+/** The canvas as a cut of its own, when it is an n × n canvas that can be drawn from and read. */
+function canvasAsCut(image: CanvasImageSource, n: number): Cut | null {
+  if (!(image instanceof HTMLCanvasElement) || image.width !== n || image.height !== n) return null;
+  const ctx = image.getContext('2d', { willReadFrequently: true });
+  return ctx && { canvas: image, ctx, ox: 0, oy: 0 };
 }
 
 export function wholePicture(image: CanvasImageSource, n: number): WholePicture {
-  const cut = wholeCut(image, n);
-  return { cut, bounds: boundsOf(cut) };
+  // A picture already composed at the size is taken as it is: a copy would be one more canvas to paint.
+  const cut = canvasAsCut(image, n) ?? wholeCut(image, n);
+  const pixels = pixelsOf(cut);
+  const ink = inkedBox(pixels.data, n, n, INK_MARGIN);
+  return { cut: withInk(cut, ink), pixels, bounds: opaqueBounds(pixels.data, n, n), ink };
+}
+
+/** The rectangle of the n × n picture that a cut inside the polygon keeps, or null when the polygon misses it. */
+export function cutArea(n: number, polygon: readonly GorePoint[]): Bounds | null {
+  const xs = polygon.map((p) => p[0]);
+  const ys = polygon.map((p) => p[1]);
+  const ox = Math.max(0, Math.floor(Math.min(...xs)));
+  const oy = Math.max(0, Math.floor(Math.min(...ys)));
+  const x1 = Math.min(n, Math.ceil(Math.max(...xs)));
+  const y1 = Math.min(n, Math.ceil(Math.max(...ys)));
+  return x1 > ox && y1 > oy ? [ox, oy, x1, y1] : null;
 }
 
 /** What of the image (drawn n × n) lies inside the polygon, or null when the polygon misses the picture. */
@@ -65,13 +111,11 @@ export function cutInsideSurface(
   n: number,
   polygon: readonly GorePoint[],
 ): Cut | null {
-  const xs = polygon.map((p) => p[0]);
-  const ys = polygon.map((p) => p[1]);
-  const ox = Math.max(0, Math.floor(Math.min(...xs)));
-  const oy = Math.max(0, Math.floor(Math.min(...ys)));
-  const width = Math.min(n, Math.ceil(Math.max(...xs))) - ox;
-  const height = Math.min(n, Math.ceil(Math.max(...ys))) - oy;
-  if (width <= 0 || height <= 0) return null;
+  const area = cutArea(n, polygon);
+  if (!area) return null;
+  const [ox, oy, x1, y1] = area;
+  const width = x1 - ox;
+  const height = y1 - oy;
   const cut = offscreen(width, height);
   cut.ctx.save();
   tracePolygon(
@@ -86,6 +130,14 @@ export function cutInsideSurface(
   } else cut.ctx.drawImage(image, -ox, -oy, n, n);
   cut.ctx.restore();
   return { ...cut, ox, oy };
+}
+
+/**
+ * Paints what was drawn on the surface now, in this task, by reading one pixel back: a cut's clipping and drawing
+ * otherwise wait for the first frame that shows it, and make that frame long.
+ */
+export function paintNow(surface: Surface): void {
+  surface.ctx.getImageData(0, 0, 1, 1);
 }
 
 /** The image with the polygon erased. */

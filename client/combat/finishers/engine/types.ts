@@ -65,6 +65,8 @@ export interface FinisherSetup {
   attacker?: FinisherAttacker | null;
   /** The source cut whole at the stage's size with its bounds, when made ahead; else it is made at the start. */
   whole?: WholePicture;
+  /** The drawing surface made ahead by `prepareSurface`; one that no longer fits the layer is made anew. */
+  surface?: HTMLCanvasElement | null;
 }
 
 export interface FinisherHandle {

@@ -41,14 +41,17 @@ export function cross(play: Playing): void {
     marks.push({ a: [left, cy], b: [right, cy], t: 0, dur: 0.2 });
     play.bloodBurst(pointOnPiece(g, whole, [cx, cy]), 22, play.mirrored(-0.8), 2.2, 280);
   });
+  const far = 2 * n;
+  const quarter = (x0: number, y0: number, x1: number, y1: number) =>
+    play.ahead(() => play.cutInside(rectPolygon(x0, y0, x1, y1)));
+  const quarters = [
+    quarter(-far, -far, cx, cy),
+    quarter(cx, -far, far, cy),
+    quarter(-far, cy, cx, far),
+    quarter(cx, cy, far, far),
+  ];
   play.at(1150, () => {
-    const far = 2 * n;
-    const quarter = (x0: number, y0: number, x1: number, y1: number) =>
-      play.cutInside(rectPolygon(x0, y0, x1, y1));
-    const topLeft = quarter(-far, -far, cx, cy);
-    const topRight = quarter(cx, -far, far, cy);
-    const bottomLeft = quarter(-far, cy, cx, far);
-    const bottomRight = quarter(cx, cy, far, far);
+    const [topLeft, topRight, bottomLeft, bottomRight] = quarters.map((take) => take());
     // Quarters fall to their own side of the screen, whoever struck.
     const falls = (piece: Piece | null, sign: number) => {
       if (!piece) return;

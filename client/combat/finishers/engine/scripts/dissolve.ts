@@ -1,7 +1,7 @@
 /** A body that vanishes pixel by pixel (melting or burning), worked on a small copy of the picture. */
 import type { PieceDecor } from '../piece';
 import type { Playing, SceneExtra } from '../playing';
-import { boundsOf, offscreen, pixelsOf, type Surface } from '../surfaces';
+import { offscreen, pixelsOf, type Surface } from '../surfaces';
 
 /** Both dissolves work on a copy this many pixels square, whatever the picture's size. */
 export const DISSOLVE_SIZE = 250;
@@ -33,7 +33,7 @@ export function dissolveCopy(play: Playing): DissolveCopy {
 
 /** The copy's vertical span of opaque pixels, in copy pixels. */
 export function opaqueSpan(play: Playing): [number, number] {
-  const bounds = boundsOf(play.whole.image);
+  const { bounds } = play.whole;
   const scale = DISSOLVE_SIZE / play.g.n;
   return bounds ? [bounds[1] * scale, bounds[3] * scale] : [0, DISSOLVE_SIZE];
 }

@@ -18,8 +18,9 @@ export function cleave(play: Playing): void {
   play.slash(p, q);
   play.flash('#fff', 0.35);
   play.shake = 8;
+  const halves = play.splitAhead(p, q);
   play.at(80, () => {
-    const [upper, lower] = play.split(p, q);
+    const [upper, lower] = halves();
     if (!upper || !lower) return;
     const M = midpoint(p, q);
     const S = play.stagePoint(M);
@@ -50,8 +51,9 @@ export function behead(play: Playing): void {
   play.slash([n0[0] - 40, n0[1] + 15], [n1[0] + 40, n1[1] - 10]);
   play.flash('#fff', 0.3);
   play.shake = 6;
+  const parts = skull ? play.cutOutAhead(skull) : play.splitAhead(n0, n1);
   play.at(80, () => {
-    const [head, body] = skull ? [play.cutInside(skull), play.cutAway(skull)] : play.split(n0, n1);
+    const [head, body] = parts();
     if (!head || !body) return;
     Object.assign(head, {
       physics: true,
