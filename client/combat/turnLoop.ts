@@ -49,7 +49,7 @@ export async function attackZone(ctx: FightContext, zone: HitZoneId): Promise<vo
     // frame shows the wind-up.
     holdRequestsToNextTask();
     const asked = ctx.services.api.attack(zone, ctx.state.selectedComboId, false);
-    // The player's fighter winds up as the request leaves; the blow itself waits for the server's outcome.
+    // The player's fighter winds up as the request is made; the blow itself waits for the server's outcome.
     ctx.effects.windUp({ from: 'you', ...blowOn(ctx, 'enemy') });
     answer = await asked;
   } catch (failure) {

@@ -47,7 +47,7 @@ function once(run: () => void): () => void {
  */
 export function playStrikeEffect(scene: HTMLElement, hit: StrikeHit, onImpact: () => void): boolean {
   // What the landing sets off (the number, health, sound) runs in the task after the one that draws the blow's
-  // pieces: together they hold a slow machine's thread too long, and both still reach the same frame.
+  // pieces: together they hold a slow machine's thread too long. There the landing shows a frame after the pieces.
   const impactOnce = once(() => window.setTimeout(onImpact, 0));
   const context = buildStrikeContext(scene, hit.from);
   if (!context || !isStrikeStyle(hit.style)) return false;
