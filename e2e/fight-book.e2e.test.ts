@@ -45,11 +45,17 @@ describe('the combo and finisher books', () => {
     await book.toast('✓ Headsman is now your sword finisher').waitFor();
     await headsman.getByRole('button', { name: 'Default for sword' }).waitFor();
     await book.finisherDrawing('Headsman').waitFor();
-    // The engine has drawn on its surface: some of its pixels are no longer clear.
+    // The engine has drawn on its surface: some of its pixels are no longer clear. The surface may show an offscreen
+    // canvas, whose pixels only a copy of what it shows can read.
     await expect
       .poll(() =>
         book.finisherDrawing('Headsman').evaluate((canvas: HTMLCanvasElement) => {
-          const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+          const copy = document.createElement('canvas');
+          copy.width = canvas.width;
+          copy.height = canvas.height;
+          const ctx = copy.getContext('2d')!;
+          ctx.drawImage(canvas, 0, 0);
+          const pixels = ctx.getImageData(0, 0, copy.width, copy.height).data;
           return pixels.some((value, index) => index % 4 === 3 && value > 0);
         }),
       )

@@ -78,14 +78,18 @@ describe('setting a finisher up', () => {
     const setup = finisherScene();
     const ahead = prepareSurface(setup.layer, setup.source, driver.runtime)!;
     const first = playFinisher({ ...setup, surface: ahead }, driver.runtime);
-    expect(finisherSurface(setup)).toBe(ahead);
-    expect([ahead.width, ahead.height, ahead.className]).toEqual([400, 300, 'mf-finisher']);
+    expect(finisherSurface(setup)).toBe(ahead.element);
+    expect([ahead.element.width, ahead.element.height, ahead.element.className]).toEqual([
+      400,
+      300,
+      'mf-finisher',
+    ]);
     first.clear();
     const stale = prepareSurface(setup.layer, setup.source, { ...driver.runtime, devicePixelRatio: 2 })!;
     playFinisher({ ...setup, surface: stale }, driver.runtime);
 
     const drawnOn = finisherSurface(setup)!;
-    expect(drawnOn).not.toBe(stale);
+    expect(drawnOn).not.toBe(stale.element);
     expect([drawnOn.width, drawnOn.height]).toEqual([400, 300]);
   });
 });

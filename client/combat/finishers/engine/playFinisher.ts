@@ -25,13 +25,24 @@ export function browserRuntime(): FinisherRuntime {
 
 const pixelRatioOf = (runtime: FinisherRuntime) => Math.min(2, runtime.devicePixelRatio || 1);
 
-/** The canvas a finisher draws on, over a layer of that size, at up to two device pixels per layout pixel. */
-function stageSurface(layerWidth: number, layerHeight: number, d: number): HTMLCanvasElement {
-  const surface = document.createElement('canvas');
-  surface.width = Math.round(layerWidth * d);
-  surface.height = Math.round(layerHeight * d);
-  surface.className = 'mf-finisher';
-  Object.assign(surface.style, {
+/** The canvas a finisher shows over the layer, and the context it draws with. */
+export interface StageSurface {
+  element: HTMLCanvasElement;
+  ctx: CanvasRenderingContext2D;
+}
+
+/**
+ * The canvas a finisher draws on, over a layer of that size, at up to two device pixels per layout pixel; null when
+ * the page cannot draw. Where the browser can, it draws through an offscreen canvas that the element shows: a frame's
+ * drawing is then rasterized away from the page's thread, which a machine without a graphics card otherwise pays in
+ * every frame of the finisher.
+ */
+function stageSurface(layerWidth: number, layerHeight: number, d: number): StageSurface | null {
+  const element = document.createElement('canvas');
+  element.width = Math.round(layerWidth * d);
+  element.height = Math.round(layerHeight * d);
+  element.className = 'mf-finisher';
+  Object.assign(element.style, {
     position: 'absolute',
     left: '0',
     top: '0',
@@ -39,7 +50,13 @@ function stageSurface(layerWidth: number, layerHeight: number, d: number): HTMLC
     height: `${layerHeight}px`,
     pointerEvents: 'none',
   });
-  return surface;
+  // The offscreen context takes every drawing call a finisher makes, so it stands in for the element's own.
+  const ctx = (
+    typeof element.transferControlToOffscreen === 'function'
+      ? element.transferControlToOffscreen().getContext('2d')
+      : element.getContext('2d')
+  ) as CanvasRenderingContext2D | null;
+  return ctx && { element, ctx };
 }
 
 /**
@@ -50,10 +67,10 @@ export function prepareSurface(
   layer: HTMLElement,
   picture: CanvasImageSource,
   runtime: FinisherRuntime = browserRuntime(),
-): HTMLCanvasElement | null {
+): StageSurface | null {
   const surface = stageSurface(layer.clientWidth, layer.clientHeight, pixelRatioOf(runtime));
-  const ctx = surface.getContext('2d');
-  if (!ctx) return null;
+  if (!surface) return null;
+  const { ctx } = surface;
   ctx.drawImage(picture, 0, 0, 1, 1);
   ctx.getImageData(0, 0, 1, 1);
   ctx.clearRect(0, 0, 1, 1);
@@ -89,8 +106,8 @@ export function playFinisher(
   const prepared = setup.surface;
   const surface =
     prepared &&
-    prepared.width === Math.round(layerWidth * d) &&
-    prepared.height === Math.round(layerHeight * d)
+    prepared.element.width === Math.round(layerWidth * d) &&
+    prepared.element.height === Math.round(layerHeight * d)
       ? prepared
       : stageSurface(layerWidth, layerHeight, d);
   const visibility = victimArt.style.visibility;
@@ -105,15 +122,15 @@ export function playFinisher(
     if (frame !== null) runtime.cancelFrame(frame);
     frame = null;
     play?.cancelTimers();
-    surface.remove();
+    surface?.element.remove();
     victimArt.style.visibility = visibility;
     resolveDone();
   };
 
   try {
-    layer.append(surface);
-    const ctx = surface.getContext('2d');
-    if (!ctx) throw new Error('This page cannot draw on a canvas');
+    if (!surface) throw new Error('This page cannot draw on a canvas');
+    layer.append(surface.element);
+    const { ctx } = surface;
     // A whole picture made ahead, in a task of its own, is taken as it is.
     const whole = setup.whole && setup.whole.cut.canvas.width === n ? setup.whole : wholePicture(source, n);
     const script = Object.hasOwn(FINISHER_SCRIPTS, setup.code) ? FINISHER_SCRIPTS[setup.code] : null;

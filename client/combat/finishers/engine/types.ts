@@ -1,4 +1,5 @@
 /** The records a finisher is played from and what playing one gives back. */
+import type { StageSurface } from './playFinisher';
 import type { WholePicture } from './surfaces';
 
 /** A point of the victim picture, in its own pixels: x to the right, y downward. */
@@ -66,7 +67,7 @@ export interface FinisherSetup {
   /** The source cut whole at the stage's size with its bounds, when made ahead; else it is made at the start. */
   whole?: WholePicture;
   /** The drawing surface made ahead by `prepareSurface`; one that no longer fits the layer is made anew. */
-  surface?: HTMLCanvasElement | null;
+  surface?: StageSurface | null;
 }
 
 export interface FinisherHandle {
