@@ -17,10 +17,10 @@ import {
   cutArea,
   cutAwaySurface,
   cutInsideSurface,
-  withInk,
   paintNow,
   pixelsOf,
   wholeCut,
+  withInk,
   type Cut,
   type WholePicture,
 } from './surfaces';
@@ -84,8 +84,11 @@ export class Playing {
   readonly whole: Piece;
   /** The whole picture's pixels, read once: the bounds of every cut of the source come from them. */
   readonly pixels: ImageData;
-  /** Where the whole picture is inked, in picture pixels: no cut of it holds anything outside. */
-  private readonly ink: Bounds | null;
+  /**
+   * Where the whole picture is inked, in picture pixels (its cut starts at the picture's corner): no cut of it holds
+   * anything outside.
+   */
+  private readonly ink: Bounds | undefined;
   pieces: Piece[];
   drops: Drop[] = [];
   pools: Pool[] = [];
@@ -116,7 +119,7 @@ export class Playing {
     this.random = runtime.random;
     this.whole = makePiece(g, whole.cut, whole.bounds, setup.profile.feet);
     this.pixels = whole.pixels;
-    this.ink = whole.ink;
+    this.ink = whole.cut.ink;
     this.pieces = [this.whole];
   }
 

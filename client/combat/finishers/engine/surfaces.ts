@@ -44,7 +44,7 @@ export interface Cut extends Surface {
 const INK_MARGIN = 2;
 
 /** The cut with the part of `ink` (a box in picture pixels) that falls on its canvas. */
-export function withInk(cut: Cut, ink: Bounds | null): Cut {
+export function withInk(cut: Cut, ink: Bounds | null | undefined): Cut {
   const { width, height } = cut.canvas;
   const box: Bounds = ink
     ? [
@@ -75,8 +75,6 @@ export interface WholePicture {
   cut: Cut;
   pixels: ImageData;
   bounds: Bounds | null;
-  /** The box outside which the picture is clear, in picture pixels, with a margin of clear pixels. */
-  ink: Bounds | null;
 }
 
 /** The canvas as a cut of its own, when it is an n × n canvas that can be drawn from and read. */
@@ -91,7 +89,7 @@ export function wholePicture(image: CanvasImageSource, n: number): WholePicture 
   const cut = canvasAsCut(image, n) ?? wholeCut(image, n);
   const pixels = pixelsOf(cut);
   const ink = inkedBox(pixels.data, n, n, INK_MARGIN);
-  return { cut: withInk(cut, ink), pixels, bounds: opaqueBounds(pixels.data, n, n), ink };
+  return { cut: withInk(cut, ink), pixels, bounds: opaqueBounds(pixels.data, n, n) };
 }
 
 /** The rectangle of the n × n picture that a cut inside the polygon keeps, or null when the polygon misses it. */
