@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { holdTiming, standing } from './timingBudget';
 import type { CharacterRecord } from '../server/world/world';
+import { wholePageLayouts } from './cdp/pageLayouts';
 import { storeSession, useBrowserTest } from './harness';
 import { FightPage } from './pages/FightPage';
 import { GamePage } from './pages/GamePage';
@@ -183,4 +184,39 @@ describe('a fight', () => {
       STRIKE_PAINT_P95_BUDGET_MS,
     );
   }, 120_000);
+
+  it("lays out only the fight's own areas while turns are played: nothing a turn changes lays out the whole page", async () => {
+    const player = await t.server.signIn('aldric');
+    const { characterId } = aldric();
+    await t.server.post('/api/news/articles/read-all', { character_id: characterId }, player.authToken);
+    // Three strikes to kill, so the two turns watched end in no victory, which redraws the game screen around.
+    await t.server.post('/__test/fight-script', {
+      characterId,
+      playerHealth: 120,
+      firstTurn: 'player',
+      enemyHealth: 30,
+      playerStrikes: Array.from({ length: 3 }, () => ({ damage: 10 })),
+      enemyStrikes: Array.from({ length: 3 }, () => ({ damage: 1 })),
+    });
+    await storeSession(t.page, { authToken: player.authToken, characterId, gameData: { characterId } });
+    await t.page.goto('/game');
+    await new GamePage(t.page).waitFor();
+    const fight = new FightPage(t.page);
+    await fight.open();
+    await fight.pick('Fen Lurker');
+    await fight.startFight();
+    await fight.yourTurn().waitFor();
+
+    const cdp = await t.context.newCDPSession(t.page);
+    const layouts = await wholePageLayouts(cdp, '.mfp', async () => {
+      for (const zone of ZONES.slice(0, 2)) {
+        await fight.waitForZones(true);
+        await fight.pressZoneWithMouse(zone);
+        await fight.waitForZones(false);
+        await fight.waitForZones(true);
+      }
+    });
+    const fromTheFight = layouts.flatMap((layout) => layout.askedBy).filter((ask) => ask.inside);
+    expect(fromTheFight).toEqual([]);
+  }, 60_000);
 });

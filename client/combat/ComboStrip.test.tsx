@@ -46,7 +46,7 @@ describe('the combo strip', () => {
   it('turns red with "✕ Broken" when the combo breaks', () => {
     render(<ComboStrip name="Low Sweep" sequence={['feet', 'feet']} broken />);
     expect(screen.getByText('✕ Broken')).toBeInTheDocument();
-    expect(screen.getByText('✕ Broken').parentElement).toHaveClass('mf-combo--broken');
+    expect(screen.getByText('✕ Broken').closest('.mf-combo')).toHaveClass('mf-combo--broken');
   });
 
   it('shows only its placeholder without steps', () => {

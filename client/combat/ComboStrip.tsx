@@ -57,22 +57,28 @@ export function ComboStrip({
           ))}
         </select>
       )}
-      <span className="mf-combo__steps" role="img" aria-label={`${hitIndex} of ${sequence.length} hits`}>
-        {sequence.map((zone, step) => {
-          const state = step < hitIndex ? 'done' : step === hitIndex ? 'next' : 'todo';
-          return (
-            <span
-              // A combo may strike the same zone twice, so the step's place is part of its key.
-              key={`${step}-${zone}`}
-              className={`mf-combo__step mf-combo__step--${state}`}
-              title={isHitZone(zone) ? HIT_ZONE_NAMES[zone] : zone}
-            >
-              <ZoneSwordIcon rotation={zoneRotation(zone)} />
-            </span>
-          );
-        })}
+      {/* The browser lays every box around a choice list out with the whole page, so what changes each hit sits in a
+          box of its own beside the list. */}
+      <span className="mf-combo__progress">
+        <span className="mf-combo__progress-box">
+          <span className="mf-combo__steps" role="img" aria-label={`${hitIndex} of ${sequence.length} hits`}>
+            {sequence.map((zone, step) => {
+              const state = step < hitIndex ? 'done' : step === hitIndex ? 'next' : 'todo';
+              return (
+                <span
+                  // A combo may strike the same zone twice, so the step's place is part of its key.
+                  key={`${step}-${zone}`}
+                  className={`mf-combo__step mf-combo__step--${state}`}
+                  title={isHitZone(zone) ? HIT_ZONE_NAMES[zone] : zone}
+                >
+                  <ZoneSwordIcon rotation={zoneRotation(zone)} />
+                </span>
+              );
+            })}
+          </span>
+          {broken && <span className="mf-combo__broken">✕ Broken</span>}
+        </span>
       </span>
-      {broken && <span className="mf-combo__broken">✕ Broken</span>}
     </div>
   );
 }

@@ -126,12 +126,14 @@ export function FightLayout({
             {scene}
           </FightArea>
         )}
-        <FightArea id="I" name="Belt" className="mfp-belt">
+        <FightArea id="I" name="Belt" className="mfp-belt" boxed>
           {belt}
         </FightArea>
       </div>
       <FightArea id="K" name="Overlays" className="mfp-overlay" boxed>
-        {overlay}
+        {/* The veils and cards here are placed boxes; one put straight into a box marks the box's parent for layout,
+            so they sit in a second box of their own. */}
+        <div className="mfp-overlay__layer">{overlay}</div>
       </FightArea>
     </div>
   );
@@ -143,7 +145,8 @@ interface FightAreaProps {
   className?: string;
   /**
    * Lays the area's content out in a box of the area's size that nothing outside depends on, so a change inside
-   * relays out only that box. For areas whose content never paints over another area.
+   * relays out only that box. The box is also a stacking context of its own, so content that paints over another
+   * area (the belt's log) needs its area raised.
    */
   boxed?: boolean;
   children?: ReactNode;

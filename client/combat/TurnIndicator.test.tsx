@@ -6,10 +6,13 @@ import { TurnIndicator } from './TurnIndicator';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-/** The shares of the ring left at the start and the end of its sweep. */
-const ringSweep = (container: HTMLElement) => {
-  const arc = container.querySelector<SVGCircleElement>('.mf-turn__arc')!;
-  return ['--ring-from', '--ring-to'].map((name) => 1 - Number(arc.style.getPropertyValue(name)));
+/** The share of the ring left once the second is over, and the share that fades out as it ends (0 when none). */
+const ringShares = (container: HTMLElement) => {
+  const [arc, fading] = container.querySelectorAll<SVGCircleElement>('.mf-turn__arc');
+  return [
+    1 - Number(arc.style.strokeDashoffset),
+    fading ? Number.parseFloat(fading.style.strokeDasharray) : 0,
+  ];
 };
 const fillOf = (container: HTMLElement) =>
   container.querySelector<HTMLElement>('.mf-speed__fill')!.style.width;
@@ -27,22 +30,22 @@ describe('the turn indicator', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
-  it('sweeps its ring down to the next whole second it is given, and fills it again for a new turn', () => {
+  it('fades out the share of its ring that each second takes, and fills it again for a new turn', () => {
     const { container, rerender } = render(<TurnIndicator seconds={8} />);
     expect(screen.getByText('8')).toBeInTheDocument();
-    const first = container.querySelector('.mf-turn__arc');
-    expect(ringSweep(container)).toEqual([1, 7 / 8]);
+    const first = container.querySelector('.mf-turn__fading');
+    expect(ringShares(container)).toEqual([7 / 8, 1 / 8]);
 
     rerender(<TurnIndicator seconds={7} />);
-    // A new element, so the sweep restarts from where the last one ended.
-    expect(container.querySelector('.mf-turn__arc')).not.toBe(first);
-    expect(ringSweep(container)).toEqual([7 / 8, 6 / 8]);
+    // A new element, so the fade restarts with the second.
+    expect(container.querySelector('.mf-turn__fading')).not.toBe(first);
+    expect(ringShares(container)).toEqual([6 / 8, 1 / 8]);
 
     rerender(<TurnIndicator seconds={0} />);
-    expect(ringSweep(container)).toEqual([0, 0]);
+    expect(ringShares(container)).toEqual([0, 0]);
 
     rerender(<TurnIndicator seconds={8} />);
-    expect(ringSweep(container)).toEqual([1, 7 / 8]);
+    expect(ringShares(container)).toEqual([7 / 8, 1 / 8]);
   });
 
   it('races the two speed bars of a queued fight', () => {

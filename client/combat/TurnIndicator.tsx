@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { SpeedBar } from './SpeedBar';
 
 export interface TurnIndicatorProps {
@@ -69,26 +69,45 @@ export function TurnIndicator({
 }
 
 /**
- * The seconds left in a ring that sweeps down to the next whole second each time it is given one, arriving as that
- * second is shown. The sweep is a CSS animation restarted per second, so no script runs between seconds; more seconds
- * than before is a new turn, and the ring starts full again.
+ * The seconds left in a ring that loses its share of each second as that second ends: the share holds for most of the
+ * second and then fades out, arriving at the next whole second as it is shown. The fade is a CSS animation of the
+ * share's opacity, restarted per second, which the compositor runs alone, so the page draws no frame between seconds;
+ * more seconds than before is a new turn, and the ring starts full again.
  */
 function TimerRing({ seconds }: { seconds: number }) {
   const [turn, setTurn] = useState({ span: seconds, seconds });
   if (turn.seconds !== seconds) {
     setTurn({ span: seconds > turn.seconds || turn.span <= 0 ? seconds : turn.span, seconds });
   }
-  const share = (left: number) => String(turn.span > 0 ? 1 - Math.max(0, left) / turn.span : 1);
-  const sweep = {
-    '--ring-from': share(seconds),
-    '--ring-to': share(seconds > 0 ? seconds - 1 : 0),
-  } as CSSProperties;
+  // Shares of the ring already gone: now, and once this second is over.
+  const gone = (left: number) => (turn.span > 0 ? 1 - Math.max(0, left) / turn.span : 1);
+  const goneNow = gone(seconds);
+  const goneAfter = gone(seconds > 0 ? seconds - 1 : 0);
   return (
     <span className="mf-turn__ring">
       <svg viewBox="0 0 44 44" aria-hidden="true">
         <circle className="mf-turn__track" cx="22" cy="22" r="19" />
-        <circle key={seconds} className="mf-turn__arc" cx="22" cy="22" r="19" pathLength={1} style={sweep} />
+        <circle
+          className="mf-turn__arc"
+          cx="22"
+          cy="22"
+          r="19"
+          pathLength={1}
+          style={{ strokeDashoffset: goneAfter }}
+        />
       </svg>
+      {goneAfter > goneNow && (
+        <svg key={seconds} className="mf-turn__fading" viewBox="0 0 44 44" aria-hidden="true">
+          <circle
+            className="mf-turn__arc"
+            cx="22"
+            cy="22"
+            r="19"
+            pathLength={1}
+            style={{ strokeDasharray: `${goneAfter - goneNow} 1`, strokeDashoffset: goneAfter - 1 }}
+          />
+        </svg>
+      )}
       <span className="mf-turn__seconds">{seconds}</span>
     </span>
   );
