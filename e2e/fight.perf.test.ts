@@ -116,7 +116,8 @@ describe('a fight', () => {
   const aldric = (): CharacterRecord =>
     [...t.server.worlds.get('dornmere')!.characters.values()].find((c) => c.characterName === 'Aldric')!;
 
-  it('prints the longest task of a turn (budget 50 ms) and the click-to-strike paint (95th percentile, budget 100 ms), on a CPU four times slower', async () => {
+  /** Signs Aldric in, the Fen Lurker scripted to fall to `strikes` blows of 10 and to answer each with 1. */
+  async function signInToScriptedFight(strikes: number): Promise<void> {
     const player = await t.server.signIn('aldric');
     const { characterId } = aldric();
     await t.server.post('/api/news/articles/read-all', { character_id: characterId }, player.authToken);
@@ -124,25 +125,34 @@ describe('a fight', () => {
       characterId,
       playerHealth: 120,
       firstTurn: 'player',
-      enemyHealth: TURNS * 10,
-      playerStrikes: Array.from({ length: TURNS }, () => ({ damage: 10 })),
-      enemyStrikes: Array.from({ length: TURNS }, () => ({ damage: 1 })),
+      enemyHealth: strikes * 10,
+      playerStrikes: Array.from({ length: strikes }, () => ({ damage: 10 })),
+      enemyStrikes: Array.from({ length: strikes }, () => ({ damage: 1 })),
     });
     await storeSession(t.page, { authToken: player.authToken, characterId, gameData: { characterId } });
+  }
+
+  /** Opens the game screen and the fight panel, and starts the fight against the Fen Lurker. */
+  async function startFight(): Promise<FightPage> {
+    await t.page.goto('/game');
+    await new GamePage(t.page).waitFor();
+    const fight = new FightPage(t.page);
+    await fight.open();
+    await fight.pick('Fen Lurker');
+    await fight.startFight();
+    await fight.yourTurn().waitFor();
+    return fight;
+  }
+
+  it('prints the longest task of a turn (budget 50 ms) and the click-to-strike paint (95th percentile, budget 100 ms), on a CPU four times slower', async () => {
+    await signInToScriptedFight(TURNS);
     const cdp = await t.context.newCDPSession(t.page);
     // Playwright's runtime domain has the engine take a full stack for every Error a script makes; with the
     // debugger on, source positions are kept as scripts compile, as in a browser nobody watches.
     await cdp.send('Debugger.enable');
     await cdp.send('Debugger.setSkipAllPauses', { skip: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await t.page.goto('/game');
-    await new GamePage(t.page).waitFor();
-
-    const fight = new FightPage(t.page);
-    await fight.open();
-    await fight.pick('Fen Lurker');
-    await fight.startFight();
-    await fight.yourTurn().waitFor();
+    const fight = await startFight();
     const idle = await longestTaskWhileIdle(t.page, IDLE_MS);
     // The first press asks where a zone is through the page's own world, where Playwright then compiles its
     // helper script: a long task of the test's, so it is paid here, before the watch begins.
@@ -186,26 +196,9 @@ describe('a fight', () => {
   }, 120_000);
 
   it("lays out only the fight's own areas while turns are played: nothing a turn changes lays out the whole page", async () => {
-    const player = await t.server.signIn('aldric');
-    const { characterId } = aldric();
-    await t.server.post('/api/news/articles/read-all', { character_id: characterId }, player.authToken);
     // Three strikes to kill, so the two turns watched end in no victory, which redraws the game screen around.
-    await t.server.post('/__test/fight-script', {
-      characterId,
-      playerHealth: 120,
-      firstTurn: 'player',
-      enemyHealth: 30,
-      playerStrikes: Array.from({ length: 3 }, () => ({ damage: 10 })),
-      enemyStrikes: Array.from({ length: 3 }, () => ({ damage: 1 })),
-    });
-    await storeSession(t.page, { authToken: player.authToken, characterId, gameData: { characterId } });
-    await t.page.goto('/game');
-    await new GamePage(t.page).waitFor();
-    const fight = new FightPage(t.page);
-    await fight.open();
-    await fight.pick('Fen Lurker');
-    await fight.startFight();
-    await fight.yourTurn().waitFor();
+    await signInToScriptedFight(3);
+    const fight = await startFight();
 
     const cdp = await t.context.newCDPSession(t.page);
     const layouts = await wholePageLayouts(cdp, '.mfp', async () => {

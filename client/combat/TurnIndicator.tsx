@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { SpeedBar } from './SpeedBar';
 
 export interface TurnIndicatorProps {
@@ -87,28 +87,19 @@ function TimerRing({ seconds }: { seconds: number }) {
     <span className="mf-turn__ring">
       <svg viewBox="0 0 44 44" aria-hidden="true">
         <circle className="mf-turn__track" cx="22" cy="22" r="19" />
-        <circle
-          className="mf-turn__arc"
-          cx="22"
-          cy="22"
-          r="19"
-          pathLength={1}
-          style={{ strokeDashoffset: goneAfter }}
-        />
+        <RingArc style={{ strokeDashoffset: goneAfter }} />
       </svg>
       {goneAfter > goneNow && (
         <svg key={seconds} className="mf-turn__fading" viewBox="0 0 44 44" aria-hidden="true">
-          <circle
-            className="mf-turn__arc"
-            cx="22"
-            cy="22"
-            r="19"
-            pathLength={1}
-            style={{ strokeDasharray: `${goneAfter - goneNow} 1`, strokeDashoffset: goneAfter - 1 }}
-          />
+          <RingArc style={{ strokeDasharray: `${goneAfter - goneNow} 1`, strokeDashoffset: goneAfter - 1 }} />
         </svg>
       )}
       <span className="mf-turn__seconds">{seconds}</span>
     </span>
   );
+}
+
+/** The ring's stroke, a path of length 1 whose dashes the style sets. */
+function RingArc({ style }: { style: CSSProperties }) {
+  return <circle className="mf-turn__arc" cx="22" cy="22" r="19" pathLength={1} style={style} />;
 }
