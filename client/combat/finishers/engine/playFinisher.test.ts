@@ -1,22 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { playFinisher, prepareSurface } from './playFinisher';
 import { FINISHER_CODES } from './scripts';
 import { finisherDuration } from './tables';
-import { contextOf, installFakeCanvas } from './testing/fakeCanvas';
+import { contextOf, withFakeCanvas } from './testing/fakeCanvas';
 import { frameDriver } from './testing/frameDriver';
 import { finisherScene, finisherSurface, FIGURE_PROFILE } from './testing/finisherScene';
 import type { GoreProfile } from './types';
 
-let uninstall: () => void;
-beforeEach(() => {
-  vi.useFakeTimers();
-  uninstall = installFakeCanvas();
-});
-afterEach(() => {
-  uninstall();
-  vi.useRealTimers();
-  document.body.replaceChildren();
-});
+withFakeCanvas();
 
 const without = (...keys: (keyof GoreProfile)[]): GoreProfile =>
   Object.fromEntries(

@@ -1,24 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { stageGeometry } from './geometry';
 import { playFinisher } from './playFinisher';
 import { Playing } from './playing';
 import { boundsOf, pixelsOf, wholePicture } from './surfaces';
 import { DEFAULT_BLOOD, paletteOf } from './tables';
-import { installFakeCanvas } from './testing/fakeCanvas';
+import { withFakeCanvas } from './testing/fakeCanvas';
 import { frameDriver } from './testing/frameDriver';
 import { FIGURE_PROFILE, finisherScene, PICTURE_SIZE } from './testing/finisherScene';
 
-let uninstall: () => void;
-beforeEach(() => {
-  vi.useFakeTimers();
-  uninstall = installFakeCanvas();
-});
-afterEach(() => {
-  uninstall();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  document.body.replaceChildren();
-});
+withFakeCanvas();
 
 function playingOf(setup = finisherScene()): Playing {
   const g = stageGeometry({

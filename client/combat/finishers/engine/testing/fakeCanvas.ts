@@ -3,7 +3,7 @@
  * back (pictures drawn at their own size or scaled, clipped to polygons, polygons erased, masks, pixel copies)
  * and records the rest: transformed drawing on the stage is counted, not painted.
  */
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 type Polygon = [number, number][];
 
@@ -241,6 +241,21 @@ export function installFakeCanvas(): () => void {
     return ctx as unknown as CanvasRenderingContext2D;
   } as unknown as typeof HTMLCanvasElement.prototype.getContext);
   return () => spy.mockRestore();
+}
+
+/** For a test file: fake timers and the fake canvas in each test, and the page and every spy as they were after it. */
+export function withFakeCanvas(): void {
+  let uninstall = () => {};
+  beforeEach(() => {
+    vi.useFakeTimers();
+    uninstall = installFakeCanvas();
+  });
+  afterEach(() => {
+    uninstall();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    document.body.replaceChildren();
+  });
 }
 
 /** A square picture of a standing figure: a round head over a long body, on a clear ground. */
