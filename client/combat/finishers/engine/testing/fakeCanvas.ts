@@ -229,7 +229,7 @@ export function contextOf(canvas: HTMLCanvasElement): FakeContext2D | undefined 
 }
 
 /** Gives every canvas of the page the stand-in context until the returned undo runs. */
-export function installFakeCanvas(): () => void {
+function installFakeCanvas(): () => void {
   const spy = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
     this: HTMLCanvasElement,
   ) {
