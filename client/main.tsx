@@ -1,9 +1,13 @@
-import './assets/fonts';
+import { loadLaterFaces } from './assets/fonts';
 import './assets/base.css';
 import { whenIdle } from './core/kit/whenIdle';
 import { PRERENDERED_ATTRIBUTE, SHOWN_ATTRIBUTE, SHOWN_SCREEN } from './core/app/firstScreen';
 
 async function mountApp(): Promise<void> {
+  // The sign-in screen draws a realm's flag as soon as the realm list answers, so the faces of signs and emoji are
+  // declared at once. They stay out of the first stylesheet, whose faces the page preloads: each is fetched only
+  // for what a page draws.
+  void import('./assets/symbolFaces').catch(() => undefined);
   // A file dropped on the window must not navigate away from the game.
   const cancel = (event: DragEvent) => event.preventDefault();
   window.addEventListener('dragover', cancel);
@@ -32,8 +36,7 @@ async function mountApp(): Promise<void> {
     root.removeAttribute(PRERENDERED_ATTRIBUTE);
     startTransition(() => createRoot(root).render(createElement(AppTree)));
   }
-  // A face that cannot be fetched leaves its text in the fallback font, which is all it can do.
-  whenIdle(() => import('./assets/laterFonts').catch(() => undefined));
+  whenIdle(() => void loadLaterFaces().catch(() => undefined));
 }
 
 void mountApp();

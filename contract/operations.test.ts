@@ -9,18 +9,14 @@ import { locationDetailsAnswerReader, locationListReader, worldMapReader } from 
 import type { JourneyAnswer } from '../records/journeys';
 import { journeyAnswerReader } from '../records/journeys';
 import type { CompletePhaseResult, DailyDutyProgress, Quest, TrackedQuest } from '../records/quests';
-import {
-  completePhaseResultReader,
-  dailyDutyProgressReader,
-  questListReader,
-  trackedQuestsReader,
-} from '../records/quests';
+import { completePhaseResultReader } from '../records/quests';
 import type { Tutorial } from '../records/tutorials';
 import { pendingTutorialsReader, tutorialTriggerReader } from '../records/tutorials';
 import type { FullNewsArticle, NewsArticle } from '../records/news';
-import { newsArticleAnswerReader, newsListReader } from '../records/news';
+import { newsArticleAnswerReader } from '../records/news';
 import type { OfflineClaimAnswer, OfflineSummaryAnswer } from '../records/offline';
-import { offlineClaimReader, offlineSummaryReader } from '../records/offline';
+import { offlineClaimReader } from '../records/offline';
+import type { Watchfire } from '../records/watchfires';
 import type { MyPartyAnswer } from '../records/party';
 import { myPartyReader } from '../records/party';
 import type { NotificationCounts } from '../records/notifications';
@@ -48,6 +44,7 @@ import { arenaAPI } from '../client/community/arenaAPI';
 import { newsAPI } from '../client/community/newsAPI';
 import { partyAPI } from '../client/community/partyAPI';
 import { offlineAPI } from '../client/disciplines/offlineAPI';
+import { watchfiresAPI } from '../client/economy/watchfiresAPI';
 import { loginQueueAPI } from '../client/core/loginQueue/loginQueueAPI';
 import { reloadCoinRate } from '../client/core/coins/coinRate';
 import { getDisciplines, resetDisciplines } from '../client/disciplines/disciplineRegistry';
@@ -209,6 +206,19 @@ const article: Shape<NewsArticle> = {
   published_at: moment,
   is_pinned: flag,
   is_read: flag,
+};
+
+const watchfire: Shape<Watchfire> = {
+  key: text,
+  name: text,
+  color: text,
+  effectText: text,
+  maxHours: positiveWhole,
+  spriteLit: text,
+  spriteOut: text,
+  spriteBase: text,
+  spriteFlame: text,
+  kindling: { name: text, storeItemId: positiveWhole, priceGems: number, carried: number, spriteName: text },
 };
 
 const numberOrNull = expect.toSatisfy((value: unknown) => value === null || typeof value === 'number');
@@ -472,13 +482,13 @@ const OPERATIONS: Operation[] = [
   {
     name: 'questAPI.getQuests',
     as: 'playing',
-    send: async () => questListReader(await questAPI.getQuests(), 'answer'),
+    send: () => questAPI.getQuests(),
     reads: { quests: [quest, { ...quest, quest_name: 'Rats in the Reeds' }] },
   },
   {
     name: 'questAPI.getTracked',
     as: 'playing',
-    send: async () => trackedQuestsReader(await questAPI.getTracked(), 'answer'),
+    send: () => questAPI.getTracked(),
     reads: { tracked: [trackedQuest, { ...trackedQuest, ready: true }], max: positiveWhole },
   },
   {
@@ -507,7 +517,7 @@ const OPERATIONS: Operation[] = [
   {
     name: 'dailyQuestAPI.getProgress',
     as: 'playing',
-    send: async () => dailyDutyProgressReader(await dailyQuestAPI.getProgress(), 'answer'),
+    send: () => dailyQuestAPI.getProgress(),
     reads: {
       quest: {
         objectives: expect.arrayContaining([{ id: 'logged_in', label: text, enabled: true, target: 1 }]),
@@ -554,7 +564,7 @@ const OPERATIONS: Operation[] = [
   {
     name: 'newsAPI.listArticles',
     as: 'playing',
-    send: async (world) => newsListReader(await newsAPI.listArticles(idOf(world, 'Aldric')), 'answer'),
+    send: (world) => newsAPI.listArticles(idOf(world, 'Aldric')),
     reads: {
       articles: [
         { ...article, is_pinned: true, is_read: true, tag_name: text, tag_color: text },
@@ -592,7 +602,7 @@ const OPERATIONS: Operation[] = [
   {
     name: 'offlineAPI.getSummary',
     as: 'playing as Warden Osric',
-    send: async () => offlineSummaryReader(await offlineAPI.getSummary(), 'answer'),
+    send: () => offlineAPI.getSummary(),
     reads: {
       hasPending: true,
       awaySeconds: positiveWhole,
@@ -614,6 +624,32 @@ const OPERATIONS: Operation[] = [
       coins: positiveWhole,
       experience: positiveWhole,
     } satisfies Shape<OfflineClaimAnswer>,
+  },
+  {
+    name: 'watchfiresAPI.list',
+    as: 'playing',
+    send: () => watchfiresAPI.list(),
+    reads: {
+      fires: [
+        { ...watchfire, key: 'hearth', endsAt: moment, lastFedBy: 'Warden Osric' },
+        { ...watchfire, key: 'forge' },
+        { ...watchfire, key: 'beacon' },
+      ],
+      serverTime: moment,
+    },
+  },
+  {
+    name: 'watchfiresAPI.feed',
+    as: 'playing',
+    send: (world) => watchfiresAPI.feed(idOf(world, 'Aldric'), { fireKey: 'beacon', quantity: 1 }),
+    reads: {
+      fires: expect.arrayContaining([
+        expect.objectContaining({ key: 'beacon', endsAt: moment, lastFedBy: 'Aldric' }),
+      ]),
+      fireName: 'Mire Beacon',
+      hours: 1,
+      leftOver: 0,
+    },
   },
   {
     name: 'partyAPI.getMyParty',
@@ -874,7 +910,9 @@ const OPERATIONS: Operation[] = [
   {
     name: 'combatAPI.attack',
     as: 'playing as Warden Osric',
-    send: async () => {
+    send: async (world) => {
+      // The faster wolf would strike first, after a beat the table does not wait: the player opens instead.
+      world.combat.get(idOf(world, 'Warden Osric'))!.script.firstTurn = 'player';
       await fightTheWolf();
       return attackResultReader(await combatAPI.attack('head'), 'answer');
     },

@@ -104,6 +104,27 @@ describe('fighting an enemy many times', () => {
     await fight.fightButton().waitFor();
   });
 
+  it('shows on the top bar the health the fighter card of a queued fight shows', async () => {
+    await quickQueuedFights();
+    osric().autoQueuePurchased = true;
+    // The wolf lands a few blows before the player's first one that lands kills it.
+    const scripted = await t.server.post('/__test/fight-script', {
+      characterId: osric().characterId,
+      playerHealth: osric().maxHealth,
+      playerStrikes: [{ dodged: true }, { dodged: true }, { dodged: true }, { damage: 10_000 }],
+      enemyStrikes: Array.from({ length: 10 }, () => ({ damage: 9 })),
+    });
+    expect(scripted.status).toBe(200);
+    const { fight, queue } = await enterFight();
+    await queue.start(await queue.press(/Auto Queue$/, 'Auto Queue: Grey Wolf'), 'Kills', '1');
+    await queue.card('Queue complete').waitFor();
+
+    const { health, maxHealth } = osric();
+    expect(health).toBeLessThan(maxHealth);
+    await new GamePage(t.page).vial(`Health ${health} / ${maxHealth}`).waitFor();
+    expect(await fight.fighterHealth('You')).toBe(`${health} / ${maxHealth}`);
+  });
+
   it('stops the automatic queue from the live view, and the server stops it too', async () => {
     await quickQueuedFights();
     osric().autoQueuePurchased = true;

@@ -72,9 +72,9 @@ describe('a fight against an enemy', () => {
     await fight.fightButton().waitFor();
   });
 
-  it('loses a fight to an enemy that strikes first and reads "Defeated"', async () => {
+  it('loses a fight to an enemy that strikes first, reads "Defeated", and after it is whole and may fight again', async () => {
     await script({ playerHealth: 10, firstTurn: 'enemy', enemyStrikes: [{ damage: 40, zone: 'head' }] });
-    const { fight } = await enterGame();
+    const { game, fight } = await enterGame();
     await fight.open();
     await fight.pick('Marsh Rat');
     await fight.startFight();
@@ -82,6 +82,12 @@ describe('a fight against an enemy', () => {
     await card.waitFor();
     await card.getByText('Heal up and try again.').waitFor();
     expect(await fight.yourTurn().count()).toBe(0);
+
+    // The server makes a fallen character whole again; the page shows what it holds.
+    await fight.continue(card);
+    const { maxHealth } = aldric();
+    await game.vial(`Health ${maxHealth} / ${maxHealth}`).waitFor();
+    await expect.poll(() => fight.fightButton().isEnabled()).toBe(true);
   });
 
   it('rejoins the fight in progress after a reload', async () => {

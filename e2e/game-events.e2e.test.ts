@@ -44,6 +44,28 @@ describe('messages the server pushes into the game', () => {
     await game.duelView().waitFor();
   });
 
+  const LONG_NAME = 'Rustbane'.repeat(1250);
+  it.each([
+    [
+      'a broken piece',
+      { type: 'combat_state', data: { effects: [{ type: 'gear_broke', pieces: [LONG_NAME] }] } },
+      /broke: no stats until repaired/,
+    ],
+    [
+      'an attacker',
+      { type: 'pvp_challenge', attacker: { name: LONG_NAME }, stopped: { action: 'craft_item' } },
+      /Your crafting stopped/,
+    ],
+  ])('keeps the toast of %s with a 10,000-character name to a few lines', async (_case, message, text) => {
+    const game = await enterAsAldric();
+    await game.push(message);
+    const toast = game.toast(text);
+    await toast.waitFor();
+    expect((await toast.textContent())!.length).toBeLessThan(400);
+    // Three lines make a toast of about 68 px at this window's size; a line more would pass 80.
+    expect((await toast.boundingBox())!.height).toBeLessThan(80);
+  });
+
   it('opens the duel of a challenge that stopped nothing without a toast', async () => {
     const game = await enterAsAldric();
     await game.push({ type: 'pvp_challenge', attacker: { name: 'Warden Osric' } });

@@ -92,6 +92,30 @@ describe('the main game screen', () => {
     await game.panel('Crafting').waitFor();
   });
 
+  it('scrolls the plaques of every open group between the crest and the corner ornament at 1280×720', async () => {
+    await t.page.setViewportSize({ width: 1280, height: 720 });
+    // Every discipline tier open, so that every plaque takes a click.
+    Object.assign(character('Aldric'), { smelting_level: 1, smithing_level: 1 });
+    const game = await enterAs('Aldric');
+    await game.openAllGroups();
+    const crest = (await game.crest().boundingBox())!;
+    const ornament = (await game.bottomLeftOrnament().boundingBox())!;
+    expect(crest.y).toBeGreaterThanOrEqual((await game.topBar().boundingBox())!.height);
+
+    const plaques = await game.plaques().all();
+    for (const plaque of plaques) {
+      await plaque.scrollIntoViewIfNeeded();
+      await plaque.click({ trial: true });
+      const box = (await plaque.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(crest.y + crest.height);
+      expect(box.y + box.height).toBeLessThanOrEqual(ornament.y);
+      // The crest stays whole where it stood; only the plaques scroll.
+      expect(await game.crest().boundingBox()).toEqual(crest);
+    }
+    await plaques.at(-1)!.click();
+    expect(await plaques.at(-1)!.getAttribute('aria-current')).toBe('page');
+  });
+
   it('logs out through the confirmation and lands on sign-in', async () => {
     const game = await enterAs('Aldric');
     await game.medallion('Log out').click();
@@ -104,15 +128,19 @@ describe('the main game screen', () => {
     expect(await t.page.evaluate(() => localStorage.getItem('authToken'))).toBeNull();
   });
 
-  it('opens a pinned article the character has not read by itself', async () => {
+  it('opens no empty news over the screen for a pinned article the character has not read', async () => {
     t.server.worlds.get('dornmere')!.readArticles.get(character('Aldric').characterId)!.clear();
     const game = await enterAs('Aldric', { newsRead: false });
     const news = t.page.getByRole('dialog', { name: 'News & Announcements' });
-    await news.waitFor();
-    await news.getByRole('button', { name: 'Close' }).click();
+    // The badge comes with the answer after which the pinned article would be looked for.
+    await expect.poll(() => game.medallion('News & Announcements').textContent()).toMatch(/\d/);
     await game.plaque('Map').click();
     await game.panel('Map').waitFor();
+    await game.plaque('Location').click();
+    await game.panel('Location').waitFor();
     expect(await news.count()).toBe(0);
+    await game.medallion('News & Announcements').click();
+    await news.waitFor();
   });
 
   it('comes back to the same character after a reload inside the game', async () => {

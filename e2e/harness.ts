@@ -27,6 +27,7 @@ export const TEST_SETTINGS: ServerSettings = {
   // Browser tests sign in and register many times from one address.
   limits: TEST_LIMITS,
   corsOrigins: DEFAULT_CORS_ORIGINS,
+  allowedHosts: [],
 };
 
 export interface RunningGameServer {

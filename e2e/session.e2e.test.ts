@@ -1,11 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { storeSession, useBrowserTest } from './harness';
+import { characterNamed, openGameAs, storeSession, useBrowserTest } from './harness';
 import { LoginPage } from './pages/LoginPage';
 import { CharacterSelectPage } from './pages/CharacterSelectPage';
 import { GamePage } from './pages/GamePage';
 
 describe('signing in and keeping the session', () => {
   const t = useBrowserTest();
+
+  /** Aldric in the game with a fresh session, as a reload inside the game leaves him. */
+  async function enterTheGame(): Promise<GamePage> {
+    const aldric = characterNamed(t.server, 'Aldric');
+    await openGameAs(t, 'aldric', aldric.characterId);
+    const game = new GamePage(t.page);
+    await game.characterName('Aldric').waitFor();
+    return game;
+  }
 
   it('lands a new visitor on the sign-in screen', async () => {
     const login = new LoginPage(t.page);
@@ -74,6 +83,30 @@ describe('signing in and keeping the session', () => {
     await new LoginPage(t.page).isShown().waitFor();
     expect(await t.page.evaluate(() => localStorage.getItem('authToken'))).toBeNull();
   });
+
+  it.each([
+    [
+      'a token it no longer takes',
+      'AUTH_INVALID_TOKEN',
+      'Your session is no longer valid. Please sign in again.',
+    ],
+    ['a code the page does not know', 'AUTH_NEWLY_INVENTED', 'Your session has ended. Please sign in again.'],
+  ])(
+    'says on sign-in why the session ended when the server refuses %s in the middle of play',
+    async (_case, code, said) => {
+      const game = await enterTheGame();
+      await t.page.route(
+        '**/api/**',
+        (route) => route.fulfill({ status: 401, json: { error: { message: 'Refused.', code } } }),
+        { times: 1 },
+      );
+      await game.press('i');
+      const login = new LoginPage(t.page);
+      await login.isShown().waitFor();
+      await expect.poll(() => login.alert().textContent()).toBe(said);
+      expect(await t.page.evaluate(() => localStorage.getItem('authToken'))).toBeNull();
+    },
+  );
 
   it('sends a page reopened after a sign-in on another device back to sign-in, saying why', async () => {
     const login = new LoginPage(t.page);

@@ -1,15 +1,17 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
-// Browser tests: each file starts its own local game server and a headless Chromium.
+// Browser tests and the deterministic performance checks: each file starts its own local game server and a headless
+// Chromium. Each file's browser wants about two cores to itself.
 export default defineConfig({
   test: {
     name: 'browser',
     root: '.',
-    include: ['e2e/**/*.e2e.test.ts'],
+    include: ['e2e/**/*.e2e.test.ts', 'e2e/**/*.perf.test.ts'],
     environment: 'node',
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    maxWorkers: 4,
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
   },
 });

@@ -1,3 +1,6 @@
+import { name, picturePath } from './commonReaders';
+import { flag, nullable, optional, recordOf, text, type Reader } from './records';
+
 /** GET /area-banners/check: whether a banner is due, and what it shows; a missing label takes the card's own. */
 export interface AreaBannerAnswer {
   show: boolean;
@@ -7,6 +10,21 @@ export interface AreaBannerAnswer {
   soundPath?: string;
   bannerImagePath?: string;
 }
+
+/** An empty text or path, like a missing one, leaves the card its own. */
+function ownWhenEmpty<T>(reader: Reader<T>): Reader<T | undefined> {
+  return (value, where) => (value === '' ? undefined : optional(reader)(value, where));
+}
+
+export const areaBannerReader = recordOf<AreaBannerAnswer>({
+  show: flag,
+  // A null act line is kept apart from a missing one: only a missing one takes the card's own.
+  actLabel: (value, where) => (value === undefined ? undefined : nullable(text({ max: 200 }))(value, where)),
+  areaLabel: ownWhenEmpty(name),
+  // The sound is served from the page's own assets, like the pictures.
+  soundPath: ownWhenEmpty(picturePath),
+  bannerImagePath: ownWhenEmpty(picturePath),
+});
 
 /** The `status` of GET /arena/status, as far as the ticket alert reads it. */
 export interface ArenaTicketStatus {

@@ -18,6 +18,7 @@ import {
 import {
   entityId,
   flag,
+  listOf,
   nullable,
   number,
   oneOf,
@@ -386,7 +387,8 @@ export const enemyReader: Reader<Enemy> = recordOf<Enemy>({
   is_dummy: optional(flag),
 });
 
-export const enemyListReader = recordOf<EnemyListAnswer>({ enemies: listMember(enemyReader) });
+/** The enemies of a place; one it cannot read fails the whole list, which would otherwise pass for all of them. */
+export const enemyListReader = recordOf<EnemyListAnswer>({ enemies: listOf(enemyReader) });
 
 export const enemyAnswerReader = recordOf<EnemyAnswer>({ enemy: enemyReader });
 

@@ -19,6 +19,12 @@ export function listMember<T>(reader: Reader<T>): Reader<T[]> {
   return (value, where) => list(value, where) ?? [];
 }
 
+/** A list member that may be missing, read as empty; one entry the client cannot read fails the whole record. */
+export function wholeListMember<T>(reader: Reader<T>): Reader<T[]> {
+  const list = optional(listOf(reader));
+  return (value, where) => list(value, where) ?? [];
+}
+
 /** A date-time text that the page can read. */
 export const moment: Reader<string> = (value, where) => {
   const read = text({ min: 1, max: 64 })(value, where);
@@ -45,7 +51,9 @@ export const picturePath: Reader<string> = (value, where) => {
 /** The id of a place, a quest or another thing of the world: a whole number from 1. */
 export const thingId = wholeNumber({ min: 1 });
 export const count = wholeNumber({ min: 0 });
-export const name = text({ min: 1, max: 200 });
+/** The longest name a screen reads: of a character, a place, an item. */
+export const LONGEST_NAME = 200;
+export const name = text({ min: 1, max: LONGEST_NAME });
 export const prose = text({ max: 4000 });
 /** A short key or kind word the server names things by. */
 export const word = text({ min: 1, max: 64 });

@@ -1,3 +1,6 @@
+import { name, pictureName, word } from './commonReaders';
+import { listOf, oneOf, optional, recordOf, text, wholeNumber } from './records';
+
 /** The built-in discipline catalogue, shared with the local game server. */
 export type DisciplineCategory = 'gathering' | 'processing' | 'crafting' | 'combat';
 
@@ -41,7 +44,33 @@ export const fallbackDisciplines: Readonly<Record<string, Discipline>> = Object.
   Object.fromEntries(
     CATALOGUE.map(([key, name, category], index) => [
       key,
-      { discipline_key: key, name, category, sort_order: index, icon: `/assets/images/disciplines/${key}.svg` },
+      {
+        discipline_key: key,
+        name,
+        category,
+        sort_order: index,
+        icon: `/assets/images/disciplines/${key}.svg`,
+      },
     ]),
   ),
 );
+
+/** GET /disciplines. */
+export interface DisciplineCatalogueAnswer {
+  disciplines: Discipline[];
+}
+
+export const disciplineReader = recordOf<Discipline>({
+  discipline_key: word,
+  name,
+  category: oneOf<DisciplineCategory>('gathering', 'processing', 'crafting', 'combat'),
+  sort_order: wholeNumber(),
+  icon: text({ min: 1, max: 300 }),
+  tool_sprite: optional(pictureName),
+  animation_type: optional(word),
+});
+
+/** One discipline the client cannot read fails the registry, which then keeps the built-in catalogue whole. */
+export const disciplineCatalogueReader = recordOf<DisciplineCatalogueAnswer>({
+  disciplines: listOf(disciplineReader),
+});

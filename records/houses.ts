@@ -1,3 +1,6 @@
+import { count } from './commonReaders';
+import { number, optional, recordOf } from './records';
+
 /** The parts of a House's crest, sent beside the other members of a founding or crest change. */
 export interface HouseCrest {
   crestShieldId: number | null;
@@ -15,3 +18,26 @@ export interface HouseSettings {
   minLevel: number;
   memberListPublic: boolean;
 }
+
+/** The bonuses a House's perks add to its members' odds; a missing one adds nothing. */
+export interface HousePerkBonuses {
+  /** Whole attack points. */
+  attack_bonus?: number;
+  /** A fraction added to the critical chance. */
+  crit_bonus?: number;
+  /** A fraction of dodge, shown as agility points. */
+  dodge_bonus?: number;
+}
+
+/** GET /houses/my-perks; a plain record type, so callers that take any answer record take it too. */
+export type MyHousePerksAnswer = {
+  perks?: HousePerkBonuses;
+};
+
+const share = optional(number({ min: 0 }));
+
+export const myHousePerksReader = recordOf<MyHousePerksAnswer>({
+  perks: optional(
+    recordOf<HousePerkBonuses>({ attack_bonus: optional(count), crit_bonus: share, dodge_bonus: share }),
+  ),
+});

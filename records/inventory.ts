@@ -1,5 +1,15 @@
-import { count, itemRowMembers, listMember, numbersByName, pictureName } from './commonReaders';
-import { flag, nullable, number, optional, recordOf, text, wholeNumber, type Reader } from './records';
+import { count, itemRowMembers, numbersByName, pictureName } from './commonReaders';
+import {
+  flag,
+  listOf,
+  nullable,
+  number,
+  optional,
+  recordOf,
+  text,
+  wholeNumber,
+  type Reader,
+} from './records';
 
 /** The character's belongings as the belt and the bag read them. */
 
@@ -90,8 +100,8 @@ export const inventoryItemReader = recordOf<InventoryItem>({
   sprite_folder: optional(pictureName),
 });
 
-/** The inventory; a row the client cannot read is left out, the others still show. */
-export const inventoryReader = recordOf<InventoryAnswer>({ inventory: listMember(inventoryItemReader) });
+/** The inventory; one row the client cannot read fails the whole list, so no slot reads empty that is not. */
+export const inventoryReader = recordOf<InventoryAnswer>({ inventory: listOf(inventoryItemReader) });
 
 const targetId: Reader<number | string | null> = nullable((value, where) =>
   typeof value === 'string' ? text({ min: 1, max: 64 })(value, where) : wholeNumber({ min: 0 })(value, where),

@@ -1,5 +1,5 @@
-import { colour, listMember, moment, name, thingId } from './commonReaders';
-import { flag, optional, recordOf, RecordShapeError, text, type Reader } from './records';
+import { colour, moment, name, thingId } from './commonReaders';
+import { flag, listOf, optional, recordOf, RecordShapeError, text, type Reader } from './records';
 
 /** One article of the news list, read or unread by the asking character. */
 export interface NewsArticle {
@@ -19,10 +19,10 @@ export interface FullNewsArticle extends NewsArticle {
   content: string;
 }
 
-/** GET /news/articles. */
-export interface NewsListAnswer {
+/** GET /news/articles; a plain record type, so callers that take any answer record take it too. */
+export type NewsListAnswer = {
   articles: NewsArticle[];
-}
+};
 
 /** GET /news/articles/<slug or id>. */
 export interface NewsArticleAnswer {
@@ -50,7 +50,8 @@ const articleMembers = {
 
 export const newsArticleReader: Reader<NewsArticle> = recordOf<NewsArticle>(articleMembers);
 
-export const newsListReader = recordOf<NewsListAnswer>({ articles: listMember(newsArticleReader) });
+/** One article the client cannot read fails the list, which would otherwise hide a pinned one. */
+export const newsListReader = recordOf<NewsListAnswer>({ articles: listOf(newsArticleReader) });
 
 export const newsArticleAnswerReader = recordOf<NewsArticleAnswer>({
   article: recordOf<FullNewsArticle>({ ...articleMembers, content: text({ max: 100_000 }) }),

@@ -1,4 +1,13 @@
-import { count, listMember, moment, name, picturePath, pictureName, thingId, word } from './commonReaders';
+import {
+  count,
+  moment,
+  name,
+  picturePath,
+  pictureName,
+  thingId,
+  wholeListMember,
+  word,
+} from './commonReaders';
 import { flag, nullable, number, optional, readRecord, recordOf, text, type Reader } from './records';
 
 export interface LevelStep {
@@ -60,8 +69,8 @@ export interface OfflineRun {
   combat?: OfflineCombat;
 }
 
-/** GET /offline/summary. */
-export interface OfflineSummaryAnswer {
+/** GET /offline/summary; a plain record type, so callers that take any answer record take it too. */
+export type OfflineSummaryAnswer = {
   /** A summary waits to be claimed. */
   hasPending: boolean;
   awaySeconds?: number;
@@ -71,7 +80,7 @@ export interface OfflineSummaryAnswer {
   /** When the time away ended, by the server's clock. */
   endedAt?: string;
   summary?: OfflineRun;
-}
+};
 
 /** POST /offline/claim: the character's purse and experience once the results are taken in. */
 export interface OfflineClaimAnswer {
@@ -127,7 +136,7 @@ export const offlineRunReader: Reader<OfflineRun> = recordOf<OfflineRun>({
   consumables_used: optional(mapOf(count)),
   materials_used: optional(mapOf(count)),
   gear_wear: optional(
-    listMember(
+    wholeListMember(
       recordOf<OfflineGearWear>({
         inventoryItemId: thingId,
         itemName: name,

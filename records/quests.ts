@@ -1,7 +1,8 @@
-import { count, listMember, moment, name, pictureName, prose, thingId, word } from './commonReaders';
+import { count, moment, name, pictureName, prose, thingId, wholeListMember, word } from './commonReaders';
 import {
   anyRecord,
   flag,
+  listOf,
   nullable,
   number,
   optional,
@@ -81,10 +82,10 @@ export interface Quest {
   chapter_order?: number;
 }
 
-/** GET /quests. */
-export interface QuestListAnswer {
+/** GET /quests; a plain record type, so callers that take any answer record take it too. */
+export type QuestListAnswer = {
   quests: Quest[];
-}
+};
 
 /** What handing in a phase paid; `message` holds "Quest complete" once the whole quest is done. */
 export interface CompletePhaseResult {
@@ -119,14 +120,14 @@ export interface DailyDutySet {
   reward: { copper: number; gems: number };
 }
 
-/** GET /daily-quests/progress. */
-export interface DailyDutyProgress {
+/** GET /daily-quests/progress; a plain record type, so callers that take any answer record take it too. */
+export type DailyDutyProgress = {
   quest?: DailyDutySet;
   /** `logged_in` is a flag; every other objective id counts. */
   objectives?: Record<string, number | boolean>;
   complete: boolean;
   rewardClaimed: boolean;
-}
+};
 
 export interface TrackedObjective {
   met: boolean;
@@ -169,7 +170,7 @@ const phaseReader = recordOf<QuestPhase>({
   phase_id: thingId,
   phase_name: text({ max: 200 }),
   phase_description: prose,
-  objectives: listMember(objectiveReader),
+  objectives: wholeListMember(objectiveReader),
 });
 
 const rewardReader = recordOf<QuestReward>({
@@ -206,17 +207,18 @@ export const questReader: Reader<Quest> = recordOf<Quest>({
   is_completed: flag,
   status: optional(word),
   current_phase: (value, where) => optional(wholeNumber({ min: 1 }))(value, where) ?? 1,
-  phases: listMember(phaseReader),
+  phases: wholeListMember(phaseReader),
   reward_exp: count,
   reward_copper: count,
-  rewards: listMember(rewardReader),
+  rewards: wholeListMember(rewardReader),
   cooldown_hours: optional(number({ min: 0 })),
   cooldown_until: optional(moment),
   chapter_number: optional(count),
   chapter_order: optional(count),
 });
 
-export const questListReader = recordOf<QuestListAnswer>({ quests: listMember(questReader) });
+/** One quest the client cannot read fails the log, which would otherwise count as fewer quests to hand in. */
+export const questListReader = recordOf<QuestListAnswer>({ quests: listOf(questReader) });
 
 export const completePhaseResultReader = recordOf<CompletePhaseResult>({
   message: prose,
@@ -225,23 +227,23 @@ export const completePhaseResultReader = recordOf<CompletePhaseResult>({
   rewards: recordOf<CompletePhaseResult['rewards']>({
     exp: count,
     copper: count,
-    items: listMember(recordOf({ name, quantity: count })),
-    disciplines: listMember(anyRecord),
-    unlocks: listMember(anyRecord),
+    items: wholeListMember(recordOf({ name, quantity: count })),
+    disciplines: wholeListMember(anyRecord),
+    unlocks: wholeListMember(anyRecord),
     order_reputation: count,
-    otherReputation: listMember(anyRecord),
+    otherReputation: wholeListMember(anyRecord),
   }),
   leveledUp: flag,
   newLevel: wholeNumber({ min: 1 }),
   experience: count,
 });
 
-/** The counts of the day by objective id: numbers, and `logged_in` as a flag. */
+/** The counts of the day by objective id: whole numbers from 0, and `logged_in` as a flag. */
 const dailyCounts: Reader<Record<string, number | boolean>> = (value, where) => {
   const counts: Record<string, number | boolean> = {};
   for (const [id, member] of Object.entries(readRecord(value, where))) {
     if (typeof member === 'boolean') counts[id] = member;
-    else if (typeof member === 'number' && Number.isFinite(member)) counts[id] = member;
+    else if (typeof member === 'number' && Number.isSafeInteger(member) && member >= 0) counts[id] = member;
     else throw new RecordShapeError(`${where}.${id}`, 'a count or a flag');
   }
   return counts;
@@ -250,7 +252,7 @@ const dailyCounts: Reader<Record<string, number | boolean>> = (value, where) => 
 export const dailyDutyProgressReader = recordOf<DailyDutyProgress>({
   quest: optional(
     recordOf<DailyDutySet>({
-      objectives: listMember(
+      objectives: wholeListMember(
         recordOf<DailyDutyObjective>({ id: word, label: name, enabled: flag, target: count }),
       ),
       reward: recordOf({ copper: count, gems: count }),
@@ -262,7 +264,7 @@ export const dailyDutyProgressReader = recordOf<DailyDutyProgress>({
   rewardClaimed: (value) => value === true,
 });
 
-const places = listMember(thingId);
+const places = wholeListMember(thingId);
 
 export const trackedQuestReader: Reader<TrackedQuest> = recordOf<TrackedQuest>({
   kind: (value, where) => {
@@ -275,12 +277,12 @@ export const trackedQuestReader: Reader<TrackedQuest> = recordOf<TrackedQuest>({
   claimed: optional(flag),
   part: optional(recordOf({ n: count, of: count, name: text({ max: 200 }) })),
   handIn: optional(recordOf({ places, board: flag, name: text({ max: 200 }) })),
-  objectives: listMember(
+  objectives: wholeListMember(
     recordOf<TrackedObjective>({ met: flag, places, text: prose, current: count, target: count }),
   ),
 });
 
 export const trackedQuestsReader = recordOf<TrackedQuestsAnswer>({
-  tracked: listMember(trackedQuestReader),
+  tracked: listOf(trackedQuestReader),
   max: (value, where) => optional(wholeNumber({ min: 1 }))(value, where) ?? 3,
 });

@@ -110,8 +110,8 @@ const watchfirePatchReader: Reader<WatchfirePatch> = recordOf<WatchfirePatch>({
   kindling: optional(kindlingReader),
 });
 
-/** Fires the page cannot read are left out rather than failing the whole list. */
-const fireList = listOf(watchfireReader, { dropUnreadable: true });
+/** One fire the page cannot read fails the whole list, so no fire silently goes missing from the plaque. */
+const fireList = listOf(watchfireReader);
 
 export const watchfireListReader = recordOf<WatchfireListAnswer>({
   fires: (value, where) => (value === undefined || value === null ? [] : fireList(value, where)),

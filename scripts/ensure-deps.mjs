@@ -36,7 +36,9 @@ export function findChromium() {
 export function ensureChromium() {
   if (findChromium()) return;
   if (process.getuid?.() !== 0) {
-    throw new Error('Chromium is not installed. Install Debian\'s "chromium" package (or set CHROMIUM_PATH) and run again.');
+    throw new Error(
+      'Chromium is not installed. Install Debian\'s "chromium" package (or set CHROMIUM_PATH) and run again.',
+    );
   }
   run('apt-get update -qq', { DEBIAN_FRONTEND: 'noninteractive' });
   run('apt-get install -y -qq chromium', { DEBIAN_FRONTEND: 'noninteractive' });

@@ -145,7 +145,7 @@ describe('slow and broken requests', () => {
     const startedAt = Date.now();
     const slow = connect(Number(new URL(address).port), '127.0.0.1');
     slow.write(
-      'POST /api/auth/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 200\r\n\r\n{"user',
+      'POST /api/auth/login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 200\r\n\r\n{"user',
     );
     let answer = '';
     slow.on('data', (chunk) => (answer += String(chunk)));

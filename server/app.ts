@@ -10,6 +10,7 @@ import rateLimit from '@fastify/rate-limit';
 import websocket from '@fastify/websocket';
 import fastifyStatic from '@fastify/static';
 import { corsPolicy } from './http/corsPolicy';
+import { LOOPBACK_NAMES, boundName, refuseForeignHost } from './http/hostGuard';
 import { securityHeaders } from './http/securityHeaders';
 import { SocketAdmission } from './http/socketAdmission';
 import { ApiError, errorBody, sendError } from './http/errors';
@@ -35,15 +36,15 @@ export interface AppOptions {
 /** The realms this server runs: the main one at the root, a second one under a path of its own. */
 const REALMS = [
   { id: 'dornmere', name: 'Dornmere', region: 'Local', flag: '🏰', environment: 'prod', prefix: '' },
-  { id: 'dornmere-trial', name: 'Trial Realm', region: 'Local', flag: '⚗️', environment: 'dev', prefix: '/realm-two' },
+  {
+    id: 'dornmere-trial',
+    name: 'Trial Realm',
+    region: 'Local',
+    flag: '⚗️',
+    environment: 'dev',
+    prefix: '/realm-two',
+  },
 ] as const;
-
-const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
-
-function listeningPort(app: FastifyInstance): number {
-  const address = app.server.address();
-  return typeof address === 'object' && address !== null ? address.port : 80;
-}
 
 export interface LocalGameServer {
   app: FastifyInstance;
@@ -76,13 +77,22 @@ export async function buildApp(options: AppOptions): Promise<LocalGameServer> {
   app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
     if (error instanceof ApiError) return sendError(reply, error);
     if (error.validation) return reply.code(400).send(errorBody(validationMessage(error), 'BAD_REQUEST'));
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) app.log.error({ message: error.message }, 'unhandled error');
     return reply.code(status).send(errorBody(status === 500 ? 'The server failed.' : error.message));
   });
 
   const page = pageOf(options.clientDir);
   await app.register(helmet, securityHeaders(page));
+  // Before CORS reads the Host to name the page's own origin: a foreign name is never echoed back.
+  app.addHook(
+    'onRequest',
+    refuseForeignHost(() => {
+      const bound = boundName(app.server.address());
+      return [...LOOPBACK_NAMES, ...(bound ? [bound] : []), ...options.settings.allowedHosts];
+    }),
+  );
   await app.register(cors, corsPolicy(options.settings.corsOrigins));
   // Brotli at a middle quality: near its best size, at a cost a page load does not feel.
   await app.register(compress, {
@@ -103,13 +113,16 @@ export async function buildApp(options: AppOptions): Promise<LocalGameServer> {
     worlds.set(realm.id, world);
     // Each realm signs with a key of its own, so one realm's token means nothing to another.
     const tokenSecret = createHmac('sha256', options.settings.tokenSecret).update(realm.id).digest('hex');
-    await app.register(realmPlugin, { prefix: realm.prefix, context: { world, settings: { ...options.settings, tokenSecret } } });
+    await app.register(realmPlugin, {
+      prefix: realm.prefix,
+      context: { world, settings: { ...options.settings, tokenSecret } },
+    });
   }
 
-  // Entries point at whichever loopback address the page used, so the page and its servers share an origin.
+  // Entries point at the address the page used (one of the server's own: no other Host gets this far), so the
+  // page and its servers share an origin.
   app.get('/servers.json', async (request) => {
-    const host = request.headers.host ?? '';
-    const origin = LOOPBACK_HOST.test(host) ? `http://${host}` : `http://127.0.0.1:${listeningPort(app)}`;
+    const origin = `http://${request.headers.host ?? ''}`;
     const servers: Omit<ServerEntry, 'fallback'>[] = REALMS.map(({ prefix, ...entry }) => ({
       ...entry,
       apiUrl: origin + prefix,
@@ -122,7 +135,10 @@ export async function buildApp(options: AppOptions): Promise<LocalGameServer> {
     await app.register(fastifyStatic, { root: clientDir, wildcard: false, index: ['index.html'] });
     // Any other page path is a client route: answer the page and let its router decide.
     app.setNotFoundHandler((request, reply) => {
-      const wantsPage = request.method === 'GET' && !request.url.includes('/api/') && !path.extname(request.url.split('?')[0]);
+      const wantsPage =
+        request.method === 'GET' &&
+        !request.url.includes('/api/') &&
+        !path.extname(request.url.split('?')[0]);
       if (wantsPage) return reply.type('text/html').sendFile('index.html');
       return reply.code(404).send(errorBody('Not found.', 'NOT_FOUND'));
     });

@@ -31,18 +31,20 @@ import { notFound } from './http/errors';
  */
 export async function realmPlugin(
   realm: FastifyInstance,
-  options: { context: Omit<RealmContext, 'push' | 'pushToCharacter'> },
+  options: { context: Omit<RealmContext, 'push' | 'pushToCharacter' | 'closeSession'> },
 ) {
-  const hub = new SocketHub();
+  const { world } = options.context;
+  const hub = new SocketHub((playerId) => world.players.get(playerId)?.sessionId ?? null);
   const ctx: RealmContext = {
     ...options.context,
     push: (playerId, message) => hub.push(playerId, message),
     pushToCharacter: (characterId, message) => hub.pushToCharacter(characterId, message),
+    closeSession: (playerId, sessionId, ending) => hub.closeSession(playerId, sessionId, ending),
   };
 
   realm.get('/health', async () => ({ ok: true }));
   registerChatSocket(realm, ctx, hub);
-  if (ctx.settings.testControl) registerTestControl(realm, ctx);
+  if (ctx.settings.testControl) await registerTestControl(realm, ctx);
 
   await realm.register(
     async (api) => {

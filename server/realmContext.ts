@@ -15,6 +15,14 @@ export interface ServerSettings {
   limits: ServerLimits;
   /** Origins besides the served page's own whose pages may call the server (the desktop app, the dev server). */
   corsOrigins: string[];
+  /** Names besides this computer's own and the bound address that requests may give as their Host. */
+  allowedHosts: string[];
+}
+
+/** How a session ended, as its sockets learn it: their last message, and whether the player signed in anew. */
+export interface SessionEnding {
+  farewell?: Record<string, unknown>;
+  replaced: boolean;
 }
 
 export interface RealmContext {
@@ -24,4 +32,6 @@ export interface RealmContext {
   push(playerId: number, message: Record<string, unknown>): void;
   /** Pushes a socket message to the sockets that play one character; answers how many got it. */
   pushToCharacter(characterId: number, message: Record<string, unknown>): number;
+  /** Sends the sockets of a session that has ended their last message, if any, and closes them. */
+  closeSession(playerId: number, sessionId: string, ending: SessionEnding): void;
 }

@@ -7,12 +7,14 @@ describe('settings from the environment', () => {
     const settings = settingsFromEnv({});
     expect(settings.limits).toEqual(DEFAULT_LIMITS);
     expect(settings.corsOrigins).toEqual(DEFAULT_CORS_ORIGINS);
+    expect(settings.allowedHosts).toEqual([]);
   });
 
   it('reads each limit and the origins from their variables', () => {
     const settings = settingsFromEnv({
       SIGN_IN_ATTEMPTS_PER_ADDRESS: '500',
       SIGN_IN_ATTEMPTS_PER_ACCOUNT: '50',
+      SIGN_IN_FAILURES_PER_ACCOUNT_CEILING: '600',
       SIGN_IN_WINDOW_MS: '1000',
       REGISTRATIONS_PER_ADDRESS: '40',
       REGISTRATIONS_PER_ACCOUNT: '4',
@@ -22,10 +24,12 @@ describe('settings from the environment', () => {
       SOCKETS_PER_ADDRESS: '8',
       REQUEST_TIMEOUT_MS: '3000',
       CORS_ORIGINS: ' app://. , http://127.0.0.1:9000 ,',
+      ALLOWED_HOSTS: 'Game.Lan, ,watch.example',
     });
     expect(settings.limits).toEqual({
       signInPerAddress: { attempts: 500, windowMs: 1000 },
-      signInPerAccount: { attempts: 50, windowMs: 1000 },
+      signInPerAccountAtAddress: { attempts: 50, windowMs: 1000 },
+      signInFailureCeilingPerAccount: { attempts: 600, windowMs: 1000 },
       registrationPerAddress: { attempts: 40, windowMs: 2000 },
       registrationPerAccount: { attempts: 4, windowMs: 2000 },
       socketSignInMs: 250,
@@ -34,6 +38,7 @@ describe('settings from the environment', () => {
       requestTimeoutMs: 3000,
     });
     expect(settings.corsOrigins).toEqual(['app://.', 'http://127.0.0.1:9000']);
+    expect(settings.allowedHosts).toEqual(['game.lan', 'watch.example']);
   });
 
   it.each(['0', '-5', '1.5', 'lots', '1e3'])('will not start with a limit of "%s"', (value) => {

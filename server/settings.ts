@@ -41,11 +41,17 @@ function limitsFromEnv(env: Env): ServerLimits {
       'SIGN_IN_WINDOW_MS',
       d.signInPerAddress,
     ),
-    signInPerAccount: attemptLimitOf(
+    signInPerAccountAtAddress: attemptLimitOf(
       env,
       'SIGN_IN_ATTEMPTS_PER_ACCOUNT',
       'SIGN_IN_WINDOW_MS',
-      d.signInPerAccount,
+      d.signInPerAccountAtAddress,
+    ),
+    signInFailureCeilingPerAccount: attemptLimitOf(
+      env,
+      'SIGN_IN_FAILURES_PER_ACCOUNT_CEILING',
+      'SIGN_IN_WINDOW_MS',
+      d.signInFailureCeilingPerAccount,
     ),
     registrationPerAddress: attemptLimitOf(
       env,
@@ -66,12 +72,13 @@ function limitsFromEnv(env: Env): ServerLimits {
   };
 }
 
-function originsOf(env: Env): string[] {
-  const raw = env.CORS_ORIGINS?.trim();
-  if (!raw) return DEFAULT_CORS_ORIGINS;
+/** A comma list from the environment, or the default when unset. */
+function listOf(env: Env, name: string, fallback: string[]): string[] {
+  const raw = env[name]?.trim();
+  if (!raw) return fallback;
   return raw
     .split(',')
-    .map((origin) => origin.trim())
+    .map((entry) => entry.trim())
     .filter(Boolean);
 }
 
@@ -85,6 +92,8 @@ export function settingsFromEnv(env: Env = process.env): ServerSettings {
     worldSeed: env.WORLD_SEED || DEFAULT_WORLD_SEED,
     testControl: env.TEST_CONTROL === '1',
     limits: limitsFromEnv(env),
-    corsOrigins: originsOf(env),
+    corsOrigins: listOf(env, 'CORS_ORIGINS', DEFAULT_CORS_ORIGINS),
+    // Host names are compared in lower case.
+    allowedHosts: listOf(env, 'ALLOWED_HOSTS', []).map((name) => name.toLowerCase()),
   };
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useKeyboardShortcuts } from '../core/keys';
+import { FrameButton } from './FrameButton';
 
 /** One consumable slot of the belt. */
 export interface BeltSlot {
@@ -21,6 +22,12 @@ export interface BeltSlot {
 }
 
 export type BeltUse = (slot: BeltSlot) => void;
+
+/** A belt that did not load: why, and the way to ask again. */
+export interface BeltFailure {
+  message: string;
+  onRetry: () => void;
+}
 
 /** Whether a slot can be used now. */
 export function isBeltSlotUsable(slot: BeltSlot, allowed: boolean, handler: BeltUse | undefined): boolean {
@@ -44,10 +51,20 @@ export interface FightBeltProps {
   onUse?: BeltUse;
   /** At the far right: the fight buttons before a fight, the combat log during one. */
   right?: ReactNode;
+  /** Shown in place of the slots, which would otherwise read empty. */
+  failure?: BeltFailure;
 }
 
 /** The belt's four slots, with their keys, and what the screen puts beside them. */
-export function FightBelt({ slots = [], allowed = true, note, onUse, right }: FightBeltProps) {
+export function FightBelt({
+  slots: given = [],
+  allowed = true,
+  note,
+  onUse,
+  right,
+  failure,
+}: FightBeltProps) {
+  const slots = failure ? [] : given;
   const usable = (slot: BeltSlot) => isBeltSlotUsable(slot, allowed, onUse);
   const handlers = Object.fromEntries(
     BELT_KEYS.map((action, index) => {
@@ -60,11 +77,20 @@ export function FightBelt({ slots = [], allowed = true, note, onUse, right }: Fi
   return (
     <div className={allowed ? 'mf-belt' : 'mf-belt mf-belt--barred'}>
       <span className="mf-belt__label">Belt</span>
-      <div className="mf-belt__slots">
-        {slots.map((slot) => (
-          <BeltButton key={slot.id} slot={slot} usable={usable(slot)} onUse={onUse} />
-        ))}
-      </div>
+      {failure ? (
+        <div className="mf-belt__failed">
+          <span role="alert">{failure.message}</span>
+          <FrameButton kind="brown" onClick={failure.onRetry}>
+            Try again
+          </FrameButton>
+        </div>
+      ) : (
+        <div className="mf-belt__slots">
+          {slots.map((slot) => (
+            <BeltButton key={slot.id} slot={slot} usable={usable(slot)} onUse={onUse} />
+          ))}
+        </div>
+      )}
       {note !== undefined && <div className="mf-belt__note">{note}</div>}
       {right !== undefined && <div className="mf-belt__right">{right}</div>}
     </div>

@@ -16,6 +16,8 @@ export interface FightLayoutProps {
   hidden?: boolean;
   /** Outlines and labels every area (a layout aid). */
   showAreas?: boolean;
+  /** The combat log is open: the scene and the middle row make room for it beside the fighters. */
+  logOpen?: boolean;
   onScale?: (scale: FightScale) => void;
   topBar?: ReactNode;
   targetBar?: ReactNode;
@@ -41,6 +43,7 @@ export function FightLayout({
   backdrop,
   hidden = false,
   showAreas = false,
+  logOpen = false,
   onScale,
   topBar,
   targetBar,
@@ -65,7 +68,13 @@ export function FightLayout({
     latestOnScale.current?.(scale);
   }, [scale]);
 
-  const classes = ['mfp', `mfp--${layout}`, hidden && 'mfp--hidden', showAreas && 'mfp--areas'];
+  const classes = [
+    'mfp',
+    `mfp--${layout}`,
+    hidden && 'mfp--hidden',
+    showAreas && 'mfp--areas',
+    logOpen && 'mfp--log-open',
+  ];
   const softArt = !soften
     ? null
     : (backdrop ??

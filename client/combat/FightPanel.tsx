@@ -16,10 +16,11 @@ import { RunDialogs } from './runs/RunDialogs';
 import { RunResult, showsRunCard } from './runs/RunResult';
 import { useCombatSoundSwitch } from './panel/useCombatSoundSwitch';
 import { usePickScene } from './panel/usePickScene';
-import { useBeltArea } from './panel/useBeltArea';
+import { beltFailure, useBeltArea } from './panel/useBeltArea';
 import { useFightControls } from './panel/useFightControls';
 import { useFighterCards } from './panel/useFighterCards';
 import { TargetBar } from './TargetBar';
+import { useCombatLogToggle } from './useCombatLogToggle';
 import { useFightEffects } from './useFightEffects';
 import { useWornGear } from './useWornGear';
 import { useFighterStyles } from './strike/useFighterStyles';
@@ -158,7 +159,18 @@ const FightView = memo(function FightView({
     enemyMaxHP,
   });
   const controls = useFightControls(session, screen, enemyName);
-  const beltArea = useBeltArea({ session, screen, belt, beltState, runs, character, pickMode, enemyName });
+  const logToggle = useCombatLogToggle(screen.log.length);
+  const beltArea = useBeltArea({
+    session,
+    screen,
+    belt,
+    beltState,
+    runs,
+    character,
+    pickMode,
+    enemyName,
+    logToggle,
+  });
 
   const dialogs = <RunDialogs runs={runs} enemy={enemy} combos={combos} />;
   if (liveView.state) {
@@ -171,6 +183,7 @@ const FightView = memo(function FightView({
           onToggleMute={sound.toggle}
           consumableItems={beltState.items}
           consumableSlotsUnlocked={character.consumableSlotsUnlocked ?? 0}
+          beltFailure={beltFailure(beltState, belt)}
         />
         {dialogs}
       </>
@@ -185,6 +198,7 @@ const FightView = memo(function FightView({
       <FightLayout
         layout={pickMode ? 'pick' : 'fight'}
         hidden={hidden}
+        logOpen={!pickMode && logToggle.open}
         hitFxRef={context.effects.sceneRef}
         background={placeArt}
         shade={0.5}

@@ -10,10 +10,23 @@ export interface PickSceneProps {
   onSelect: (enemyId: number) => void;
   /** What the picked enemy is: its information card. */
   info?: ReactNode;
+  /** Why the enemies did not load; empty when they did. */
+  loadError?: string;
+  onRetry?: () => void;
 }
 
-/** The enemies of the place, before a fight. */
-export function PickScene({ enemies, selected, onSelect, info }: PickSceneProps) {
+/** The enemies of the place, before a fight; enemies that did not load say so, with a way to ask again. */
+export function PickScene({ enemies, selected, onSelect, info, loadError = '', onRetry }: PickSceneProps) {
+  if (loadError !== '') {
+    return (
+      <div className="mf-pick__none mf-pick__failed">
+        <p role="alert">{loadError}</p>
+        <FrameButton kind="primary" onClick={onRetry}>
+          Try again
+        </FrameButton>
+      </div>
+    );
+  }
   if (enemies.length === 0) return <p className="mf-pick__none">No enemies at this location.</p>;
   return (
     <EnemyList

@@ -6,6 +6,7 @@ import { isGiven } from '../core/api/namespaces/requestParts';
 import {
   abandonReader,
   activeSessionReader,
+  attackStylesReader,
   attackResultReader,
   combosReader,
   dotKillReader,
@@ -23,7 +24,7 @@ import {
 
 export const combatAPI = {
   getEnemies: async () => answerAs(apiClient.get('/combat/enemies'), enemyListReader),
-  getAttackStyles: async () => recordAnswer(apiClient.get('/combat/attack-styles')),
+  getAttackStyles: async () => answerAs(apiClient.get('/combat/attack-styles'), attackStylesReader),
   getEnemy: async (enemyId: EntityId) =>
     answerAs(apiClient.get(`/combat/enemy/${pathSegment(enemyId)}`), enemyAnswerReader),
   /** `fightsRemaining` goes only when given (0 included); `confirmStopQueue` only when the player agreed. */

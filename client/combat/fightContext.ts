@@ -32,6 +32,8 @@ export interface FightScreen {
   forcedHold: boolean;
   enemies: Enemy[];
   loadingEnemies: boolean;
+  /** Why the enemies did not load; empty once they have. */
+  enemiesError: string;
   selectedEnemy: Enemy | null;
   combos: Combo[];
   selectedComboId: number | null;
@@ -84,6 +86,7 @@ export function startScreen(): FightScreen {
     enemies: [],
     // The panel asks for its enemies as it opens: its first frame is the light loading view.
     loadingEnemies: true,
+    enemiesError: '',
     selectedEnemy: null,
     combos: [],
     selectedComboId: null,
@@ -382,8 +385,10 @@ export class FightContext {
     this.fightStartedAt = Date.now();
   }
 
+  /** Stops the clocks on a last reading, so the strip ends on the figures the result card shows. */
   stopClocks(): void {
     this.stop('clocks');
+    this.tally.update({ liveDps: this.dps(), elapsed: this.elapsedSeconds() });
   }
 
   countDamage(damage: number): void {

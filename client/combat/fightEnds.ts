@@ -134,17 +134,26 @@ function selectDefaultCombo(ctx: FightContext): void {
   }
 }
 
-/** The player fell: the death's finisher plays out, then a quest learns of its defeat. */
+/** The player fell: the death's finisher plays out, the character is read again, then a quest learns of its defeat. */
 export async function playerDeath(ctx: FightContext): Promise<void> {
   ctx.patch({ deathFinisher: true });
   await ctx.effects.afterHits();
   await ctx.effects.finish({ victim: 'you' });
   if (!ctx.disposed) ctx.patch({ deathFinisher: false });
+  takeHealthAfterDeath();
   const quest = fightStore.getSnapshot().questCombat;
   if (!quest) return;
   logInfo('[FightPanel] Handling quest combat defeat...');
   emit('playerDeath', { questId: quest.questId, phaseId: quest.phaseId, onDefeat: quest.onDefeat });
   setQuestCombat(null);
+}
+
+/**
+ * The server makes a fallen character whole again, so the 0 of the last blow is not the character's health: the
+ * character is read from the server. The store logs a failed read itself.
+ */
+export function takeHealthAfterDeath(): void {
+  void gameDataStore.reloadCharacter();
 }
 
 /** Nothing of the last fight is left on the screen or in the store. */

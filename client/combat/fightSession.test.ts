@@ -232,6 +232,29 @@ describe('the turn loop', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(api.attack).toHaveBeenCalledTimes(1);
   });
+
+  it('ends the stats strip on the result card’s figures, the killing blow counted', async () => {
+    const api = fakeApi();
+    api.attack.mockResolvedValueOnce(answer({ nextTurn: 'player' })).mockResolvedValueOnce(
+      answer({
+        attackLog: strike('player', 50),
+        enemyHP: 0,
+        combatOver: true,
+        victory: true,
+        rewards: REWARDS,
+        nextTurn: null,
+      }),
+    );
+    const { ctx } = openSession(api);
+    await startFight(session!);
+    session!.attackZone('chest');
+    // The killing blow lands between two of the strip's ticks.
+    await vi.advanceTimersByTimeAsync(2250);
+    session!.attackZone('head');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ctx.state.finalDps).toBe(26.7);
+    expect(ctx.tally.getSnapshot()).toMatchObject({ liveDps: 26.7, totalDamage: 60 });
+  });
 });
 
 describe('starting and leaving', () => {
@@ -362,6 +385,28 @@ describe('a closed panel', () => {
   });
 });
 
+describe('a death', () => {
+  it.each([
+    ['the panel that plays it', false],
+    ['a panel closed before the blow’s answer came', true],
+  ])('has the character read from the server, which made it whole, in %s', async (_case, closed) => {
+    const blow = pending<AttackResult>();
+    const api = fakeApi({
+      startFight: vi.fn(async () => startAnswer({ firstTurn: 'enemy' })),
+      attack: vi.fn(() => blow.promise),
+    });
+    const reload = vi.spyOn(gameDataStore, 'reloadCharacter').mockResolvedValue();
+    openSession(api);
+    await startFight(session!);
+    await vi.advanceTimersByTimeAsync(350);
+    expect(api.attack).toHaveBeenCalledOnce();
+    if (closed) session!.close();
+    blow.resolve(answer({ attackLog: strike('enemy', 100), playerHP: 0, combatOver: true, nextTurn: null }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reload).toHaveBeenCalledOnce();
+  });
+});
+
 describe('poison on the enemy', () => {
   const poison = { damage: 5, tickSeconds: 3, ticksRemaining: 3, isDummy: false };
 
@@ -486,6 +531,18 @@ describe('a forced fight', () => {
     session!.revealClash();
     await vi.advanceTimersByTimeAsync(1500);
     expect(api.startFight).toHaveBeenCalledTimes(4);
+  });
+
+  it('loads its enemy again on "Try again" when the enemies did not load, and then starts', async () => {
+    const api = fakeApi();
+    api.getEnemies.mockRejectedValueOnce(new Error('down'));
+    const { ctx } = openSession(api, { questMode: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ctx.state.enemiesError).toBe('Failed to load enemies');
+    session!.retryForcedFight();
+    await vi.advanceTimersByTimeAsync(800);
+    expect(api.getEnemies).toHaveBeenCalledTimes(2);
+    expect(ctx.state).toMatchObject({ enemiesError: '', selectedEnemy: RAT, clash: 1 });
   });
 
   it('tells a quest of the player’s death after the death’s finisher', async () => {

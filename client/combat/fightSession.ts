@@ -11,7 +11,14 @@ import {
   stopDotTickers,
 } from './fightEnds';
 import { fightServices, type FightServices } from './fightServices';
-import { beginFight, fleeFight, initFightPanel, resumeServerFight, retryForcedFight } from './fightStarts';
+import {
+  beginFight,
+  fleeFight,
+  initFightPanel,
+  loadEnemies,
+  resumeServerFight,
+  retryForcedFight,
+} from './fightStarts';
 import { fightStore } from './fightStore';
 import type { HitZoneId } from './hitZones';
 import {
@@ -48,6 +55,8 @@ export interface FightSession {
   beginFight(): void;
   flee(): void;
   selectEnemy(enemyId: number): void;
+  /** "Try again" of enemies that did not load. */
+  reloadEnemies(): void;
   /** A combo chosen in the strip, by its id as text. */
   selectCombo(id: string): void;
   revealClash(): void;
@@ -84,6 +93,7 @@ export function createFightSession({
       const enemy = ctx.state.enemies.find((candidate) => candidate.enemy_id === enemyId);
       if (enemy) ctx.patch({ selectedEnemy: enemy });
     },
+    reloadEnemies: () => void loadEnemies(ctx),
     selectCombo(id) {
       const comboId = Number.parseInt(id, 10);
       if (Number.isSafeInteger(comboId)) ctx.patch({ selectedComboId: comboId, comboBroken: false });

@@ -82,13 +82,14 @@ function battleStateOf(runtime: FightRuntime) {
   };
 }
 
-async function loadEnemies(ctx: FightContext): Promise<void> {
+/** Loads the enemies of the place; a failed load says why and is tried again by the player. */
+export async function loadEnemies(ctx: FightContext): Promise<void> {
   const { api } = ctx.services;
   ctx.patch({ loadingEnemies: true });
   try {
     const { enemies } = await api.getEnemies();
     if (ctx.disposed) return;
-    ctx.patch({ enemies, errorText: '' });
+    ctx.patch({ enemies, enemiesError: '' });
     const forced = fightStore.getSnapshot().questCombat;
     const saved = fightStore.getSnapshot().combatRuntime;
     if (forced) {
@@ -114,7 +115,7 @@ async function loadEnemies(ctx: FightContext): Promise<void> {
     }
   } catch (failure) {
     console.error('Load enemies error:', describeFailure(failure));
-    if (!ctx.disposed) ctx.patch({ errorText: 'Failed to load enemies' });
+    if (!ctx.disposed) ctx.patch({ enemiesError: getErrorMessage(failure, 'Failed to load enemies') });
   } finally {
     if (!ctx.disposed) ctx.patch({ loadingEnemies: false });
   }
@@ -308,11 +309,12 @@ function holdForcedFight(ctx: FightContext): void {
   if (ctx.questMode) ctx.patch({ forcedHold: true });
 }
 
-/** The player's "Try again" of a forced fight that did not start. */
+/** The player's "Try again" of a forced fight that did not start: its enemy first, when that did not load. */
 export function retryForcedFight(ctx: FightContext): void {
   ctx.stop('forcedStart');
   ctx.patch({ forcedHold: false, errorText: '' });
-  void beginFight(ctx);
+  if (ctx.state.enemiesError !== '') void loadEnemies(ctx);
+  else void beginFight(ctx);
 }
 
 function abandonFight(ctx: FightContext): void {
@@ -417,9 +419,7 @@ export function fleeFight(ctx: FightContext): void {
   abandonFight(ctx);
   ctx.stopCountdowns();
   ctx.stopClocks();
-  const totalSecs = ctx.elapsedSeconds();
-  const dps = ctx.dps();
-  const { totalDamage } = ctx.tally.getSnapshot();
+  const { liveDps: dps, totalDamage, elapsed: totalSecs } = ctx.tally.getSnapshot();
   if (ctx.runtime) ctx.runtime.combatOver = true;
   ctx.runtime = null;
   ctx.ops.stopDotTickers(ctx);

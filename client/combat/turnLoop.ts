@@ -5,6 +5,7 @@ import { gameDataStore } from '../core/gameData/gameDataStore';
 import type { FightContext } from './fightContext';
 import { FIGHT_PACING, PLAYER_TURN_SECONDS } from './fightPacing';
 import { fightStore, type FightLogEntry, type FightRuntime, type FightUpdate } from './fightStore';
+import { takeHealthAfterDeath } from './fightEnds';
 import { playFightSound } from './fightSounds';
 import { hasFinisherSound } from './finishers/finisherSounds';
 import {
@@ -139,7 +140,7 @@ export function fightOver(ctx: FightContext, { stopPlayerTurn = false } = {}): v
   ctx.ops.stopDotTickers(ctx);
   ctx.fightUpdate({ fighting: false });
   ctx.stopClocks();
-  ctx.patch({ finalDps: ctx.dps() });
+  ctx.patch({ finalDps: ctx.tally.getSnapshot().liveDps });
 }
 
 /** The panel's fight-update callback: health, the log with its animation, and the rewards. */
@@ -365,6 +366,7 @@ function keepAnswerOfClosedPanel(ctx: FightContext, answer: AttackResult): void 
   if (!answer.combatOver) return;
   fightStore.update({ combatRuntime: null, activeCombat: null });
   if (answer.victory && answer.rewards) ctx.ops.processVictoryRewards(ctx, answer.rewards, { silent: true });
+  else if (answer.playerHP <= 0) takeHealthAfterDeath();
 }
 
 /** The victory hand-off: the kill's finisher plays out before the victory card shows. */

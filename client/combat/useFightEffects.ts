@@ -2,7 +2,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { loadFinisherSounds, playFinisherSound } from './finishers/finisherSounds';
 import type { FinisherRequest, FinisherVictim } from './finishers/finisherSpecs';
 import { mountFinisher, type MountedFinisher } from './finishers/mountFinisher';
-import { prefersReducedMotion } from './reducedMotion';
+import { prefersReducedMotion } from '../core/kit/motion';
 import { playStrikeEffect, playWindUp, type StrikeHit } from './strike/playStrikeEffect';
 
 /** After a blow lands, the screen gives the effect this long before it moves on. */

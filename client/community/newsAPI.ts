@@ -1,11 +1,14 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import { recordAnswer } from '../core/api/namespaces/answers';
-import type { EntityId } from '../../records';
+import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
+import { newsListReader, type EntityId } from '../../records';
 
 export const newsAPI = {
   /** Without a character the server still lists the articles, with no read marks. */
   listArticles: async (characterId?: EntityId | null) =>
-    recordAnswer(apiClient.get('/news/articles', { params: { character_id: characterId ?? '' } })),
+    answerAs(
+      apiClient.get('/news/articles', { params: { character_id: characterId ?? '' } }),
+      newsListReader,
+    ),
   getArticle: async (articleId: EntityId) =>
     recordAnswer(apiClient.get(`/news/articles/${pathSegment(articleId)}`)),
   markRead: async (articleId: EntityId, characterId: EntityId) =>

@@ -4,7 +4,13 @@ import { fallbackDisciplines, getDisciplines, resetDisciplines, type Discipline 
 
 vi.mock('../core/api/apiClient', () => ({ apiClient: { get: vi.fn() } }));
 
-const mining: Discipline = { discipline_key: 'mining', name: 'Mining', category: 'gathering', sort_order: 1, icon: 'm.svg' };
+const mining: Discipline = {
+  discipline_key: 'mining',
+  name: 'Mining',
+  category: 'gathering',
+  sort_order: 1,
+  icon: 'm.svg',
+};
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -24,12 +30,26 @@ describe('loading the discipline registry', () => {
 
   it.each([
     ['a failed request', () => Promise.reject(new Error('offline')), 'offline'],
-    ['an answer without a list', async () => ({ data: { disciplines: 'none' } }), 'The answer lists no disciplines'],
+    [
+      'an answer without a list',
+      async () => ({ data: { disciplines: 'none' } }),
+      'answer.disciplines is not a list',
+    ],
+    [
+      'a list with one discipline it cannot read',
+      async () => ({
+        data: { disciplines: [mining, { ...mining, discipline_key: 'smithing', category: 'magic' }] },
+      }),
+      'answer.disciplines[1].category is not one of',
+    ],
   ])('keeps the built-in catalogue and warns on %s', async (_name, answer, message) => {
     vi.mocked(apiClient.get).mockImplementation(answer as never);
     await expect(resetDisciplines()).resolves.toBeUndefined();
     expect(getDisciplines()).toEqual(fallbackDisciplines);
-    expect(console.warn).toHaveBeenCalledWith('Failed to load disciplines, using fallback:', message);
+    expect(console.warn).toHaveBeenCalledWith(
+      'Failed to load disciplines, using fallback:',
+      expect.stringContaining(message),
+    );
   });
 
   it('drops a load left behind by a reset, whether it answers or fails', async () => {

@@ -1,6 +1,6 @@
-import { apiClient } from '../core/api/apiClient';
 import { describeFailure } from '../core/api/errors';
 import { fallbackDisciplines, type Discipline } from '../../records/disciplineCatalogue';
+import { disciplinesAPI } from './disciplinesAPI';
 
 export { fallbackDisciplines, type Discipline } from '../../records/disciplineCatalogue';
 
@@ -16,9 +16,8 @@ export function getDisciplines(): Readonly<Record<string, Discipline>> {
 async function fetchRegistry(): Promise<void> {
   const started = generation;
   try {
-    const { data } = await apiClient.get<{ disciplines?: Discipline[] }>('/disciplines');
-    if (!Array.isArray(data?.disciplines)) throw new Error('The answer lists no disciplines');
-    if (started === generation) registry = Object.fromEntries(data.disciplines.map((d) => [d.discipline_key, d]));
+    const { disciplines } = await disciplinesAPI.getCatalogue();
+    if (started === generation) registry = Object.fromEntries(disciplines.map((d) => [d.discipline_key, d]));
   } catch (failure) {
     if (started !== generation) return;
     console.warn('Failed to load disciplines, using fallback:', describeFailure(failure).message);

@@ -1,7 +1,8 @@
 import { apiClient } from '../core/api/apiClient';
-import { recordAnswer } from '../core/api/namespaces/answers';
+import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
+import { offlineSummaryReader } from '../../records';
 
 export const offlineAPI = {
-  getSummary: async () => recordAnswer(apiClient.get('/offline/summary')),
+  getSummary: async () => answerAs(apiClient.get('/offline/summary'), offlineSummaryReader),
   claim: async () => recordAnswer(apiClient.post('/offline/claim')),
 };

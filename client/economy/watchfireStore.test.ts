@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Watchfire } from '../../records/watchfires';
+import { BadAnswerError } from '../core/api/errors';
 import { emit, on } from '../core/events/pageEvents';
 import { gameDataStore } from '../core/gameData/gameDataStore';
 import {
@@ -69,18 +70,6 @@ describe('loading the watchfires', () => {
     expect(getWatchfireSnapshot()).toMatchObject({ fires: [HEARTH], loaded: true });
     expect(error).toHaveBeenCalledWith('Load watchfires error:', 'offline');
     error.mockRestore();
-  });
-
-  it('leaves out a fire it cannot read, such as one whose picture name would leave its folder', async () => {
-    api.list.mockResolvedValue({ fires: [HEARTH, { ...BEACON, spriteLit: '../../ui/vod_logo' }, 'fire'] });
-    await loadWatchfires();
-    expect(getWatchfireSnapshot().fires).toEqual([HEARTH]);
-  });
-
-  it('drops a colour that is not a plain colour and keeps the fire', async () => {
-    api.list.mockResolvedValue({ fires: [{ ...HEARTH, color: 'url(https://example.test/track.png)' }] });
-    await loadWatchfires();
-    expect(getWatchfireSnapshot().fires[0]).not.toHaveProperty('color');
   });
 
   it("reads another character's fires afresh and drops an answer that was meant for the last one", async () => {
@@ -176,9 +165,11 @@ describe('feeding a fire', () => {
 
   it('hands a refusal or a bad answer to the caller and leaves the fires as they were', async () => {
     setWatchfireState({ fires: [HEARTH], offsetMs: 0, loaded: true, characterId: 7 });
-    api.feed.mockRejectedValueOnce(new Error('refused')).mockResolvedValueOnce({ fires: 'all of them' });
+    api.feed
+      .mockRejectedValueOnce(new Error('refused'))
+      .mockRejectedValueOnce(new BadAnswerError('answer.fires is not a list'));
     await expect(feedWatchfire({ fireKey: 'hearth' })).rejects.toThrow('refused');
-    await expect(feedWatchfire({ fireKey: 'hearth' })).rejects.toThrow();
+    await expect(feedWatchfire({ fireKey: 'hearth' })).rejects.toBeInstanceOf(BadAnswerError);
     expect(getWatchfireSnapshot().fires).toEqual([HEARTH]);
   });
 });

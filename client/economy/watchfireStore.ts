@@ -1,14 +1,11 @@
 import { useEffect } from 'react';
 import type { EntityId } from '../../records';
 import {
-  watchfireFeedAnswerReader,
-  watchfireListReader,
   watchfiresUpdateReader,
   type Watchfire,
   type WatchfireFeedAnswer,
   type WatchfirePatch,
 } from '../../records/watchfires';
-import { readAnswer } from '../core/api/namespaces/answers';
 import { describeFailure } from '../core/api/errors';
 import { emit, isWearOnly, on } from '../core/events/pageEvents';
 import { gameDataStore } from '../core/gameData/gameDataStore';
@@ -60,7 +57,7 @@ export function loadWatchfires(): Promise<void> {
   const isCurrent = () => started === generation && currentCharacterId() === characterId;
   const read = async () => {
     try {
-      const answer = readAnswer(await watchfiresAPI.list(), watchfireListReader);
+      const answer = await watchfiresAPI.list();
       if (!isCurrent()) return;
       store.set({
         fires: answer.fires,
@@ -139,7 +136,7 @@ export function installWatchfireListeners(): void {
 export async function feedWatchfire(fuel: WatchfireFuel): Promise<WatchfireFeedAnswer> {
   const characterId = currentCharacterId();
   if (characterId === null) throw new Error('No character is being played.');
-  const answer = readAnswer(await watchfiresAPI.feed(characterId, fuel), watchfireFeedAnswerReader);
+  const answer = await watchfiresAPI.feed(characterId, fuel);
   if (answer.fires) replaceWatchfires(answer.fires);
   emit('inventoryUpdated');
   return answer;

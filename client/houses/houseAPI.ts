@@ -1,6 +1,6 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import { recordAnswer } from '../core/api/namespaces/answers';
-import type { EntityId, HouseCrest, HouseSettings } from '../../records';
+import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
+import { myHousePerksReader, type EntityId, type HouseCrest, type HouseSettings } from '../../records';
 import { nonEmpty } from '../core/api/namespaces/requestParts';
 
 export type InviteAnswer = 'accept' | 'decline';
@@ -91,7 +91,7 @@ export const houseAPI = {
   getQuestProgress: async () => recordAnswer(apiClient.get('/houses/quest/progress')),
   levelUpHouse: async (characterId: EntityId) =>
     recordAnswer(apiClient.post('/houses/level-up', { characterId })),
-  getMyPerks: async () => recordAnswer(apiClient.get('/houses/my-perks')),
+  getMyPerks: async () => answerAs(apiClient.get('/houses/my-perks'), myHousePerksReader),
   getPerkRoadmap: async () => recordAnswer(apiClient.get('/houses/perk-roadmap')),
   getHouseAchievements: async () => recordAnswer(apiClient.get('/houses/achievements')),
 };

@@ -1,7 +1,8 @@
 import { apiClient } from '../core/api/apiClient';
-import { recordAnswer } from '../core/api/namespaces/answers';
+import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
+import { dailyDutyProgressReader } from '../../records';
 
 export const dailyQuestAPI = {
-  getProgress: async () => recordAnswer(apiClient.get('/daily-quests/progress')),
+  getProgress: async () => answerAs(apiClient.get('/daily-quests/progress'), dailyDutyProgressReader),
   claimReward: async () => recordAnswer(apiClient.post('/daily-quests/claim')),
 };

@@ -1,7 +1,7 @@
 import { apiClient } from '../core/api/apiClient';
-import { recordAnswer } from '../core/api/namespaces/answers';
+import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
 import { questAcceptedAction, recordTutorialAction, TUTORIAL_ACTIONS } from '../core/tutorial/tutorialBus';
-import type { EntityId } from '../../records';
+import { questListReader, trackedQuestsReader, type EntityId } from '../../records';
 
 export interface TrackChange {
   questId?: EntityId | null;
@@ -11,12 +11,13 @@ export interface TrackChange {
 }
 
 export const questAPI = {
-  getQuests: async () => recordAnswer(apiClient.get('/quests')),
+  getQuests: async () => answerAs(apiClient.get('/quests'), questListReader),
   getJournal: async () => recordAnswer(apiClient.get('/quests/journal')),
-  getTracked: async () => recordAnswer(apiClient.get('/quests/tracked')),
+  getTracked: async () => answerAs(apiClient.get('/quests/tracked'), trackedQuestsReader),
+  /** Answers the tracked quests as they stand after the change. */
   setTracked: async ({ questId, daily = false, tracked }: TrackChange) => {
     const body = daily ? { daily: true, tracked } : { questId, tracked };
-    const data = await recordAnswer(apiClient.post('/quests/track', body));
+    const data = await answerAs(apiClient.post('/quests/track', body), trackedQuestsReader);
     if (tracked) recordTutorialAction(TUTORIAL_ACTIONS.questTracked);
     return data;
   },

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { describeFailure } from '../core/api/errors';
-import { isRecord, type ApiRecord, type EntityId } from '../../records';
+import type { EntityId, TrackedQuestsAnswer } from '../../records';
 import { questAPI } from './questAPI';
 
-/** One quest (or the daily duty) the player follows on screen. */
+/** What the floor bar, the journal and the map read of one quest (or the daily duty) the player follows. */
 export interface TrackedQuest {
   kind: 'quest' | 'daily';
   questId?: EntityId;
@@ -11,7 +11,6 @@ export interface TrackedQuest {
   ready: boolean;
   /** Where it is handed in. */
   handIn?: { places?: number[]; board?: boolean; name?: string };
-  [member: string]: unknown;
 }
 
 /** Which quest to track or untrack. */
@@ -26,16 +25,8 @@ export interface TrackedState {
   setTracked(target: TrackTarget, on: boolean): Promise<void>;
 }
 
+// What the server lets the player track until its first answer says otherwise.
 const DEFAULT_MAX = 3;
-
-const isTracked = (entry: unknown): entry is TrackedQuest =>
-  isRecord(entry) && (entry.kind === 'quest' || entry.kind === 'daily') && typeof entry.name === 'string';
-
-function readTracked(answer: ApiRecord): Pick<TrackedState, 'tracked' | 'max'> {
-  const tracked = Array.isArray(answer.tracked) ? answer.tracked.filter(isTracked) : [];
-  const max = typeof answer.max === 'number' && answer.max >= 0 ? answer.max : DEFAULT_MAX;
-  return { tracked, max };
-}
 
 /** The tracked quests, held once for the main game screen and handed to the journal, the map and the tracker. */
 export function useTrackedQuests(): TrackedState {
@@ -44,10 +35,10 @@ export function useTrackedQuests(): TrackedState {
   // Only the newest request's answer is taken.
   const generation = useRef(0);
 
-  const take = useCallback(async (request: () => Promise<ApiRecord>) => {
+  const take = useCallback(async (request: () => Promise<TrackedQuestsAnswer>) => {
     const mine = ++generation.current;
-    const answer = await request();
-    if (open.current && mine === generation.current) setHeld({ ...readTracked(answer), loaded: true });
+    const { tracked, max } = await request();
+    if (open.current && mine === generation.current) setHeld({ tracked, max, loaded: true });
   }, []);
 
   const refresh = useCallback(async () => {

@@ -1,6 +1,7 @@
 import { apiClient } from '../core/api/apiClient';
-import { recordAnswer } from '../core/api/namespaces/answers';
+import { answerAs } from '../core/api/namespaces/answers';
+import { areaBannerReader } from '../../records';
 
 export const areaBannerAPI = {
-  check: async () => recordAnswer(apiClient.get('/area-banners/check')),
+  check: async () => answerAs(apiClient.get('/area-banners/check'), areaBannerReader),
 };

@@ -1,4 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 import { GamePage } from './GamePage';
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -40,6 +47,31 @@ export class FightPage {
   async infoFigure(label: string): Promise<string> {
     const labelled = this.enemyInfo().getByText(label, { exact: true });
     return (await labelled.locator('..').textContent())?.replace(label, '').trim() ?? '';
+  }
+
+  /** A fighter's area of the fight view: "You" or "Enemy". */
+  fighter(side: 'You' | 'Enemy'): Locator {
+    return this.panelArea().locator(`[data-name="${side}"]`);
+  }
+
+  /** Where a fighter's card draws its picture, its name and its health bar. */
+  async fighterBoxes(side: 'You' | 'Enemy'): Promise<Record<'picture' | 'name' | 'health', Box>> {
+    const card = this.fighter(side);
+    const boxOf = async (selector: string) => {
+      const box = await card.locator(selector).boundingBox();
+      if (!box) throw new Error(`The ${side} card draws no ${selector}.`);
+      return box;
+    };
+    return {
+      picture: await boxOf('.mf-art-wrap'),
+      name: await boxOf('.mf-card__name'),
+      health: await boxOf('.mf-hp'),
+    };
+  }
+
+  /** The health a fighter's card shows, such as "90 / 120". */
+  async fighterHealth(side: 'You' | 'Enemy'): Promise<string> {
+    return (await this.fighter(side).locator('.mf-hp__text').textContent()) ?? '';
   }
 
   fightButton(): Locator {

@@ -53,6 +53,27 @@ export class GamePage {
     await this.menu().getByRole('button', { name: label, exact: true, expanded: false }).click();
   }
 
+  /** Every plaque of the menu, in its order. */
+  plaques(): Locator {
+    return this.menu().getByRole('button').and(this.page.locator('[data-tut^="menu."]'));
+  }
+
+  /** Opens every group of the menu that is closed, first to last. */
+  async openAllGroups(): Promise<void> {
+    const closed = this.menu().getByRole('button', { expanded: false });
+    while ((await closed.count()) > 0) await closed.first().click();
+  }
+
+  /** The player's portrait crest at the head of the menu pillar. */
+  crest(): Locator {
+    return this.page.locator('[data-tut="menu.portrait"]');
+  }
+
+  /** The frame's corner ornament at the bottom left, over the foot of the menu pillar. */
+  bottomLeftOrnament(): Locator {
+    return this.page.locator('#gf-corner-bl');
+  }
+
   /** The heading of the panel shown in the viewport. */
   panel(title: string): Locator {
     return this.page.getByRole('main').getByRole('heading', { name: title, exact: true });

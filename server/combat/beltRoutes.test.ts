@@ -114,6 +114,8 @@ describe('the inventory and the belt', () => {
     });
     await player.post('/api/combat/start-fight', { enemyId: MARSH_RAT, comboId: null });
     expect((await player.use()).body).toMatchObject({ error: { code: 'NOT_YOUR_TURN' } });
+    // The rat strikes after the screen's short beat.
+    server.clock.advance(350);
     await player.post('/api/combat/attack', { hitZone: 'chest' });
 
     expect(useConsumableReader((await player.use()).body, 'answer')).toMatchObject({

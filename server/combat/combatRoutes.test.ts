@@ -29,6 +29,8 @@ async function playing(username: string, characterName: string) {
 }
 
 const MARSH_RAT = 1;
+const FEN_LURKER = 2;
+const GREY_WOLF = 3;
 
 describe('what the fight screens read', () => {
   it("lists the enemies of the character's place and serves each by its id", async () => {
@@ -169,6 +171,8 @@ describe('a fight through the interface', () => {
     expect((await warden.post('/api/combat/start-fight', { enemyId: 3, comboId: null })).body).toMatchObject({
       firstTurn: 'enemy',
     });
+    // The screen's short beat before the strike of an enemy without a delay of its own.
+    server.clock.advance(350);
     expect(
       (await warden.post('/api/combat/attack', { hitZone: 'chest', comboId: null, comboReset: false })).body,
     ).toMatchObject({
@@ -223,5 +227,65 @@ describe('a fight through the interface', () => {
       status: 400,
       body: { error: { code: 'BAD_REQUEST' } },
     });
+  });
+});
+
+describe('the pace of a fight', () => {
+  const refused = (code: string) => ({ status: 409, body: { error: { message: expect.any(String), code } } });
+
+  it("refuses strikes fired back to back with 409, and takes each once the screen's pause before it has passed", async () => {
+    const aldric = await playing('aldric', 'Aldric');
+    await aldric.script({
+      firstTurn: 'player',
+      playerStrikes: [{ damage: 5 }, { damage: 5 }],
+      enemyStrikes: [{ damage: 1 }],
+    });
+    await aldric.post('/api/combat/start-fight', {
+      enemyId: FEN_LURKER,
+      comboId: null,
+      confirmStopQueue: true,
+    });
+    const strike = () =>
+      aldric.post('/api/combat/attack', { hitZone: 'head', comboId: null, comboReset: false });
+
+    expect(await strike()).toMatchObject({
+      status: 200,
+      body: { attackLog: { attacker: 'player', turn: 1 } },
+    });
+    // The Fen Lurker is due 3 s on: the screen's second, then its 1.5 s delay counted down in whole seconds.
+    expect(await strike()).toMatchObject(refused('ENEMY_TURN_EARLY'));
+    server.clock.advance(2799);
+    expect(await strike()).toMatchObject(refused('ENEMY_TURN_EARLY'));
+    server.clock.advance(1);
+    expect(await strike()).toMatchObject({
+      status: 200,
+      body: { attackLog: { attacker: 'enemy', turn: 2 } },
+    });
+    // The player's turn opens a second after the enemy's answer.
+    expect(await strike()).toMatchObject(refused('TURN_NOT_OPEN'));
+    server.clock.advance(800);
+    // The refused requests played nothing: the strikes count on from where they were.
+    expect(await strike()).toMatchObject({
+      status: 200,
+      body: { attackLog: { attacker: 'player', turn: 3 }, enemyHP: 50 },
+    });
+  });
+
+  it('refuses a fight against an enemy of another place, and leaves the queue at work', async () => {
+    const aldric = await playing('aldric', 'Aldric');
+    expect(
+      await aldric.post('/api/combat/start-fight', {
+        enemyId: GREY_WOLF,
+        comboId: null,
+        confirmStopQueue: true,
+      }),
+    ).toEqual({
+      status: 409,
+      body: { error: { message: 'That enemy is not where you are.', code: 'ENEMY_NOT_HERE' } },
+    });
+    expect(await aldric.get('/api/combat/active-session')).toEqual({ mode: null, session: null });
+    expect(
+      queueStateReader(await aldric.get(`/api/queue/${aldric.characterId}`), 'answer').queue[0].status,
+    ).toBe('active');
   });
 });

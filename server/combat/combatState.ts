@@ -38,8 +38,8 @@ export interface FightSession {
   playerHP: number;
   playerMaxHP: number;
   turn: FightSide;
-  /** When the player's turn begins on their screen (the screen pauses after each answer); read in their turn. */
-  playerTurnOpensAt: number;
+  /** When the turn of the side to strike begins on the player's screen (the screen pauses after each answer). */
+  turnOpensAt: number;
   /** Strikes made so far. */
   strikes: number;
   comboId: number | null;

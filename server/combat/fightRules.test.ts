@@ -5,9 +5,16 @@ import { manualClock } from '../world/clock';
 import { World, type CharacterRecord } from '../world/world';
 import type { CharacterCombat, ScriptedStrike } from './combatState';
 import { activeSession, attack, poisonEnemy, settlePoisonKill, startFight } from './fightRules';
+import { dice } from './testDice';
 
 const MARSH_RAT = 1;
 const FEN_LURKER = 2;
+/** Where the marsh's enemies live. */
+const MARSH = 2;
+/** The Fen Lurker strikes back 3 s after the player's strike: the screen's second, then its 1.5 s in whole seconds. */
+const LURKER_REPLY_MS = 3000;
+/** The player's turn opens a second after the enemy's strike. */
+const TURN_OPENS_MS = 1000;
 
 let world: World;
 let clock: ReturnType<typeof manualClock>;
@@ -18,6 +25,7 @@ beforeEach(() => {
   clock = manualClock();
   world = new World({ demoPassword: 'pw', seed: 'fights', clock });
   play('Warden Osric');
+  character.currentLocation = MARSH;
 });
 
 function play(name: string) {
@@ -61,6 +69,25 @@ describe('the turns of a fight', () => {
     });
   });
 
+  it.each([
+    [0.49, 'player'],
+    [0.5, 'enemy'],
+  ])(
+    'tosses a coin between equal initiatives: a fall of %d gives the first strike to the %s',
+    (fall, first) => {
+      character.initiative = 5;
+      const options = { comboId: null, confirmStopQueue: false };
+      const moment = { now: clock.now(), random: dice(fall) };
+      expect(startFight(character, combat, FEN_LURKER, options, moment).firstTurn).toBe(first);
+    },
+  );
+
+  it('refuses a fight at no health and starts none', () => {
+    character.health = 0;
+    expect(refusal(() => start())).toMatchObject({ status: 409, code: 'NO_HEALTH' });
+    expect(combat.fight).toBeNull();
+  });
+
   it("plays the player's strike, then the enemy's in its own turn, each answer saying what comes next", () => {
     combat.script.firstTurn = 'player';
     start();
@@ -81,6 +108,7 @@ describe('the turns of a fight', () => {
         pieces: [{ itemName: 'Rusty Sword', added: 1, durability: 33, max: 40, broke: false }],
       },
     });
+    clock.advance(LURKER_REPLY_MS);
     // The enemy's request carries no choices of the player's; it is the enemy's because it is the enemy's turn.
     expect(strikeAt()).toMatchObject({
       playerHP: 253,
@@ -98,6 +126,7 @@ describe('the turns of a fight', () => {
     script([{ damage: 10 }, { damage: 10 }], [{ damage: 7 }]);
     clock.advance(8250);
     expect(strikeAt()).toMatchObject({ turnForfeited: false, enemyHP: 50 });
+    clock.advance(LURKER_REPLY_MS);
     expect(strikeAt()).toMatchObject({ attackLog: { attacker: 'enemy' }, nextTurn: 'player' });
     // The screen pauses a second after the enemy's answer before the player's turn begins.
     clock.advance(9251);
@@ -110,6 +139,11 @@ describe('the turns of a fight', () => {
         combatOver: false,
       }),
     );
+    // The enemy's turn counts from the end of the turn that ran out, however late the screen learns of it: its
+    // 2 s countdown, less the grace for clocks that run apart, is 1799 ms on from here.
+    clock.advance(1798);
+    expect(refusal(() => strikeAt('head'))).toMatchObject({ status: 409, code: 'ENEMY_TURN_EARLY' });
+    clock.advance(1);
     expect(strikeAt('head')).toMatchObject({ turnForfeited: false, attackLog: { attacker: 'enemy' } });
   });
 
@@ -120,7 +154,11 @@ describe('the turns of a fight', () => {
     script([{ damage: 10 }, { damage: 10 }, { damage: 10 }], [{ dodged: true }, { dodged: true }]);
     const indices = (['feet', 'lower', 'chest'] as const).map((zone) => {
       const answer = strikeAt(zone, bonebreaker.character_combo_id);
-      if (!answer.combatOver) strikeAt();
+      if (!answer.combatOver) {
+        clock.advance(LURKER_REPLY_MS);
+        strikeAt();
+        clock.advance(TURN_OPENS_MS);
+      }
       return answer;
     });
     expect(indices.map((answer) => answer.comboHitIndex)).toEqual([1, 2, 0]);
@@ -133,6 +171,24 @@ describe('the turns of a fight', () => {
         comboDamage: 5,
         comboName: 'Bonebreaker',
       },
+    });
+  });
+});
+
+describe('a combo in a fight', () => {
+  it('begins a combo the player switches to from its first zone, whatever the last one had built', () => {
+    const [bonebreaker, crushingBlow] = combat.combos;
+    combat.script.firstTurn = 'player';
+    start(FEN_LURKER, { comboId: bonebreaker.character_combo_id, confirmStopQueue: false });
+    script([{ damage: 1 }, { damage: 1 }], [{ dodged: true }]);
+    expect(strikeAt('feet', bonebreaker.character_combo_id).comboHitIndex).toBe(1);
+    clock.advance(LURKER_REPLY_MS);
+    strikeAt();
+    clock.advance(TURN_OPENS_MS);
+    // Crushing Blow goes head, head, upper: kept at step 1, this head would count as its second.
+    expect(strikeAt('head', crushingBlow.character_combo_id)).toMatchObject({
+      comboHitIndex: 1,
+      comboBroken: false,
     });
   });
 });
@@ -155,6 +211,8 @@ describe('the end of a fight', () => {
     combat.script.firstTurn = 'enemy';
     start();
     script([], [{ damage: 9 }]);
+    // Striking first, the Fen Lurker still counts down its delay in whole seconds.
+    clock.advance(2000);
     expect(strikeAt()).toMatchObject({
       playerHP: 0,
       combatOver: true,

@@ -23,7 +23,7 @@ import { ZONE_ARMOUR, gearWearOf, wearDown } from './gearWear';
 import { applyPoison, poisonView, tickPoisons, type PoisonSpec } from './poison';
 import { payVictory } from './rewards';
 import { enemyFighter, playerFighter, strike } from './strikes';
-import { TURN_LEAD_MS, turnLapsed, turnSecondsLeft } from './turnClock';
+import { TURN_LEAD_MS, strikeEarly, turnEndsAt, turnLapsed, turnSecondsLeft } from './turnClock';
 
 /** The moment a rule plays in: the world's time and its dice. */
 export interface FightMoment {
@@ -53,8 +53,9 @@ function fasterSide(yours: number, its: number, random: RandomSource): FightSide
 }
 
 /**
- * Starts a fight against an enemy, in place of any fight the character was in (a start overtaken by a newer one
- * must not leave the newer one refused). Running queue work is refused unless the player agreed to stop it.
+ * Starts a fight against an enemy of the character's place, in place of any fight the character was in (a start
+ * overtaken by a newer one must not leave the newer one refused). Running queue work is refused unless the player
+ * agreed to stop it.
  */
 export function startFight(
   character: CharacterRecord,
@@ -65,6 +66,9 @@ export function startFight(
 ): StartFightAnswer {
   if (character.health <= 0) throw conflict('Heal up first.', 'NO_HEALTH');
   const enemy = findEnemy(enemyId);
+  if (enemy.seed.location_id !== character.currentLocation) {
+    throw conflict('That enemy is not where you are.', 'ENEMY_NOT_HERE');
+  }
   const refusal = queueWouldStop(combat.queue);
   if (refusal && !options.confirmStopQueue) throw refusal;
   stopQueue(combat.queue);
@@ -83,7 +87,8 @@ export function startFight(
     playerHP: character.health,
     playerMaxHP: character.maxHealth,
     turn: firstTurn,
-    playerTurnOpensAt: now,
+    // The screen plays the first turn as soon as the start's answer reaches it, whichever side's it is.
+    turnOpensAt: now,
     strikes: 0,
     comboId: ownCombo(combat, options.comboId)?.character_combo_id ?? null,
     comboHitIndex: 0,
@@ -108,11 +113,23 @@ function catchUpPoisons(session: FightSession, now: number): void {
   session.poisons = ticked.poisons;
 }
 
-/** A player's turn that ran out is the enemy's from then on. */
+/**
+ * A player's turn that ran out is the enemy's from its end on: a screen counts the enemy's turn from there
+ * whenever it learns of it, so the enemy's strike is due at the same moment however late that is.
+ */
 function lapseTurn(session: FightSession, now: number): boolean {
-  if (session.turn !== 'player' || !turnLapsed(session.playerTurnOpensAt, now)) return false;
+  if (session.turn !== 'player' || !turnLapsed(session.turnOpensAt, now)) return false;
   session.turn = 'enemy';
+  session.turnOpensAt = turnEndsAt(session.turnOpensAt);
   return true;
+}
+
+/** A strike asked for before its side's turn has run its pause on the screen is refused, and nothing is played. */
+function refuseEarlyStrike(session: FightSession, now: number): void {
+  if (!strikeEarly(session.turn, session.turnOpensAt, session.enemy.combat.turnDelayMs, now)) return;
+  throw session.turn === 'player'
+    ? conflict('Your turn has not begun yet.', 'TURN_NOT_OPEN')
+    : conflict('The enemy is still readying its strike.', 'ENEMY_TURN_EARLY');
 }
 
 function endInVictory(
@@ -157,7 +174,7 @@ function attackResult(session: FightSession, now: number, outcome: TurnOutcome):
     victory: outcome.rewards !== undefined,
     rewards: outcome.rewards ?? null,
     nextTurn,
-    turnSecondsRemaining: nextTurn === 'player' ? turnSecondsLeft(session.playerTurnOpensAt, now) : 0,
+    turnSecondsRemaining: nextTurn === 'player' ? turnSecondsLeft(session.turnOpensAt, now) : 0,
     turn_delay_ms: session.enemy.combat.turnDelayMs,
     gearWear: outcome.wear ? gearWearOf(outcome.wear) : NO_WEAR,
   };
@@ -190,7 +207,7 @@ function playerStrike(
   combat: CharacterCombat,
   session: FightSession,
   request: { hitZone: HitZone; comboId: number | null; comboReset: boolean },
-  random: RandomSource,
+  { now, random }: FightMoment,
 ): TurnOutcome {
   const combo = ownCombo(combat, request.comboId);
   const comboId = combo?.character_combo_id ?? null;
@@ -220,6 +237,7 @@ function playerStrike(
   const wear = [landed.dodged ? null : wearDown(combat.gear.get('weapon'))];
   if (session.enemyHP > 0) {
     session.turn = 'enemy';
+    session.turnOpensAt = now + TURN_LEAD_MS;
     return { attackLog, comboBroken: step.broken, wear };
   }
   return { attackLog, comboBroken: step.broken, wear, rewards: endInVictory(character, combat, random) };
@@ -241,7 +259,7 @@ function enemyStrike(
   const wear = [landed.dodged ? null : wearDown(combat.gear.get(ZONE_ARMOUR[zone]))];
   if (session.playerHP > 0) {
     session.turn = 'player';
-    session.playerTurnOpensAt = now + TURN_LEAD_MS;
+    session.turnOpensAt = now + TURN_LEAD_MS;
     return { attackLog, wear };
   }
   endInDeath(character, combat);
@@ -249,9 +267,9 @@ function enemyStrike(
 }
 
 /**
- * One request of the fight: the player's strike in the player's turn, the enemy's strike in the enemy's. A
- * player's turn that has run out is forfeited: nothing is struck and the enemy's turn begins. An enemy that
- * poison has already killed ends the fight in victory.
+ * One request of the fight: the player's strike in the player's turn, the enemy's strike in the enemy's, each no
+ * sooner than the screen's pause before it. A player's turn that has run out is forfeited: nothing is struck and
+ * the enemy's turn begins. An enemy that poison has already killed ends the fight in victory.
  */
 export function attack(
   character: CharacterRecord,
@@ -269,9 +287,10 @@ export function attack(
   }
   if (lapseTurn(session, moment.now))
     return attackResult(session, moment.now, { attackLog: null, turnForfeited: true });
+  refuseEarlyStrike(session, moment.now);
   const outcome =
     session.turn === 'player'
-      ? playerStrike(character, combat, session, request, moment.random)
+      ? playerStrike(character, combat, session, request, moment)
       : enemyStrike(character, combat, session, moment);
   return attackResult(session, moment.now, outcome);
 }
@@ -330,7 +349,7 @@ export function activeSession(combat: CharacterCombat, now: number): ManualSessi
       comboId: session.comboId,
       comboHitIndex: session.comboHitIndex,
       turn: session.turn,
-      turnSecondsRemaining: session.turn === 'player' ? turnSecondsLeft(session.playerTurnOpensAt, now) : 0,
+      turnSecondsRemaining: session.turn === 'player' ? turnSecondsLeft(session.turnOpensAt, now) : 0,
     },
   };
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { HitZone } from '../../records/combat';
+import { World } from '../world/world';
 import { armourReduction, critChance, hitChance } from './odds';
-import { strike, type Fighter } from './strikes';
+import { playerFighter, strike, type Fighter } from './strikes';
 import { dice } from './testDice';
 
 const LANDS = 0;
@@ -72,6 +73,34 @@ describe('a strike at a hit zone', () => {
     expect(strike(attacker, defender, 'chest', dice(LANDS, 0.5), { critical: true })).toMatchObject({
       critical: true,
       damage: 15,
+    });
+  });
+});
+
+describe("the player's side of a strike", () => {
+  it("fights with the character's own truestrike, agility, armour, crit and damage range", () => {
+    const [seeded] = new World({ demoPassword: 'pw', seed: 'strikes' }).characters.values();
+    const character = {
+      ...seeded,
+      level: 9,
+      truestrike: 12,
+      agility: 7,
+      armor: 30,
+      critBase: 0.1,
+      critDamageBase: 2,
+      damage: 9,
+      minDamage: 6,
+      maxDamage: 14,
+    };
+    expect(playerFighter(character)).toEqual({
+      level: 9,
+      truestrike: 12,
+      agility: 7,
+      armour: 30,
+      critBase: 0.1,
+      critDamage: 2,
+      minDamage: 6,
+      maxDamage: 14,
     });
   });
 });

@@ -120,20 +120,52 @@ describe('deleting the account', () => {
 });
 
 describe('guessing the password through the deletion', () => {
-  it('is held to the sign-in allowance of the account', async () => {
-    const limits = { ...TEST_SERVER_SETTINGS.limits, signInPerAccount: { attempts: 2, windowMs: 60_000 } };
+  /** A server that allows two failed sign-ins per account at an address, and aldric's session on it. */
+  async function withStrictServer(
+    story: (client: ReturnType<typeof testClient>, headers: Record<string, string>) => Promise<void>,
+  ) {
+    const limits = {
+      ...TEST_SERVER_SETTINGS.limits,
+      signInPerAccountAtAddress: { attempts: 2, windowMs: 60_000 },
+    };
     const { app: strict } = await buildApp({ settings: { ...TEST_SERVER_SETTINGS, limits } });
     try {
-      const guess = testClient(() => strict);
-      const headers = bearer((await guess.signIn('aldric')).authToken);
+      const client = testClient(() => strict);
+      await story(client, bearer((await client.signIn('aldric')).authToken));
+    } finally {
+      await strict.close();
+    }
+  }
+  const signInBody = (username: string, password = TEST_SERVER_SETTINGS.demoPassword) => ({
+    username,
+    password,
+  });
+
+  it('is held to the sign-in allowance of the account', () =>
+    withStrictServer(async (guess, headers) => {
       const body = { confirm: 'aldric', password: 'guess' };
       const statuses = [];
       for (let attempt = 0; attempt < 3; attempt += 1) {
         statuses.push((await guess.call('POST', '/api/account/deletion', body, headers)).status);
       }
       expect(statuses).toEqual([403, 403, 429]);
-    } finally {
-      await strict.close();
-    }
-  });
+    }));
+
+  it('shares one count with the sign-in of the account', () =>
+    withStrictServer(async ({ call }, headers) => {
+      const wrong = { confirm: 'aldric', password: 'guess' };
+      expect((await call('POST', '/api/account/deletion', wrong, headers)).status).toBe(403);
+      expect((await call('POST', '/api/auth/login', signInBody('aldric', 'guess'))).status).toBe(401);
+      expect((await call('POST', '/api/auth/login', signInBody('aldric'))).status).toBe(429);
+    }));
+
+  it("spends the signed-in account's allowance whatever name is typed, never the named account's", () =>
+    withStrictServer(async ({ call }, headers) => {
+      const otherName = { confirm: 'warden', password: TEST_SERVER_SETTINGS.demoPassword };
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        expect((await call('POST', '/api/account/deletion', otherName, headers)).status).toBe(400);
+      }
+      expect((await call('POST', '/api/auth/login', signInBody('warden'))).status).toBe(200);
+      expect((await call('POST', '/api/auth/login', signInBody('aldric'))).status).toBe(429);
+    }));
 });

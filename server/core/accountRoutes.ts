@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DeletionState } from '../../records/accountSettings';
 import type { RealmContext } from '../realmContext';
-import { attemptLimits } from '../http/attemptLimits';
+import { attemptLimitsOf } from '../http/attemptLimits';
 import { playerOf } from './sessionHooks';
 import {
   accountExport,
@@ -23,8 +23,9 @@ const confirmation = {
 /** The signed-in player's own account: its data as a file, and the request to delete it after the grace days. */
 export function registerAccountDataRoutes(scope: FastifyInstance, ctx: RealmContext): void {
   const { world } = ctx;
-  // The password check is held to the sign-in allowance, so a stolen session cannot be used to guess the password.
-  const passwordAttempts = attemptLimits(scope, ctx.settings.limits).signIn('confirm');
+  // The password check draws on the account's sign-in allowance, so a stolen session gives no extra guesses. The
+  // account is the session's, not the typed name, so a typed name never spends another account's allowance.
+  const passwordAttempts = attemptLimitsOf(scope, ctx).password((request) => playerOf(request).username);
 
   scope.get('/account/export', async (request) => accountExport(world, playerOf(request)));
 

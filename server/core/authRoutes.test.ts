@@ -62,6 +62,46 @@ describe('registering', () => {
     expect(answer.body).toMatchObject({ error: { code } });
   });
 
+  it.each([
+    [7, 400, 'sevenpw'],
+    [8, 200, 'eight-pw'],
+  ])('takes a password of at least 8 characters: one of %i answers %i', async (length, status, password) => {
+    const answer = await call('POST', '/api/auth/register', {
+      username: `pass_${length}`,
+      password,
+      inviteCode: 'OATH',
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it('keeps a name without the blanks around it, and signs it in by the name with blanks as well', async () => {
+    const registered = await call('POST', '/api/auth/register', {
+      username: '  spaced_out  ',
+      password: 'long-enough',
+      inviteCode: 'OATH',
+    });
+    expect((registered.body as unknown as AuthAnswer).player.username).toBe('spaced_out');
+    const again = await call('POST', '/api/auth/login', {
+      username: ' spaced_out ',
+      password: 'long-enough',
+    });
+    expect(again.status).toBe(200);
+  });
+
+  it('takes the invite code in any case, in whatever case the realm sets it', async () => {
+    const { app: lowerCased } = await buildApp({ settings: { ...SETTINGS, inviteCode: 'oath' } });
+    try {
+      const answer = await lowerCased.inject({
+        method: 'POST',
+        url: '/api/auth/register',
+        payload: { username: 'newbie', password: 'long-enough', inviteCode: 'OATH' },
+      });
+      expect(answer.statusCode).toBe(200);
+    } finally {
+      await lowerCased.close();
+    }
+  });
+
   it('registers with the invite code in any case and signs the new player in', async () => {
     const answer = await call('POST', '/api/auth/register', { username: 'newbie', password: 'long-enough', inviteCode: 'oath', email: '' });
     expect(answer.status).toBe(200);
@@ -109,6 +149,19 @@ describe('Steam sign-in', () => {
       steamTicket: standInSteamTicket(steamId, realmSecret),
     });
     expect((answer.body as unknown as AuthAnswer).player.username).toBe('aldric_2');
+  });
+
+  it('gives each new Steam player of a taken name a name of its own', async () => {
+    const names = [];
+    for (const steamId of ['76561198000000081', '76561198000000082']) {
+      const answer = await call('POST', '/api/auth/steam-login', {
+        steamId,
+        steamUsername: 'warden',
+        steamTicket: standInSteamTicket(steamId, realmSecret),
+      });
+      names.push((answer.body as unknown as AuthAnswer).player.username);
+    }
+    expect(names).toEqual(['warden_2', 'warden_3']);
   });
 
   it('compares tickets whole: a prefix of the right ticket is refused', () => {

@@ -1,6 +1,6 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { attemptLimits } from '../http/attemptLimits';
+import { attemptLimitsOf, bodyField } from '../http/attemptLimits';
 import { ApiError, badRequest, conflict } from '../http/errors';
 import { hashPassword, verifyPassword } from '../world/passwords';
 import { signToken } from '../world/tokens';
@@ -57,7 +57,7 @@ const credentials = {
 /** The ways in: password sign-in, registration and Steam sign-in, all in the public scope. */
 export function registerSignInRoutes(open: FastifyInstance, ctx: RealmContext): void {
   const { world, settings } = ctx;
-  const attempts = attemptLimits(open, settings.limits);
+  const attempts = attemptLimitsOf(open, ctx);
 
   const signIn = (player: Player): AuthAnswer => {
     const sessionId = startSession(ctx, player);
@@ -65,7 +65,7 @@ export function registerSignInRoutes(open: FastifyInstance, ctx: RealmContext): 
     return { player: { playerId: player.playerId, authToken, username: player.username, is_admin: player.isAdmin } };
   };
 
-  open.post<{ Body: { username: string; password: string } }>('/auth/login', { schema: { body: credentials }, ...attempts.signIn('username') }, async (request) => {
+  open.post<{ Body: { username: string; password: string } }>('/auth/login', { schema: { body: credentials }, ...attempts.password(bodyField('username')) }, async (request) => {
     const player = world.findPlayerByName(request.body.username.trim());
     // An unknown name is hashed as well, so how long the answer takes does not tell which names exist.
     const matches = await verifyPassword(request.body.password, player?.passwordHash);
@@ -89,7 +89,7 @@ export function registerSignInRoutes(open: FastifyInstance, ctx: RealmContext): 
           },
         },
       },
-      ...attempts.registration('username'),
+      ...attempts.registration(bodyField('username')),
     },
     async (request) => {
       const username = request.body.username.trim();
@@ -125,7 +125,7 @@ export function registerSignInRoutes(open: FastifyInstance, ctx: RealmContext): 
           },
         },
       },
-      ...attempts.signIn('steamId'),
+      ...attempts.steam(bodyField('steamId')),
     },
     async (request) => {
       const { steamId, steamUsername = '', steamTicket = '' } = request.body;

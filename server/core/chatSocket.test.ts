@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 import { buildApp } from '../app';
 import type { AuthAnswer } from '../../records';
-import { TEST_LIMITS, TEST_SERVER_SETTINGS } from '../testing/testApp';
+import { TEST_LIMITS, TEST_SERVER_SETTINGS, bearer } from '../testing/testApp';
 import { seededServer } from '../testing/seededServer';
 
 const server = seededServer({ listen: true });
@@ -14,9 +14,11 @@ type Message = Record<string, unknown>;
 function openSocket(path = '/chat') {
   const ws = new WebSocket(`${server.origin.replace(/^http/, 'ws')}${path}`);
   const received: Message[] = [];
+  const all: Message[] = [];
   const waiting: ((message: Message) => void)[] = [];
   ws.on('message', (data) => {
     const message = JSON.parse(String(data)) as Message;
+    all.push(message);
     const next = waiting.shift();
     if (next) next(message);
     else received.push(message);
@@ -29,6 +31,8 @@ function openSocket(path = '/chat') {
   return {
     ws,
     closed,
+    /** Every message it got, awaited or not. */
+    all,
     next: () =>
       new Promise<Message>((resolve) => {
         const early = received.shift();
@@ -53,12 +57,16 @@ async function signIn(username: string, prefix = '') {
 
 const steer = (url: string, payload: object) => server.app.inject({ method: 'POST', url, payload });
 
+async function socketOf(player: AuthAnswer['player'], characterId: number | null = null) {
+  const socket = openSocket();
+  await socket.send({ type: 'auth', token: player.authToken, characterId });
+  expect(await socket.next()).toEqual({ type: 'auth_success', playerId: player.playerId });
+  return socket;
+}
+
 async function signedInSocket(username: string) {
   const player = await signIn(username);
-  const socket = openSocket();
-  await socket.send({ type: 'auth', token: player.authToken, characterId: null });
-  expect(await socket.next()).toEqual({ type: 'auth_success', playerId: player.playerId });
-  return { player, socket };
+  return { player, socket: await socketOf(player) };
 }
 
 describe('the chat socket', () => {
@@ -102,16 +110,12 @@ describe('the chat socket', () => {
     socket.ws.close();
   });
 
-  it('ignores activity before sign-in and from a session that has been replaced', async () => {
+  it('ignores activity before sign-in', async () => {
     const stranger = openSocket();
     const { player, socket } = await signedInSocket('aldric');
-    await signIn('aldric');
-    expect(await socket.next()).toEqual({ type: 'session_replaced' });
-    // The warning goes to the new session; neither a stranger nor the replaced page may lift it.
     await steer('/__test/idle-warning', { username: 'aldric', seconds: 45 });
     expect(await socket.next()).toMatchObject({ type: 'idle_warning' });
     await stranger.send({ type: 'activity' });
-    await socket.send({ type: 'activity' });
     // A round trip on a fresh socket shows the server has handled the messages sent before it.
     await signedInSocket('warden');
     expect(server.world.idleWarnings.has(player.playerId)).toBe(true);
@@ -119,6 +123,62 @@ describe('the chat socket', () => {
     stranger.ws.close();
     socket.ws.close();
   });
+
+  it("gives a replaced session's socket none of the next session's pushes, and closes it", async () => {
+    const aldric = server.idOf('Aldric');
+    const replaced = await socketOf(await signIn('aldric'), aldric);
+    const current = await socketOf(await signIn('aldric'), aldric);
+    const purse = { type: 'currency_update', copper: 12 };
+    expect((await steer('/__test/push', { characterId: aldric, message: purse })).json()).toEqual({
+      delivered: 1,
+    });
+    expect(await current.next()).toEqual(purse);
+    await steer('/__test/idle-warning', { username: 'aldric', seconds: 45 });
+    expect(await current.next()).toMatchObject({ type: 'idle_warning' });
+    expect(await replaced.closed).toBe(4001);
+    expect(replaced.all.map((message) => message.type)).toEqual(['auth_success', 'session_replaced']);
+    server.world.idleWarnings.clear();
+    current.ws.close();
+  });
+
+  it('pushes nothing to a socket whose session is no longer live, even before it is closed', async () => {
+    const player = await signIn('aldric');
+    const socket = await socketOf(player, server.idOf('Aldric'));
+    // The world moves on to a new session by itself, without the session rules that close the old sockets.
+    server.world.startSession(server.world.players.get(player.playerId)!);
+    const message = { type: 'currency_update', copper: 3 };
+    expect((await steer('/__test/push', { characterId: server.idOf('Aldric'), message })).json()).toEqual({
+      delivered: 0,
+    });
+    socket.ws.close();
+  });
+
+  it.each([
+    ['signs out', (token: string) => server.call('POST', '/api/auth/logout', undefined, bearer(token)), []],
+    [
+      'is kicked',
+      () => steer('/__test/kick', { username: 'aldric', message: 'Behave.' }),
+      [{ type: 'kicked', message: 'Behave.' }],
+    ],
+    [
+      'is cleared from the login queue',
+      async () => {
+        await steer('/__test/login-queue', { username: 'aldric', position: 1 });
+        return steer('/__test/login-queue/clear', { message: 'Come back later.' });
+      },
+      [{ type: 'login_queue_cleared', message: 'Come back later.' }],
+    ],
+  ] as const)(
+    'closes the socket of a session that %s for good, after its last message',
+    async (_how, end, farewell) => {
+      const { player, socket } = await signedInSocket('aldric');
+      await end(player.authToken);
+      expect(await socket.closed).toBe(4004);
+      expect(
+        socket.all.filter((message) => message.type !== 'auth_success' && message.type !== 'login_queue'),
+      ).toEqual(farewell);
+    },
+  );
 
   it('pushes "kicked" with its message and ends the session', async () => {
     const { player, socket } = await signedInSocket('aldric');

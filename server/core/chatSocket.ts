@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
-import type { RealmContext } from '../realmContext';
+import type { RealmContext, SessionEnding } from '../realmContext';
 import { ApiError } from '../http/errors';
 import { isRecord } from '../../records';
 import { playerOfToken } from './sessionHooks';
@@ -14,35 +14,73 @@ const CLOSE_NOT_SIGNED_IN = 4004;
 const CLOSE_POLICY = 1008;
 const CLOSE_TRY_LATER = 1013;
 
-/** The open sockets of each signed-in player, and of the character each plays, so rules can push messages to them. */
-export class SocketHub {
-  private readonly sockets = new Map<number, Set<WebSocket>>();
-  private readonly byCharacter = new Map<number, Set<WebSocket>>();
-  private readonly characterOf = new Map<WebSocket, number>();
+/** What the hub knows of a signed-in socket: whose it is, the session it signed in with, the character it plays. */
+interface SocketOwner {
+  playerId: number;
+  sessionId: string;
+  /** The player's own character that the socket plays, if it named one. */
+  characterId?: number;
+}
 
-  /** `characterId` is the player's own character that the socket plays, if it named one. */
-  add(playerId: number, socket: WebSocket, characterId?: number): void {
-    join(this.sockets, playerId, socket);
-    if (characterId !== undefined) {
-      join(this.byCharacter, characterId, socket);
-      this.characterOf.set(socket, characterId);
-    }
+/**
+ * The open sockets of each signed-in player, and of the character each plays, so rules can push messages to them.
+ * A push reaches only the sockets of the player's live session; those of a session that ended are closed with it.
+ */
+export class SocketHub {
+  private readonly owners = new Map<WebSocket, SocketOwner>();
+  private readonly byPlayer = new Map<number, Set<WebSocket>>();
+  private readonly byCharacter = new Map<number, Set<WebSocket>>();
+
+  /** `liveSessionOf` names a player's live session (null when signed out). */
+  constructor(private readonly liveSessionOf: (playerId: number) => string | null) {}
+
+  add(socket: WebSocket, owner: SocketOwner): void {
+    this.owners.set(socket, owner);
+    join(this.byPlayer, owner.playerId, socket);
+    if (owner.characterId !== undefined) join(this.byCharacter, owner.characterId, socket);
   }
 
-  remove(playerId: number, socket: WebSocket): void {
-    leave(this.sockets, playerId, socket);
-    const characterId = this.characterOf.get(socket);
-    if (characterId !== undefined) leave(this.byCharacter, characterId, socket);
-    this.characterOf.delete(socket);
+  remove(socket: WebSocket): void {
+    const owner = this.owners.get(socket);
+    if (!owner) return;
+    this.owners.delete(socket);
+    leave(this.byPlayer, owner.playerId, socket);
+    if (owner.characterId !== undefined) leave(this.byCharacter, owner.characterId, socket);
   }
 
   push(playerId: number, message: Record<string, unknown>): void {
-    sendTo(this.sockets.get(playerId), message);
+    this.sendTo(this.byPlayer.get(playerId), message);
   }
 
   /** Pushes to the sockets that play one character; the answer is how many got the message. */
   pushToCharacter(characterId: number, message: Record<string, unknown>): number {
-    return sendTo(this.byCharacter.get(characterId), message);
+    return this.sendTo(this.byCharacter.get(characterId), message);
+  }
+
+  /** Sends the sockets of an ended session their last message, if any, and closes them. */
+  closeSession(playerId: number, sessionId: string, ending: SessionEnding): void {
+    const text = ending.farewell && JSON.stringify(ending.farewell);
+    for (const socket of [...(this.byPlayer.get(playerId) ?? [])]) {
+      if (this.owners.get(socket)?.sessionId !== sessionId) continue;
+      this.remove(socket);
+      if (socket.readyState !== socket.OPEN) continue;
+      if (text) socket.send(text);
+      if (ending.replaced) socket.close(CLOSE_SESSION_REPLACED, 'Signed in elsewhere');
+      else socket.close(CLOSE_NOT_SIGNED_IN, 'Signed out');
+    }
+  }
+
+  private sendTo(sockets: Set<WebSocket> | undefined, message: Record<string, unknown>): number {
+    const text = JSON.stringify(message);
+    let sent = 0;
+    for (const socket of sockets ?? []) {
+      const owner = this.owners.get(socket);
+      if (!owner || socket.readyState !== socket.OPEN) continue;
+      if (owner.sessionId !== this.liveSessionOf(owner.playerId)) continue;
+      socket.send(text);
+      sent += 1;
+    }
+    return sent;
   }
 }
 
@@ -56,17 +94,6 @@ function leave(sets: Map<number, Set<WebSocket>>, key: number, socket: WebSocket
   const set = sets.get(key);
   set?.delete(socket);
   if (set?.size === 0) sets.delete(key);
-}
-
-function sendTo(sockets: Set<WebSocket> | undefined, message: Record<string, unknown>): number {
-  const text = JSON.stringify(message);
-  let sent = 0;
-  for (const socket of sockets ?? []) {
-    if (socket.readyState !== socket.OPEN) continue;
-    socket.send(text);
-    sent += 1;
-  }
-  return sent;
 }
 
 /** The character a socket says it plays, when it is one of the player's own; any other names no character. */
@@ -102,20 +129,24 @@ export function registerChatSocket(realm: FastifyInstance, ctx: RealmContext, hu
       () => socket.close(CLOSE_POLICY, 'Sign in first'),
       ctx.settings.limits.socketSignInMs,
     );
-    let signedIn: { playerId: number; sessionId: string } | undefined;
+    let signedIn: SocketOwner | undefined;
     const send = (message: Record<string, unknown>) => socket.send(JSON.stringify(message));
     const sessionLive = () =>
       signedIn !== undefined && ctx.world.players.get(signedIn.playerId)?.sessionId === signedIn.sessionId;
 
     const authenticate = (token: unknown, characterId: unknown) => {
-      if (signedIn) hub.remove(signedIn.playerId, socket);
+      hub.remove(socket);
       signedIn = undefined;
       try {
         const player = playerOfToken(ctx, typeof token === 'string' ? token : undefined);
         // A live token names the player's current session.
-        signedIn = { playerId: player.playerId, sessionId: player.sessionId ?? '' };
+        signedIn = {
+          playerId: player.playerId,
+          sessionId: player.sessionId ?? '',
+          characterId: ownCharacter(ctx, player.playerId, characterId),
+        };
         clearTimeout(signInDeadline);
-        hub.add(player.playerId, socket, ownCharacter(ctx, player.playerId, characterId));
+        hub.add(socket, signedIn);
         send({ type: 'auth_success', playerId: player.playerId });
         // A player who connects while queued or warned learns it at once.
         if (isQueued(ctx.world, player.playerId))
@@ -147,7 +178,7 @@ export function registerChatSocket(realm: FastifyInstance, ctx: RealmContext, hu
     socket.on('close', () => {
       clearTimeout(signInDeadline);
       release();
-      if (signedIn) hub.remove(signedIn.playerId, socket);
+      hub.remove(socket);
     });
   });
 }

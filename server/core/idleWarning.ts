@@ -51,8 +51,7 @@ export function expireIdleWarnings(ctx: RealmContext): number[] {
     ctx.world.idleWarnings.delete(playerId);
     const player = ctx.world.players.get(playerId);
     if (!player || player.sessionId === null) continue;
-    endSession(ctx, player);
-    ctx.push(playerId, { type: 'logged_out', message: IDLE_SIGN_OUT_MESSAGE });
+    endSession(ctx, player, { type: 'logged_out', message: IDLE_SIGN_OUT_MESSAGE });
     signedOut.push(playerId);
   }
   return signedOut;

@@ -64,24 +64,29 @@ export function maintenanceError(ctx: RealmContext): ApiError {
 }
 
 /**
- * Ends a player's session. What belonged to it ends too: a place in the login queue (those behind move up) and an
- * idle warning, which would otherwise sign out the player's next session.
+ * Ends a player's session. What belonged to it ends too: its sockets (told `farewell` first, when there is one), a
+ * place in the login queue (those behind move up) and an idle warning, which would otherwise sign out the player's
+ * next session.
  */
-export function endSession(ctx: RealmContext, player: Player): void {
+export function endSession(ctx: RealmContext, player: Player, farewell?: Record<string, unknown>): void {
+  const ended = player.sessionId;
   player.sessionId = null;
   ctx.world.idleWarnings.delete(player.playerId);
+  if (ended !== null) ctx.closeSession(player.playerId, ended, { farewell, replaced: false });
   if (removeFromQueue(ctx.world, player.playerId)) announceQueue(ctx);
 }
 
 /**
  * Starts a new session for a player. One still live is replaced: its pages learn it at once, not only at their next
- * request, and its idle warning ends with it.
+ * request, its sockets close, and its idle warning ends with it.
  */
 export function startSession(ctx: RealmContext, player: Player): string {
-  const replacing = player.sessionId !== null;
+  const replaced = player.sessionId;
   ctx.world.idleWarnings.delete(player.playerId);
   const sessionId = ctx.world.startSession(player);
-  if (replacing) ctx.push(player.playerId, { type: 'session_replaced' });
+  if (replaced !== null) {
+    ctx.closeSession(player.playerId, replaced, { farewell: { type: 'session_replaced' }, replaced: true });
+  }
   return sessionId;
 }
 

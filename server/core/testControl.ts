@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { RealmContext } from '../realmContext';
 import { conflict, notFound } from '../http/errors';
+import { refuseRemote } from '../http/loopbackOnly';
 import type { CharacterRecord, Inbox, Player } from '../world/world';
 import { entryOf } from './actingCharacter';
 import { announceQueue, placeInQueue, queueStatusOf, removeFromQueue } from './loginQueueRules';
@@ -17,8 +18,18 @@ const username = { type: 'string', minLength: 1, maxLength: 200 } as const;
 const message = { type: 'string', maxLength: 500 } as const;
 const unreadCount = { type: 'integer', minimum: 0, maximum: 1000 } as const;
 
-/** Steering for browser tests only; registered only when the server's settings turn it on. */
-export function registerTestControl(realm: FastifyInstance, ctx: RealmContext): void {
+/**
+ * Steering for browser tests only; registered only when the server's settings turn it on, and open only to this
+ * computer, whatever address the server listens on.
+ */
+export async function registerTestControl(realm: FastifyInstance, ctx: RealmContext): Promise<void> {
+  await realm.register(async (steering) => {
+    steering.addHook('onRequest', refuseRemote);
+    registerSteering(steering, ctx);
+  });
+}
+
+function registerSteering(realm: FastifyInstance, ctx: RealmContext): void {
   const { world } = ctx;
   registerFightTestControl(realm, ctx);
   registerLiveEventsTestControl(realm, ctx);
@@ -123,11 +134,12 @@ export function registerTestControl(realm: FastifyInstance, ctx: RealmContext): 
       world.loginQueue = [];
       for (const playerId of waiting) {
         const player = world.players.get(playerId);
-        if (player) endSession(ctx, player);
-        ctx.push(playerId, {
-          type: 'login_queue_cleared',
-          message: request.body?.message || QUEUE_CLEARED_MESSAGE,
-        });
+        if (player) {
+          endSession(ctx, player, {
+            type: 'login_queue_cleared',
+            message: request.body?.message || QUEUE_CLEARED_MESSAGE,
+          });
+        }
       }
       return { cleared: waiting.length };
     },
@@ -224,8 +236,7 @@ export function registerTestControl(realm: FastifyInstance, ctx: RealmContext): 
     { schema: { body: { type: 'object', required: ['username'], properties: { username, message } } } },
     async (request) => {
       const player = signedInPlayerNamed(request.body.username);
-      endSession(ctx, player);
-      ctx.push(player.playerId, { type: 'kicked', message: request.body.message || KICKED_MESSAGE });
+      endSession(ctx, player, { type: 'kicked', message: request.body.message || KICKED_MESSAGE });
       return { ok: true };
     },
   );

@@ -1,12 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
 import { TEST_LIMITS, TEST_SERVER_SETTINGS } from '../testing/testApp';
-import { waitText } from './attemptLimits';
-import type { ServerLimits } from './limits';
+import { slowdownMs, waitText } from './attemptLimits';
+import { DEFAULT_LIMITS, type ServerLimits } from './limits';
+
+type Answer = Awaited<ReturnType<FastifyInstance['inject']>>;
 
 let app: FastifyInstance | undefined;
-afterEach(() => app?.close());
+afterEach(() => {
+  vi.useRealTimers();
+  return app?.close();
+});
 
 async function serverWith(limits: Partial<ServerLimits>) {
   ({ app } = await buildApp({
@@ -23,9 +28,24 @@ const retryAfterOf = (response: { headers: Record<string, unknown> }) =>
   Number(response.headers['retry-after']);
 const FIVE_MINUTES = { windowMs: 300_000 };
 
+/**
+ * An answer and how long the server held it back. Fake time moves on only while the request waits on a timer, so
+ * the time is exactly the server's own pause, whatever the machine's speed.
+ */
+async function heldBack(answer: Promise<Answer>): Promise<{ ms: number; statusCode: number }> {
+  const start = Date.now();
+  let settled = false;
+  void answer.finally(() => (settled = true));
+  while (!settled) {
+    await new Promise((resolve) => setImmediate(resolve));
+    if (vi.getTimerCount() > 0) await vi.runOnlyPendingTimersAsync();
+  }
+  return { ms: Date.now() - start, statusCode: (await answer).statusCode };
+}
+
 describe('attempt limits of the sign-in road', () => {
-  it('refuses an account with 429 and "Retry-After" once its failed sign-ins are used up, whatever the case of its name', async () => {
-    const post = await serverWith({ signInPerAccount: { attempts: 3, ...FIVE_MINUTES } });
+  it('refuses an account at an address with 429 and "Retry-After" once its failed sign-ins there are used up, whatever the case of its name', async () => {
+    const post = await serverWith({ signInPerAccountAtAddress: { attempts: 3, ...FIVE_MINUTES } });
     for (const username of ['aldric', 'ALDRIC', ' Aldric ']) {
       expect((await post('/api/auth/login', { username, password: 'a guess' })).statusCode).toBe(401);
     }
@@ -44,10 +64,68 @@ describe('attempt limits of the sign-in road', () => {
   });
 
   it('lets the owner of an account sign in as often as they like', async () => {
-    const post = await serverWith({ signInPerAccount: { attempts: 2, ...FIVE_MINUTES } });
+    const post = await serverWith({ signInPerAccountAtAddress: { attempts: 2, ...FIVE_MINUTES } });
     for (let i = 0; i < 5; i += 1) {
       expect((await post('/api/auth/login', { username: 'aldric', password })).statusCode).toBe(200);
     }
+  });
+
+  it('gives no attempt back for a sign-in refused as malformed', async () => {
+    const post = await serverWith({ signInPerAccountAtAddress: { attempts: 3, ...FIVE_MINUTES } });
+    const guess = { username: 'aldric', password: 'a guess' };
+    const statuses: number[] = [];
+    for (const body of [guess, guess, { username: 'aldric' }, guess, { username: 'aldric', password }]) {
+      statuses.push((await post('/api/auth/login', body)).statusCode);
+    }
+    // The body without a password never reached the count, so it has nothing to give back.
+    expect(statuses).toEqual([401, 401, 400, 401, 429]);
+  });
+
+  it('lets the owner in from their own address after the usual allowance of wrong guesses from other addresses', async () => {
+    const post = await serverWith({ signInPerAccountAtAddress: DEFAULT_LIMITS.signInPerAccountAtAddress });
+    const guess = (address: string) =>
+      post('/api/auth/login', { username: 'aldric', password: 'a guess' }, address);
+    for (let i = 0; i < DEFAULT_LIMITS.signInPerAccountAtAddress.attempts; i += 1) {
+      expect((await guess('10.6.6.1')).statusCode).toBe(401);
+      expect((await guess('10.6.6.2')).statusCode).toBe(401);
+    }
+    const guesserShut = await guess('10.6.6.1');
+    expect(guesserShut.statusCode).toBe(429);
+    expect(retryAfterOf(guesserShut)).toBeGreaterThan(290);
+
+    expect((await post('/api/auth/login', { username: 'aldric', password }, '10.0.0.7')).statusCode).toBe(
+      200,
+    );
+  });
+
+  it('slows the answers for an account past its ceiling of failures, ever longer, and still lets its owner in', async () => {
+    const post = await serverWith({ signInFailureCeilingPerAccount: { attempts: 3, ...FIVE_MINUTES } });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const signIn = (secret: string, address: string) =>
+      heldBack(post('/api/auth/login', { username: 'aldric', password: secret }, address));
+
+    for (const address of ['10.7.0.1', '10.7.0.2', '10.7.0.3']) {
+      expect(await signIn('a guess', address)).toEqual({ ms: 0, statusCode: 401 });
+    }
+    expect(await signIn('a guess', '10.7.0.4')).toEqual({ ms: 500, statusCode: 401 });
+    expect(await signIn('a guess', '10.7.0.5')).toEqual({ ms: 1000, statusCode: 401 });
+    expect(await signIn(password, '10.0.0.7')).toEqual({ ms: 2000, statusCode: 200 });
+    // Another account is not slowed.
+    expect(await heldBack(post('/api/auth/login', { username: 'warden', password }, '10.0.0.7'))).toEqual({
+      ms: 0,
+      statusCode: 200,
+    });
+  });
+
+  it.each([
+    [0, 0],
+    [1, 500],
+    [2, 1000],
+    [4, 4000],
+    [5, 5000],
+    [2000, 5000],
+  ])('holds an answer %i failures past the ceiling back %i ms', (past, ms) => {
+    expect(slowdownMs(past)).toBe(ms);
   });
 
   it('refuses an address once its sign-in attempts are used up, over every name and Steam', async () => {

@@ -8,8 +8,13 @@ export interface AttemptLimit {
 export interface ServerLimits {
   /** Every sign-in attempt from one address counts, successful or not. */
   signInPerAddress: AttemptLimit;
-  /** Only failed sign-ins of one account count, so its owner signing in again costs nothing. */
-  signInPerAccount: AttemptLimit;
+  /**
+   * Only failed sign-ins of one account from one address count, so its owner signing in again costs nothing and
+   * guesses from elsewhere never hold the owner's own address back.
+   */
+  signInPerAccountAtAddress: AttemptLimit;
+  /** Failed sign-ins of one account from every address; past it answers are slowed, never refused. */
+  signInFailureCeilingPerAccount: AttemptLimit;
   /** Every registration attempt from one address counts, whatever its invite code. */
   registrationPerAddress: AttemptLimit;
   /** Every registration attempt for one name counts. */
@@ -28,7 +33,8 @@ const MINUTE = 60_000;
 
 export const DEFAULT_LIMITS: ServerLimits = {
   signInPerAddress: { attempts: 30, windowMs: 5 * MINUTE },
-  signInPerAccount: { attempts: 10, windowMs: 5 * MINUTE },
+  signInPerAccountAtAddress: { attempts: 10, windowMs: 5 * MINUTE },
+  signInFailureCeilingPerAccount: { attempts: 100, windowMs: 5 * MINUTE },
   registrationPerAddress: { attempts: 10, windowMs: 10 * MINUTE },
   registrationPerAccount: { attempts: 5, windowMs: 10 * MINUTE },
   socketSignInMs: 5_000,

@@ -12,7 +12,8 @@ const ROOMY = { attempts: 10_000, windowMs: 60_000 };
 export const TEST_LIMITS: ServerLimits = {
   ...DEFAULT_LIMITS,
   signInPerAddress: ROOMY,
-  signInPerAccount: ROOMY,
+  signInPerAccountAtAddress: ROOMY,
+  signInFailureCeilingPerAccount: ROOMY,
   registrationPerAddress: ROOMY,
   registrationPerAccount: ROOMY,
 };
@@ -27,6 +28,7 @@ export const TEST_SERVER_SETTINGS: ServerSettings = {
   testControl: true,
   limits: TEST_LIMITS,
   corsOrigins: DEFAULT_CORS_ORIGINS,
+  allowedHosts: [],
 };
 
 export const bearer = (token: string, characterId?: number): Record<string, string> => ({

@@ -35,12 +35,16 @@ export interface BeltState {
   cleanse: boolean;
   /** The enemy's card pops as a poison of the belt starts. */
   poisonPop: boolean;
+  /** Why the belt did not load; empty once it has. */
+  loadError: string;
 }
 
 export interface Belt {
   state: ReturnType<typeof createStore<BeltState>>;
   /** Loads the belt and follows "inventoryUpdated" until the panel closes. */
   open(): void;
+  /** "Try again" of a belt that did not load. */
+  reload(): void;
   activate(slot: BeltSlotKey): Promise<void>;
 }
 
@@ -63,6 +67,7 @@ export function createBelt(ctx: FightContext, api: BeltApi = inventoryAPI): Belt
     busy: [],
     cleanse: false,
     poisonPop: false,
+    loadError: '',
   });
   const read = () => state.getSnapshot();
   // Only the newest load writes, so an answer overtaken by a use never brings back a spent draught.
@@ -74,9 +79,11 @@ export function createBelt(ctx: FightContext, api: BeltApi = inventoryAPI): Belt
     const attempt = ++loads;
     try {
       const { inventory } = await api.getInventory(characterId);
-      if (attempt === loads && !ctx.disposed) state.update({ items: beltItemsOf(inventory) });
+      if (attempt === loads && !ctx.disposed) state.update({ items: beltItemsOf(inventory), loadError: '' });
     } catch (failure) {
       console.error('Failed to load the belt:', describeFailure(failure));
+      if (attempt === loads && !ctx.disposed)
+        state.update({ loadError: getErrorMessage(failure, 'Failed to load the belt') });
     }
   }
 
@@ -197,6 +204,7 @@ export function createBelt(ctx: FightContext, api: BeltApi = inventoryAPI): Belt
         }),
       );
     },
+    reload: () => void load(),
     activate,
   };
 }

@@ -4,7 +4,7 @@ import type { WornItem } from '../../../records/combat';
 import { PaperDoll } from '../../character/PaperDoll';
 import { useGameplaySetting } from '../../core/settings/gameplaySettings';
 import { ENEMY_ART_HEIGHT, playFinisher, type FinisherHandle, type GoreProfile } from '../finishers/engine';
-import { prefersReducedMotion } from '../reducedMotion';
+import { prefersReducedMotion } from '../../core/kit/motion';
 import { useEnemyAttackStyle } from '../strike/attackStyles';
 import { FINISHER_PREVIEW_BACKGROUND, FINISHER_PREVIEW_ENEMY, PREVIEW_APPEARANCE } from './bookConstants';
 

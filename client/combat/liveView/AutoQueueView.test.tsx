@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AutoQueueState } from '../../../records/queuedFights';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
@@ -128,6 +128,16 @@ describe('the live view', () => {
     expect(screen.queryByRole('button', { name: /Stop queue/ })).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('has the character read again, whole, once the player leaves a queued fight they lost', async () => {
+    const reload = vi.spyOn(gameDataStore, 'reloadCharacter').mockResolvedValue();
+    await showView(queueState({ phase: 'complete', player: { current_hp: 0, max_hp: 260 } }));
+    // The lost fight shows its 0 on the card and the top bar alike until the player leaves it.
+    expect(gameDataStore.getSnapshot().health).toBe(0);
+    expect(reload).not.toHaveBeenCalled();
+    cleanup();
+    expect(reload).toHaveBeenCalledOnce();
   });
 
   it('goes on showing the final card once its own state is gone', async () => {

@@ -8,7 +8,8 @@ import { ClashIntro } from '../ClashIntro';
 import { CombatLog } from '../CombatLog';
 import { CombatLogLine } from '../CombatLogLine';
 import { ComboStrip } from '../ComboStrip';
-import { FightBelt, type BeltSlot } from '../FightBelt';
+import { FightBelt, type BeltFailure, type BeltSlot } from '../FightBelt';
+import { takeHealthAfterDeath } from '../fightEnds';
 import { enemyCardArt, FighterArt } from '../FighterArt';
 import { FighterCard } from '../FighterCard';
 import { EnemyFxOverlay } from '../FighterFxOverlays';
@@ -37,6 +38,8 @@ export interface AutoQueueViewProps {
   onToggleMute?: () => void;
   consumableItems?: Readonly<Record<string, BeltItem | null | undefined>>;
   consumableSlotsUnlocked?: number;
+  /** The belt did not load: shown in place of its slots. */
+  beltFailure?: BeltFailure;
 }
 
 export const BELT_KEYS = ['consumable1', 'consumable2', 'consumable3', 'consumable4'] as const;
@@ -87,6 +90,7 @@ export function AutoQueueView({
   onToggleMute,
   consumableItems = NO_ITEMS,
   consumableSlotsUnlocked = 0,
+  beltFailure,
 }: AutoQueueViewProps) {
   const { character } = useCharacter();
   const gear = useWornGear(character.characterId);
@@ -105,6 +109,9 @@ export function AutoQueueView({
   );
   const live = useLiveFight({ state, lastEvents, effects, styles, muted });
   const logToggle = useCombatLogToggle(live.log.entries.length);
+  // The server makes a fallen character whole again: once the player leaves the lost fight, it is read afresh.
+  const fell = over && shown !== null && shown.player.current_hp <= 0;
+  useEffect(() => (fell ? takeHealthAfterDeath : undefined), [fell]);
 
   const [stopping, setStopping] = useState(false);
   const [stopError, setStopError] = useState('');
@@ -148,6 +155,7 @@ export function AutoQueueView({
     <FightLayout
       layout="fight"
       hidden={clash.showing && !clash.revealed}
+      logOpen={logToggle.open}
       hitFxRef={effects.sceneRef}
       topBar={
         <FightTopBar title="Auto Queue" actions={actions} xp={xp} muted={muted} onToggleMute={onToggleMute} />
@@ -186,8 +194,8 @@ export function AutoQueueView({
                 ]
               : undefined
           }
-          hp={Math.max(0, shown.player.current_hp)}
-          maxHp={shown.player.max_hp}
+          hp={Math.max(0, character.health)}
+          maxHp={character.maxHealth}
           floaters={live.marks.player.map(floaterFromHit)}
           shake={live.shakes.player}
         />
@@ -259,6 +267,7 @@ export function AutoQueueView({
       belt={
         <FightBelt
           slots={liveBeltSlots(consumableItems, consumableSlotsUnlocked, consumables.cooldowns)}
+          failure={beltFailure}
           note="Used automatically"
           right={
             <CombatLog

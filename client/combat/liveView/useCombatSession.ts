@@ -47,6 +47,8 @@ export function useCombatSession(): CombatSessionHold {
         setHold((held) => ({ state: null, lastEvents: held.lastEvents }));
         return;
       }
+      // The character's health has one owner, the character record: the card and the top bar both read it there.
+      gameDataStore.update({ health: record.player.current_hp, maxHealth: record.player.max_hp });
       const { event, events, ...state } = record;
       const list = events && events.length > 0 ? events : event ? [event] : [];
       if (list.length === 0) {

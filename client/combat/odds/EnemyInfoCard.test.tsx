@@ -95,7 +95,10 @@ describe('the card of an enemy', () => {
       'title',
       'Your armour (125) against a level 4 hit (1 level below you)',
     );
-    expect(within(card).getByText('Grey Wolf acts first (your Initiative 3 vs its 7)')).toBeInTheDocument();
+    // The enemy's name keeps its own direction within the line.
+    const first = within(card).getByText(/acts first/);
+    expect(first).toHaveTextContent('Grey Wolf acts first (your Initiative 3 vs its 7)');
+    expect(within(first).getByText('Grey Wolf').tagName).toBe('BDI');
 
     expect(cell('Attack')).toHaveTextContent('4–8');
     // 125 armour against a level-5 hit takes half.

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { CoinValue } from '../../core/coins';
+import { PlayerText } from '../../core/kit/PlayerText';
 import { EnemyArt } from '../FighterArt';
 import { FrameBadge } from '../FrameBadge';
 import { FrameButton } from '../FrameButton';
@@ -40,10 +41,16 @@ export function levelGapWords(gap: number): string {
   return `${distance} level${distance > 1 ? 's' : ''} ${gap > 0 ? 'above you' : 'below you'}`;
 }
 
-export function whoActsFirst(yours: number, its: number, name: string): string {
-  if (yours > its) return 'You act first';
-  if (its > yours) return `${name} acts first`;
-  return 'A coin toss decides who acts first';
+/** Who acts first by initiative; the enemy's name keeps its own direction, so the figures after it read aright. */
+function WhoActsFirst({ yours, its, name }: { yours: number; its: number; name: string }) {
+  if (yours > its) return <>You act first</>;
+  if (its > yours)
+    return (
+      <>
+        <PlayerText text={name} /> acts first
+      </>
+    );
+  return <>A coin toss decides who acts first</>;
 }
 
 function Odd({ value, label, tone, title }: { value: string; label: string; tone?: string; title?: string }) {
@@ -111,7 +118,9 @@ export function EnemyInfoCard({ enemy, you, modal = false, onClose }: EnemyInfoC
       )}
       <div className="mf-info__who">
         <div className="mf-info__art">{art}</div>
-        <h3 className="mf-info__name">{enemy.name}</h3>
+        <h3 className="mf-info__name">
+          <PlayerText text={enemy.name} />
+        </h3>
         {enemy.title && <p className="mf-info__title">{enemy.title}</p>}
         <p className="mf-info__level">Level {enemy.level}</p>
         <div className="mf-info__badges">
@@ -147,8 +156,8 @@ export function EnemyInfoCard({ enemy, you, modal = false, onClose }: EnemyInfoC
             />
           </div>
           <p className="mf-info__first">
-            {whoActsFirst(you.initiative, enemy.initiative, enemy.name)} (your Initiative {you.initiative} vs
-            its {enemy.initiative})
+            <WhoActsFirst yours={you.initiative} its={enemy.initiative} name={enemy.name} /> (your Initiative{' '}
+            {you.initiative} vs its {enemy.initiative})
           </p>
         </section>
         <section className="mf-info__block" aria-label="Stats">

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PlayerText } from '../../core/kit/PlayerText';
 import { FrameButton } from '../FrameButton';
 
 /** The lore text cut into paragraphs at every blank line. */
@@ -24,7 +25,9 @@ export function LorePage({ art, name, title, lore, onBack }: LorePageProps) {
     <div className="mf-info__lore" role="region" aria-label={`Lore of ${name}`}>
       <div className="mf-info__who">
         <div className="mf-info__art">{art}</div>
-        <h3 className="mf-info__name">{name}</h3>
+        <h3 className="mf-info__name">
+          <PlayerText text={name} />
+        </h3>
         {title && <p className="mf-info__title">{title}</p>}
         <FrameButton kind="brown" onClick={onBack}>
           ← Back

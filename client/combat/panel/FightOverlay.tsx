@@ -24,15 +24,17 @@ export function FightOverlay({
   foeName,
   resultCard,
 }: FightOverlayProps) {
-  const forcedRetry = questMode && !screen.fighting && (screen.errorText !== '' || screen.forcedHold);
+  // A forced fight has no pick screen: its enemy's failed load shows here, and its "Try again" loads it again.
+  const alert = screen.errorText || (questMode ? screen.enemiesError : '');
+  const forcedRetry = questMode && !screen.fighting && (alert !== '' || screen.forcedHold);
   return (
     <>
       {resultCard ?? (
         <FightResult screen={screen} questMode={questMode} onContinue={session.continueFromResult} />
       )}
-      {screen.errorText !== '' && (
+      {alert !== '' && (
         <div className="mf-alert" role="alert">
-          {screen.errorText}
+          {alert}
         </div>
       )}
       {forcedRetry && (

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { Enemy } from '../../../records/combat';
+import { BAD_ANSWER_MESSAGE, BadAnswerError } from '../../core/api/errors';
 import { on } from '../../core/events/pageEvents';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
 import FightPanel from '../FightPanel';
@@ -115,6 +116,21 @@ describe('the pick buttons', () => {
   });
 });
 
+describe('the enemies of the place', () => {
+  it('says why they did not load, never "No enemies at this location.", and lists them after "Try again"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    api.getEnemies.mockRejectedValueOnce(new BadAnswerError('answer.enemies[1].level is not a whole number'));
+    await openPanel();
+    expect(screen.getByRole('alert')).toHaveTextContent(BAD_ANSWER_MESSAGE);
+    expect(screen.queryByText('No enemies at this location.')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(api.getEnemies).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Grey Wolf/ })).toBeInTheDocument();
+  });
+});
+
 describe('the enemy information', () => {
   const infoOf = (enemy: Enemy, drop: string) => ({
     enemy,
@@ -215,6 +231,22 @@ describe('the belt in a fight', () => {
     expect(toasts).toEqual([expect.objectContaining({ type: 'error' })]);
     expect(screen.getByRole('button', { name: 'Use Minor Healing Draught' })).toHaveTextContent('×5');
     stop();
+  });
+
+  it('says why the belt did not load, never "Empty", and fills it after "Try again"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    inventory.getInventory.mockRejectedValueOnce(
+      new BadAnswerError('answer.inventory[3].quantity is not a whole number'),
+    );
+    await openPanel();
+    expect(screen.getByRole('alert')).toHaveTextContent(BAD_ANSWER_MESSAGE);
+    expect(screen.queryByRole('button', { name: 'Empty' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'Minor Healing Draught · only on your turn' }),
+    ).toBeInTheDocument();
   });
 
   it('shows the locked slots and an only-on-your-turn slot before the fight', async () => {

@@ -7,11 +7,11 @@ import { beltSlotsOf } from '../belt/beltSlots';
 import { CombatLog } from '../CombatLog';
 import { CombatLogLine } from '../CombatLogLine';
 import type { FightContext, FightScreen } from '../fightContext';
-import { FightBelt, type BeltSlot, type FightBeltProps } from '../FightBelt';
+import { FightBelt, type BeltFailure, type BeltSlot, type FightBeltProps } from '../FightBelt';
 import type { FightSession } from '../fightSession';
 import { PickButtons } from '../PickScene';
 import type { FightRuns } from '../runs/fightRuns';
-import { useCombatLogToggle } from '../useCombatLogToggle';
+import type { CombatLogToggle } from '../useCombatLogToggle';
 import { useScreenPart } from '../useScreenPart';
 import { isPlayerTurn } from './useFightControls';
 
@@ -27,6 +27,8 @@ export interface BeltAreaInput {
   character: CharacterSnapshot;
   pickMode: boolean;
   enemyName: string;
+  /** The log's open flag, which the fight view's layout follows too. */
+  logToggle: CombatLogToggle;
 }
 
 /** The belt with, at its right, the ways into a fight before one and the combat log during it. */
@@ -39,10 +41,11 @@ export function useBeltArea({
   character,
   pickMode,
   enemyName,
+  logToggle,
 }: BeltAreaInput): ReactElement {
   const autoQueuePurchased = useSyncExternalStore(subscribeCharacter, readAutoQueuePurchased);
   const { poisons, log, selectedEnemy: enemy } = screen;
-  const { open: logOpen, unseen, toggle } = useCombatLogToggle(log.length);
+  const { open: logOpen, unseen, toggle } = logToggle;
   const combatLevel = character.combat_level ?? 0;
   const health = character.health ?? 0;
   const unlocked = character.consumableSlotsUnlocked;
@@ -55,6 +58,7 @@ export function useBeltArea({
         unlocked={unlocked}
         poisons={poisons}
         onUse={activateSlot}
+        failure={beltFailure(beltState, belt)}
         right={
           pickMode ? (
             <PickButtons
@@ -83,6 +87,7 @@ export function useBeltArea({
     ),
     [
       beltState,
+      belt,
       unlocked,
       poisons,
       activateSlot,
@@ -100,6 +105,11 @@ export function useBeltArea({
       unseen,
     ],
   );
+}
+
+/** The belt's failed load as the belt shows it; none while it is loaded. */
+export function beltFailure({ loadError }: BeltState, belt: Belt): BeltFailure | undefined {
+  return loadError === '' ? undefined : { message: loadError, onRetry: belt.reload };
 }
 
 interface TurnBeltProps extends Omit<FightBeltProps, 'slots'> {

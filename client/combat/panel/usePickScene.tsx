@@ -13,7 +13,7 @@ export function usePickScene(
   combatLevel: number,
 ): ReactElement | undefined {
   const { info, openEnemyInfo } = useEnemyInfo();
-  const { enemies, selectedEnemy: enemy, combatXp } = screen;
+  const { enemies, enemiesError, selectedEnemy: enemy, combatXp } = screen;
   const selectEnemy = useCallback(
     (enemyId: number) => {
       session.selectEnemy(enemyId);
@@ -31,8 +31,10 @@ export function usePickScene(
           selected={enemy}
           onSelect={selectEnemy}
           info={enemy ? <EnemyInfoSlot enemy={enemy} info={info} combatLevel={oddsLevel} /> : null}
+          loadError={enemiesError}
+          onRetry={session.reloadEnemies}
         />
       ) : undefined,
-    [pickMode, enemies, enemy, selectEnemy, info, oddsLevel],
+    [pickMode, enemies, enemiesError, enemy, selectEnemy, info, oddsLevel, session],
   );
 }

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AttackStyleEntry, WornItem } from '../../../records/combat';
-import { deferred } from '../../test/deferred';
+import { deferred, type Deferred } from '../../test/deferred';
 import {
   loadAttackStyles,
   readGoreProfile,
@@ -10,8 +10,12 @@ import {
   weaponStyleOf,
 } from './attackStyles';
 
-const api = vi.hoisted(() => ({ getAttackStyles: vi.fn() }));
-vi.mock('../combatAPI', () => ({ combatAPI: api }));
+// The request wrapper is faked, so the answer passes through the namespace's reading as a page's would.
+const http = vi.hoisted(() => ({ get: vi.fn() }));
+vi.mock(import('../../core/api/apiClient'), async (original) => ({
+  ...(await original()),
+  apiClient: { get: http.get } as never,
+}));
 
 const entry = (fields: Partial<AttackStyleEntry>): AttackStyleEntry => ({
   enemy_id: 1,
@@ -45,8 +49,8 @@ const STYLES = [
 
 beforeEach(() => {
   resetAttackStyles();
-  api.getAttackStyles.mockReset();
-  api.getAttackStyles.mockResolvedValue({ styles: STYLES });
+  http.get.mockReset();
+  http.get.mockResolvedValue({ data: { styles: STYLES } });
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -86,24 +90,27 @@ describe('how the fighters strike', () => {
     expect(result.current?.gore).not.toHaveProperty('centre');
     rerender({ enemyId: 99, sprite: 'bog_wraith' });
     expect(result.current).toBeNull();
-    expect(api.getAttackStyles).toHaveBeenCalledOnce();
+    expect(http.get).toHaveBeenCalledOnce();
   });
 
-  it('shares one request among its callers, and asks again after a failure', async () => {
+  it.each([
+    ['a failed request', (answer: Deferred<unknown>) => answer.reject(new Error('offline'))],
+    ['an answer it cannot read', (answer: Deferred<unknown>) => answer.resolve({ data: { styles: 'none' } })],
+  ])('shares one request among its callers, and asks again after %s', async (_case, settle) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const answer = deferred<unknown>();
-    api.getAttackStyles.mockReturnValueOnce(answer.promise);
+    http.get.mockReturnValueOnce(answer.promise);
     const first = loadAttackStyles();
     const second = loadAttackStyles();
     expect(second).toBe(first);
-    await act(async () => answer.reject(new Error('offline')));
+    await act(async () => settle(answer));
     expect(await first).toEqual([]);
     expect(console.error).toHaveBeenCalledWith(
       '[hitFx] could not read the enemy attack styles:',
       expect.anything(),
     );
     expect(await loadAttackStyles()).toHaveLength(3);
-    expect(api.getAttackStyles).toHaveBeenCalledTimes(2);
+    expect(http.get).toHaveBeenCalledTimes(2);
   });
 
   it('takes no gore profile without feet to stand on', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { attackStylesReader, type AttackStyleEntry, type WornItem } from '../../../records/combat';
+import type { AttackStyleEntry, WornItem } from '../../../records/combat';
 import { describeFailure } from '../../core/api/errors';
 import { combatAPI } from '../combatAPI';
 import type { GorePoint, GoreProfile } from '../finishers/engine';
@@ -22,10 +22,13 @@ export function weaponStyleOf(
 
 let styles: Promise<AttackStyleEntry[]> | null = null;
 
-/** The enemies' attack styles, one request shared by the page; a failed one is asked again by the next call. */
+/**
+ * The enemies' attack styles, one request shared by the page; a failed one (an unreadable answer included) is asked
+ * again by the next call.
+ */
 export function loadAttackStyles(): Promise<AttackStyleEntry[]> {
   styles ??= combatAPI.getAttackStyles().then(
-    (answer) => attackStylesReader(answer, 'attack styles').styles,
+    (answer) => answer.styles,
     (failure: unknown) => {
       console.error('[hitFx] could not read the enemy attack styles:', describeFailure(failure));
       styles = null;

@@ -1,4 +1,4 @@
-import { prefersReducedMotion } from '../reducedMotion';
+import { prefersReducedMotion } from '../../core/kit/motion';
 import { ballisticFlight } from './ballisticFlight';
 import { sparkBurst } from './sparkBurst';
 import { insertPiece, pieceElement, placePiece, px, rand, type PieceStage, type StrikePoint } from './stage';

@@ -7,6 +7,7 @@ import {
   getSession,
   isSessionReplaced,
   resetSessionStateForTests,
+  SESSION_ENDED_MESSAGE,
   SESSION_REPLACED_MESSAGE,
   signIn,
   STALE_SESSION_MESSAGE,
@@ -260,7 +261,7 @@ describe('answers the client acts on', () => {
   });
 
   it.each([
-    ['a plain 401', 401, {}, undefined],
+    ['a plain 401', 401, {}, SESSION_ENDED_MESSAGE],
     [
       'a banned account, with its message',
       401,
@@ -269,12 +270,25 @@ describe('answers the client acts on', () => {
     ],
     ['an idle kick, with its message', 401, { error: { message: 'Idle.', code: 'IDLE_QUEUE' } }, 'Idle.'],
     [
-      'another AUTH_ code, without a message',
+      'an admin kick without a message of its own, with ours',
+      401,
+      { error: { code: 'ADMIN_KICK' } },
+      'An admin has removed you from the realm.',
+    ],
+    [
+      'a token the server no longer takes, with our words for it',
+      401,
+      { error: { message: 'jwt malformed', code: 'AUTH_INVALID_TOKEN' } },
+      'Your session is no longer valid. Please sign in again.',
+    ],
+    [
+      'an unknown AUTH_ code, with the general words',
       401,
       { error: { message: 'Expired.', code: 'AUTH_EXPIRED' } },
-      undefined,
+      SESSION_ENDED_MESSAGE,
     ],
-    ['an AUTH_ code on another status', 403, { code: 'AUTH_REVOKED' }, undefined],
+    ['an AUTH_ code on another status', 403, { code: 'AUTH_REVOKED' }, SESSION_ENDED_MESSAGE],
+    ['a code that names a member of every object', 401, { code: 'toString' }, SESSION_ENDED_MESSAGE],
   ])('ends the session for %s', async (_name, status, data, message) => {
     storeSession({ authToken: 'tok' });
     answer = () => ({ status, data });

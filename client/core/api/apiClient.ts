@@ -16,6 +16,7 @@ import {
   isSessionFrozen,
 } from '../session';
 import { getErrorCode, getErrorDetails, getErrorMessage, getErrorStatus, isAuthError } from './errors';
+import { sessionRefusal } from './sessionRefusals';
 
 export const API_TIMEOUT_MS = 10_000;
 
@@ -32,15 +33,6 @@ declare module 'axios' {
     skipCharacterIdHeader?: boolean;
   }
 }
-
-const MESSAGE_KEPT_CODES = new Set([
-  'AUTH_SESSION_REVOKED',
-  'AUTH_ACCOUNT_BANNED',
-  'IDLE_QUEUE',
-  'ADMIN_KICK',
-]);
-/** Codes with which the server sends a player away, as opposed to refusing a token. */
-const KICK_CODES = new Set(['IDLE_QUEUE', 'ADMIN_KICK']);
 
 /** An asynchronous result that never completes and never fails: what a request gets that must wait for good. */
 function neverSettles<T = never>(): Promise<T> {
@@ -164,8 +156,8 @@ function onFailure(failure: AxiosError): Promise<never> {
   // older sign-in must not wipe a fresh one.
   if (isAuthError(failure) && carriedStoredToken(failure.config)) {
     console.warn('Authentication failed - clearing session and redirecting to login');
-    const message = code && MESSAGE_KEPT_CODES.has(code) ? getErrorMessage(failure) : undefined;
-    endSession(code && KICK_CODES.has(code) ? 'kicked' : 'refused', message);
+    const { reason, message } = sessionRefusal(code, getErrorMessage(failure, ''));
+    endSession(reason, message);
   }
   return Promise.reject(failure);
 }

@@ -1411,6 +1411,56 @@ const FIGHT_REWARDS = {
   items: [{ itemName: 'Rat Tail', quantity: 1, spriteName: 'rat_tail', spriteFolder: 'items' }],
 };
 
+const QUEST = {
+  quest_id: 2,
+  quest_name: 'Rats in the Reeds',
+  quest_type: 'side',
+  description: 'Clear the reeds.',
+  min_level: 1,
+  npc_id: 4,
+  is_active: true,
+  is_completed: false,
+  current_phase: 1,
+  phases: [
+    {
+      phase_id: 1,
+      phase_name: 'The reeds',
+      phase_description: 'Rats in their dozens.',
+      objectives: [
+        { objective_id: 1, objective_description: 'Rats slain', current_count: 2, target_value: 5 },
+      ],
+    },
+  ],
+  reward_exp: 60,
+  reward_copper: 250,
+  rewards: [{ reward_type: 'item', item_type_id: 3, item_name: 'Rat Tail' }],
+};
+
+const TRACKED_QUESTS = {
+  tracked: [
+    {
+      kind: 'quest',
+      questId: 2,
+      name: 'Rats in the Reeds',
+      ready: false,
+      objectives: [{ met: false, places: [2], text: 'Rats slain', current: 2, target: 5 }],
+    },
+  ],
+  max: 3,
+};
+
+const WATCHFIRE = {
+  key: 'hearth',
+  name: 'Hearth of Greywatch',
+  color: '#e0883a',
+  effectText: 'Gathering is 10% faster',
+  endsAt: '2026-01-01T17:00:00.000Z',
+  maxHours: 72,
+  spriteLit: 'hearth_lit',
+  spriteOut: 'hearth_out',
+  kindling: { name: 'Oak Kindling', carried: 3 },
+};
+
 /**
  * Operations whose screens read the members of their answer: a good answer, and what the operation completes
  * with when it differs from the answer. Every other operation completes with its answer's record as it came.
@@ -1452,6 +1502,13 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
   },
   'combatAPI.abandonFight': { answer: { abandoned: true } },
   'combatAPI.attack': { answer: ATTACK_RESULT },
+  'combatAPI.getAttackStyles': {
+    answer: {
+      styles: [
+        { enemy_id: 12, sprite_name: 'mire_rat', attack_style: 'bite', gore_profile: null, is_boss: false },
+      ],
+    },
+  },
   'inventoryAPI.getInventory': {
     answer: {
       inventory: [
@@ -1673,6 +1730,48 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
     },
   },
   'dungeonsAPI.list': { answer: { dungeons: [{ dungeon_id: 4, name: 'The Drowned Vault' }] } },
+  'areaBannerAPI.check': { answer: { show: true, actLabel: 'CHAPTER II', areaLabel: 'Greywatch' } },
+  'offlineAPI.getSummary': {
+    answer: {
+      hasPending: true,
+      awaySeconds: 7200,
+      endedAt: '2026-01-01T12:00:00.000Z',
+      summary: { simulated_seconds: 7200, combat: { deaths: 0 } },
+    },
+  },
+  'questAPI.getQuests': { answer: { quests: [QUEST] } },
+  'questAPI.getTracked': { answer: TRACKED_QUESTS },
+  'questAPI.setTracked': { answer: TRACKED_QUESTS },
+  'dailyQuestAPI.getProgress': {
+    answer: {
+      quest: {
+        objectives: [{ id: 'logged_in', label: 'Log in', enabled: true, target: 1 }],
+        reward: { copper: 100, gems: 1 },
+      },
+      objectives: { logged_in: true, resources_collected: 3 },
+      complete: false,
+      rewardClaimed: false,
+    },
+  },
+  'watchfiresAPI.list': { answer: { fires: [WATCHFIRE], serverTime: '2026-01-01T12:00:00.000Z' } },
+  'watchfiresAPI.feed': {
+    answer: { fires: [WATCHFIRE], fireName: 'Hearth of Greywatch', hours: 1, leftOver: 0 },
+  },
+  'houseAPI.getMyPerks': { answer: { perks: { attack_bonus: 2, crit_bonus: 0.05, dodge_bonus: 0.03 } } },
+  'newsAPI.listArticles': {
+    answer: {
+      articles: [
+        {
+          id: 1,
+          slug: 'the-road-opens',
+          title: 'The road opens',
+          published_at: '2025-12-20T10:00:00.000Z',
+          is_pinned: true,
+          is_read: false,
+        },
+      ],
+    },
+  },
   'steamStoreAPI.initPurchase': { answer: { success: true, orderId: 'order-9', devMode: true, package: {} } },
   'steamStoreAPI.initPackPurchase': { answer: { success: true, orderId: 'order-9', devMode: false } },
   'loginQueueAPI.status': {

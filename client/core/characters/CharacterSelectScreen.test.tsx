@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import type { AccountCharacter, AccountCharacterList } from '../../../records/characterSlots';
 import { locationAPI } from '../../world/locationAPI';
+import { BadAnswerError } from '../api/errors';
 import { authAPI } from '../api/namespaces/authAPI';
 import { characterAPI } from '../api/namespaces/characterAPI';
 import { gameDataStore } from '../gameData/gameDataStore';
@@ -156,6 +157,32 @@ describe('the list of vigilors', () => {
       expect.objectContaining({ message: 'offline' }),
     );
   });
+
+  it.each([
+    ['fails', new Error('offline')],
+    ['cannot be read', new BadAnswerError('answer.characters is not a list')],
+  ])(
+    'shows a list that %s as a failure, not as an empty account, and loads it again on "Try again"',
+    async (_case, failure) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      getCharacters
+        .mockRejectedValueOnce(failure)
+        .mockResolvedValueOnce(list([vigilor(1, 'Aldric', true)], 2));
+      const user = userEvent.setup();
+      renderScreen();
+
+      expect(await screen.findByRole('alert')).toHaveTextContent('Failed to load characters');
+      expect(screen.queryByText('Empty slot')).toBeNull();
+      expect(screen.queryByRole('list')).toBeNull();
+      expect(foot()).not.toHaveTextContent(/in use/);
+      expect(screen.getByRole('button', { name: 'Log out' })).toBeEnabled();
+
+      await user.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('button', { name: /^Aldric\b/ })).toBeEnabled();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(foot()).toHaveTextContent('1 of 2 slots in use');
+    },
+  );
 
   it('with one slot and no vigilor, leads from the empty slot to creation', async () => {
     getCharacters.mockResolvedValueOnce(list([], 1));

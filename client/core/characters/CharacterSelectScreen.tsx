@@ -36,6 +36,8 @@ export default function CharacterSelectScreen() {
   const [characters, setCharacters] = useState<AccountCharacter[]>([]);
   const [totalSlots, setTotalSlots] = useState(1);
   const [loading, setLoading] = useState(true);
+  // A list that could not be read is not an empty account: no cards and no counts stand for it.
+  const [listFailed, setListFailed] = useState(false);
   const [error, setError] = useState('');
   const [entering, setEntering] = useState<number | null>(null);
   const [choosing, setChoosing] = useState(false);
@@ -57,6 +59,7 @@ export default function CharacterSelectScreen() {
     const generation = ++loadGeneration.current;
     const current = () => generation === loadGeneration.current;
     setLoading(true);
+    setListFailed(false);
     try {
       const answer = await takeCharacterList();
       if (!current()) return;
@@ -69,7 +72,7 @@ export default function CharacterSelectScreen() {
       }
     } catch (failure) {
       console.error('Failed to load characters:', describeFailure(failure));
-      if (current()) setError('Failed to load characters');
+      if (current()) setListFailed(true);
     } finally {
       if (current()) setLoading(false);
     }
@@ -154,6 +157,11 @@ export default function CharacterSelectScreen() {
     }
   };
 
+  const tryAgain = () => {
+    setError('');
+    void loadList();
+  };
+
   const logOut = async () => {
     await signOut();
     navigate('/', { replace: true });
@@ -216,6 +224,16 @@ export default function CharacterSelectScreen() {
           )}
           {loading ? (
             <PageLoader text="Gathering your vigilors…" className="vigil-select__loader" />
+          ) : listFailed ? (
+            <div className="vigil-select__failed">
+              <p className="vigil-select__alert" role="alert">
+                <UiIcon name="warn" />
+                Failed to load characters
+              </p>
+              <button type="button" className="pregame-button" onClick={tryAgain}>
+                Try again
+              </button>
+            </div>
           ) : (
             <ul className="vigil-select__cards">{cards}</ul>
           )}
@@ -241,10 +259,12 @@ export default function CharacterSelectScreen() {
             </>
           ) : (
             <>
-              <span className="vigil-select__count">
-                <b>{counts.active}</b> of {totalSlots} {slotWord(totalSlots)} in use
-                {counts.asleep > 0 && ` · ${counts.asleep} asleep`}
-              </span>
+              {!loading && !listFailed && (
+                <span className="vigil-select__count">
+                  <b>{counts.active}</b> of {totalSlots} {slotWord(totalSlots)} in use
+                  {counts.asleep > 0 && ` · ${counts.asleep} asleep`}
+                </span>
+              )}
               <span className="vigil-select__realm">
                 <UiIcon name="globe" />
                 <small className="vigil-select__realm-word">Realm</small>

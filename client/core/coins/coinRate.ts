@@ -1,7 +1,7 @@
-import { apiClient } from '../api/apiClient';
-import { describeFailure } from '../api/errors';
+import { BadAnswerError, describeFailure } from '../api/errors';
 import type { CoinRate } from '../../../records/coins';
 import { createStore } from '../store/createStore';
+import { currencyAPI } from './currencyAPI';
 
 export type { CoinRate };
 
@@ -14,23 +14,6 @@ let retryTimer: ReturnType<typeof setTimeout> | null = null;
 let retryDelayMs = 0;
 // A server switch starts a new generation; answers of an older one must not write the old server's rate.
 let generation = 0;
-
-function isPositiveInteger(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0;
-}
-
-function readRate(body: unknown): CoinRate | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const { copperPerSilver, silverPerGold, copperPerGold } = body as Record<string, unknown>;
-  if (
-    !isPositiveInteger(copperPerSilver) ||
-    !isPositiveInteger(silverPerGold) ||
-    !isPositiveInteger(copperPerGold)
-  ) {
-    return null;
-  }
-  return { copperPerSilver, silverPerGold, copperPerGold };
-}
 
 function cancelRetry(): void {
   if (retryTimer !== null) clearTimeout(retryTimer);
@@ -48,18 +31,18 @@ function scheduleRetry(): void {
 
 async function requestRate(ownGeneration: number): Promise<CoinRate | null> {
   try {
-    const { data } = await apiClient.get<unknown>('/currency');
+    const rate = await currencyAPI.getRate();
     if (ownGeneration !== generation) return rateStore.getSnapshot();
-    const rate = readRate(data);
-    if (rate) {
-      retryDelayMs = 0;
-      rateStore.set(rate);
-    }
+    retryDelayMs = 0;
+    rateStore.set(rate);
   } catch (failure) {
     if (ownGeneration !== generation) return rateStore.getSnapshot();
     console.warn('Failed to load the coin rate, showing plain copper:', describeFailure(failure).message);
-    load = null;
-    scheduleRetry();
+    // An answer that cannot be read would read the same on a retry: only a failed request is asked again.
+    if (!(failure instanceof BadAnswerError)) {
+      load = null;
+      scheduleRetry();
+    }
   }
   return rateStore.getSnapshot();
 }

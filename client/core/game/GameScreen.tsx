@@ -88,7 +88,7 @@ export default function GameScreen() {
   const writers = useMemo<StartupWriters>(
     () => ({
       setCounts: actions.setCounts,
-      openNews: () => actions.openOverlay('news'),
+      openNews: panelRegistry.overlayIsBuilt('news') ? () => actions.openOverlay('news') : undefined,
       setQuestsReady: actions.setQuestsReady,
       setSlots: actions.setSlots,
       setWelcomeBack: actions.setWelcomeBack,

@@ -99,6 +99,15 @@ describe('the counts refresh', () => {
     expect(listArticles).toHaveBeenCalledWith(7);
   });
 
+  it('asks for no articles and opens nothing while the screen has no news overlay to open', async () => {
+    const listArticles = vi.fn(async () => ({ articles: [{ is_pinned: true, is_read: false }] }));
+    const { startup, writers } = setup({ getCounts: async () => counts(0, 0, 1), listArticles });
+    delete writers.openNews;
+    await startup.refreshNotificationCounts();
+    expect(writers.setCounts).toHaveBeenCalledWith({ mail: 0, news: 1, tickets: 0 });
+    expect(listArticles).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['no news', counts(0, 0, 0), [{ is_pinned: true, is_read: false }]],
     ['a pinned article already read', counts(0, 0, 2), [{ is_pinned: true, is_read: true }]],

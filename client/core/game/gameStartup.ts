@@ -31,7 +31,11 @@ export interface BadgeCounts {
 /** The screen state the start-up work writes. */
 export interface StartupWriters {
   setCounts(counts: BadgeCounts): void;
-  openNews(): void;
+  /**
+   * Opens the news over a pinned unread article. Left out while the news overlay is a stand-in, which can neither
+   * show the article nor mark it read: the screen then opens nothing unasked and asks for no articles.
+   */
+  openNews?: () => void;
   setQuestsReady(ready: boolean): void;
   setSlots(slots: CharacterSlots): void;
   setWelcomeBack(data: WelcomeBackData): void;
@@ -146,11 +150,12 @@ export function createGameStartup(
       lastCounts = { sales, letters };
       const news = countOf(counts.news);
       writers.setCounts({ mail, news, tickets: countOf(counts.tickets) });
-      if (news <= 0 || pinnedNewsShown) return;
+      const { openNews } = writers;
+      if (!openNews || news <= 0 || pinnedNewsShown) return;
       const articles = await services.listArticles(characterId);
       if (!current() || pinnedNewsShown || !hasPinnedUnread(articles)) return;
       pinnedNewsShown = true;
-      writers.openNews();
+      openNews();
     } catch {
       // The badges keep what they showed; the next refresh tries again.
     }

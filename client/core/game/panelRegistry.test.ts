@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createPanelRegistry, groupOfPanel, PANEL_GROUPS, panelRegistry } from './panelRegistry';
 import { OVERLAY_KEYS, type PanelRegistration } from './panelTypes';
+import { loadOverlayPlaceholder } from './standIns';
 
 const view = () => Promise.resolve({ default: () => null });
 
@@ -46,6 +47,18 @@ describe('the panel registry', () => {
   it('refuses a key that two subsystems register', () => {
     const entry: PanelRegistration = { key: 'map', title: 'Map', group: 'explore', load: view };
     expect(() => createPanelRegistry([{ panels: [entry] }, { panels: [entry] }])).toThrow(/"map".*twice/);
+  });
+
+  it('tells an overlay with a view of its own from a stand-in and from one not registered', () => {
+    const registry = createPanelRegistry([
+      {
+        overlays: [
+          { key: 'news', title: 'News', load: view },
+          { key: 'wiki', title: 'Wiki', load: loadOverlayPlaceholder },
+        ],
+      },
+    ]);
+    expect(OVERLAY_KEYS.filter((key) => registry.overlayIsBuilt(key))).toEqual(['news']);
   });
 
   it('orders a group by rank whatever folder a panel comes from', () => {

@@ -8,6 +8,7 @@ import {
   type PanelRegistration,
   type PanelView,
 } from './panelTypes';
+import { isStandIn } from './standIns';
 
 /** The menu group keys with the panel keys each lists, in order; a key's group is the first that lists it. */
 export type PanelGroups = Readonly<Record<MenuGroupKey, readonly string[]>>;
@@ -15,6 +16,8 @@ export type PanelGroups = Readonly<Record<MenuGroupKey, readonly string[]>>;
 export interface PanelRegistry {
   panel(key: string): PanelRegistration | undefined;
   overlay(key: OverlayKey): OverlayRegistration | undefined;
+  /** Whether the overlay has a view of its own: a stand-in cannot be used, so nothing opens it unasked. */
+  overlayIsBuilt(key: OverlayKey): boolean;
   panels: readonly PanelRegistration[];
   groups: PanelGroups;
   /** The view of a panel or overlay, made once per key, so that its chunk loads on first use only. */
@@ -48,6 +51,10 @@ export function createPanelRegistry(modules: readonly PanelModule[]): PanelRegis
   return {
     panel: (key) => panels.get(key),
     overlay: (key) => overlays.get(key),
+    overlayIsBuilt(key) {
+      const entry = overlays.get(key);
+      return entry !== undefined && !isStandIn(entry);
+    },
     panels: [...panels.values()],
     groups,
     view(key) {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { prefersReducedMotion } from './motion';
 import { preloadImage } from './preloadImage';
 import './crossFadeImage.css';
 
@@ -22,12 +23,6 @@ interface Fade {
 
 export const CROSS_FADE_MS = 220;
 const REDUCED_MOTION_FADE_MS = 10;
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}
 
 /** A picture that keeps showing the old one until the new one is decoded, then cross-fades to it. */
 export function CrossFadeImage({ src, shape = null, className = '' }: CrossFadeImageProps) {

@@ -25,4 +25,5 @@ export * from './toasts';
 export { CharacterPortrait } from './CharacterPortrait';
 export { TitledName } from './TitledName';
 export { CrossFadeImage } from './CrossFadeImage';
+export { prefersReducedMotion, useReducedMotion } from './motion';
 export { preloadImage } from './preloadImage';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { platformInfo } from '../kit/platformInfo';
 import { PregameBackdrop } from './PregameBackdrop';
@@ -46,6 +46,27 @@ describe('PregameBackdrop motion', () => {
     expect(container.firstElementChild).toHaveClass(
       moving ? 'pregame-backdrop--moving' : 'pregame-backdrop--still',
     );
+  });
+
+  it('follows the system when it asks for reduced motion while the screen is open and nothing is stored', () => {
+    const listeners = new Set<() => void>();
+    let reduce = false;
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      get matches() {
+        return reduce && query.includes('reduce');
+      },
+      media: query,
+      addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+      removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+    }));
+    const { container, unmount } = render(<PregameBackdrop />);
+    expect(container.firstElementChild).toHaveClass('pregame-backdrop--moving');
+
+    reduce = true;
+    act(() => listeners.forEach((listener) => listener()));
+    expect(container.firstElementChild).toHaveClass('pregame-backdrop--still');
+    unmount();
+    expect(listeners.size).toBe(0);
   });
 
   it('pressing the weather button while moving stores "off"', async () => {

@@ -7,6 +7,7 @@ import { WINDOW_SCALE_CLASS } from '../kit/useViewScale';
 import '../kit/kit.css';
 import { PregameWeather } from './PregameWeather';
 import { readLoginAnimations, writeLoginAnimations } from './loginAnimations';
+import { useReducedMotion } from '../kit/motion';
 import type { WeatherKind } from './weatherModel';
 import './pregame.css';
 
@@ -42,7 +43,10 @@ export function PregameBackdrop({
 }: PregameBackdropProps) {
   const root = useRef<HTMLDivElement>(null);
   const shift = useRef<HTMLDivElement>(null);
-  const [moving, setMoving] = useState(readLoginAnimations);
+  // The player's own choice holds; until they make one, the screens follow the system's motion preference.
+  const [choice, setChoice] = useState(readLoginAnimations);
+  const systemReducesMotion = useReducedMotion();
+  const moving = choice ?? !systemReducesMotion;
   // The sun, the mist, the weather and the quote follow the first paint, so the screen's own content is drawn
   // first and on its own.
   const [decorated, setDecorated] = useState(false);
@@ -52,7 +56,7 @@ export function PregameBackdrop({
     const next = !moving;
     writeLoginAnimations(next);
     if (!next && shift.current) shift.current.style.transform = '';
-    setMoving(next);
+    setChoice(next);
   };
 
   // The picture follows the pointer from outside React: it changes on every move.

@@ -2,17 +2,10 @@ import { localStore } from '../store/browserStorage';
 
 const LOGIN_ANIMATIONS_KEY = 'loginAnimations';
 
-function systemAsksForReducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}
-
-/** Whether the pre-game screens move: the player's stored choice, else the system's motion preference. */
-export function readLoginAnimations(): boolean {
+/** The player's stored choice of whether the pre-game screens move, or null when they have not chosen. */
+export function readLoginAnimations(): boolean | null {
   const stored = localStore.get(LOGIN_ANIMATIONS_KEY);
-  if (stored !== null) return stored !== 'off';
-  return !systemAsksForReducedMotion();
+  return stored === null ? null : stored !== 'off';
 }
 
 export function writeLoginAnimations(on: boolean): void {

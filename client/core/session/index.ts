@@ -4,6 +4,7 @@
  * sign-out that also tells the server is `signOut` in ./signOut.
  */
 export {
+  SESSION_ENDED_MESSAGE,
   SESSION_REPLACED_MESSAGE,
   STALE_SESSION_MESSAGE,
   chooseCharacter,

@@ -7,6 +7,8 @@ import {
   leaveCharacter,
   resetSessionStateForTests,
   saveCharacterRecord,
+  SESSION_ENDED_MESSAGE,
+  SESSION_REPLACED_MESSAGE,
   signIn,
   takeSessionEndedMessage,
   type SessionEndReason,
@@ -33,17 +35,18 @@ beforeEach(() => {
 });
 
 describe('ending a session', () => {
-  it.each<[SessionEndReason, string | undefined, boolean]>([
-    ['signed-out', undefined, false],
-    ['refused', undefined, true],
-    ['kicked', 'Removed by an admin.', true],
-    ['stale', 'Played elsewhere.', true],
-    ['replaced', undefined, true],
+  it.each<[SessionEndReason, string | undefined, boolean, string | undefined]>([
+    ['signed-out', undefined, false, undefined],
+    ['refused', undefined, true, SESSION_ENDED_MESSAGE],
+    ['kicked', 'Removed by an admin.', true, 'Removed by an admin.'],
+    ['kicked', undefined, true, SESSION_ENDED_MESSAGE],
+    ['stale', 'Played elsewhere.', true, 'Played elsewhere.'],
+    ['replaced', undefined, true, SESSION_REPLACED_MESSAGE],
   ])(
-    'for "%s" removes the session, keeps its server, and restarts the page unless the player chose it',
-    (reason, message, restarts) => {
+    'for "%s" (told %j) removes the session, keeps its server, restarts the page unless the player chose it, and leaves sign-in a word why',
+    (reason, given, restarts, message) => {
       signedInPage();
-      endSession(reason, message);
+      endSession(reason, given);
       if (restarts) {
         // The page waits as it stands for its fresh start: no screen of it moves on to sign-in in between.
         expect(isSessionFrozen()).toBe(true);

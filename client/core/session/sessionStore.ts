@@ -21,6 +21,8 @@ export const SESSION_REPLACED_MESSAGE =
   "You've logged in on another device. Log in again to keep playing here.";
 export const STALE_SESSION_MESSAGE =
   "You've played on another device since you were last here. Log in to keep playing on this one.";
+/** What sign-in says of a session that ended without a word of its own why. */
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
 
 /** The signed-in session of this page. */
 export interface SessionState {
@@ -133,14 +135,23 @@ export function savedCharacterRecord(): Record<string, unknown> | undefined {
   return readSavedRecord(token, characterId).record;
 }
 
+const ENDED_WITHOUT_WORD: Readonly<Record<Exclude<SessionEndReason, 'signed-out'>, string>> = {
+  refused: SESSION_ENDED_MESSAGE,
+  kicked: SESSION_ENDED_MESSAGE,
+  stale: STALE_SESSION_MESSAGE,
+  replaced: SESSION_REPLACED_MESSAGE,
+};
+
 /**
- * The one way a session ends. A message, when given, is shown by the sign-in screen of the next page. A player's
- * own sign-out goes on on this page; every other end leaves the page as it stands, waiting, until it has started
- * afresh, so no screen of it reacts in between (and none takes the message meant for the next page).
+ * The one way a session ends. The sign-in screen of the next page shows the message, and for a session the player
+ * did not end themselves, one fitting the reason when none is given: nobody is signed out without a word. A
+ * player's own sign-out goes on on this page; every other end leaves the page as it stands, waiting, until it has
+ * started afresh, so no screen of it reacts in between (and none takes the message meant for the next page).
  */
 export function endSession(reason: SessionEndReason, message?: string): void {
   removeSessionKeys();
-  if (message) writeEndedMessage(message);
+  const said = reason === 'signed-out' ? message : message || ENDED_WITHOUT_WORD[reason];
+  if (said) writeEndedMessage(said);
   if (reason === 'signed-out') {
     store.update({ token: null, characterId: null, account: NO_ACCOUNT });
     return;

@@ -1,4 +1,5 @@
 import { isRecord, type EntityId } from '../../../../records';
+import { LONGEST_NAME } from '../../../../records/commonReaders';
 import type { EnterDungeonDetail, GearWear, QuestCompleteDetail } from '../../events/pageEvents';
 import type {
   CatchingUpTimes,
@@ -15,6 +16,19 @@ export const isId = (value: unknown): value is EntityId =>
   isNumber(value) || (typeof value === 'string' && value !== '');
 const listOr = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const numberOr = (value: unknown, fallback: number): number => (isNumber(value) ? value : fallback);
+
+/**
+ * A pushed name, as long as a screen reads names at most; a longer one is cut with an ellipsis, never split
+ * inside a character. None for an empty or missing one.
+ */
+export function pushedName(value: unknown): string | null {
+  if (typeof value !== 'string' || value === '') return null;
+  if (value.length <= LONGEST_NAME) return value;
+  let end = LONGEST_NAME - 1;
+  const last = value.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${value.slice(0, end)}…`;
+}
 
 /** Ids arrive as numbers from one source and as texts from another. */
 export const sameId = (a: unknown, b: unknown): boolean => isId(a) && isId(b) && String(a) === String(b);
@@ -52,7 +66,8 @@ export function brokenPieces(effects: Record<string, unknown>[]): string[] {
   return effects
     .filter((effect) => effect.type === 'gear_broke')
     .flatMap((effect) => listOr(effect.pieces))
-    .filter((piece): piece is string => typeof piece === 'string' && piece !== '');
+    .map(pushedName)
+    .filter((piece) => piece !== null);
 }
 
 export const brokenGearMessage = (pieces: string[]): string =>
@@ -75,9 +90,9 @@ export function challengeMessage(challenge: Record<string, unknown>): string | n
   if (!isRecord(stopped)) return null;
   const action = typeof stopped.action === 'string' ? stopped.action : '';
   const word = Object.hasOwn(STOPPED_WORK_WORDS, action) ? STOPPED_WORK_WORDS[action] : 'action';
-  const suffix = isId(stopped.target) ? ` (${stopped.target})` : '';
-  const name =
-    isRecord(attacker) && typeof attacker.name === 'string' && attacker.name ? attacker.name : 'Someone';
+  const target = isNumber(stopped.target) ? String(stopped.target) : pushedName(stopped.target);
+  const suffix = target === null ? '' : ` (${target})`;
+  const name = (isRecord(attacker) && pushedName(attacker.name)) || 'Someone';
   return `${name} attacked you. Your ${word}${suffix} stopped.`;
 }
 

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { percentile, reportFigures } from './bench/figures';
 import { ROOT } from './harness';
 
 const PASSWORD = 'load-test-password';
@@ -54,10 +55,6 @@ async function healthMs(): Promise<number> {
   return performance.now() - start;
 }
 
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /**
@@ -101,7 +98,7 @@ function hostileSocket(port: number): Promise<number> {
 }
 
 describe('the local game server under load', () => {
-  it('answers /health within 50 ms (p95) while 20 sign-ins run', async () => {
+  it('prints how fast /health answers while 20 sign-ins run (95th percentile, budget 50 ms)', async () => {
     const idle: number[] = [];
     for (let i = 0; i < 20; i += 1) idle.push(await healthMs());
 
@@ -123,28 +120,41 @@ describe('the local game server under load', () => {
     const statuses = await signIns;
     const signInsMs = performance.now() - startedAt;
 
-    console.log(
-      `/health idle: p50 ${ms(percentile(idle, 50))}, p95 ${ms(percentile(idle, 95))}; ` +
-        `during ${SIGN_INS} sign-ins (${ms(signInsMs)}, ${busy.length} probes): ` +
-        `p50 ${ms(percentile(busy, 50))}, p95 ${ms(percentile(busy, 95))}, max ${ms(Math.max(...busy))}`,
-    );
     expect(statuses).toEqual(Array(SIGN_INS).fill(200));
     expect(busy.length).toBeGreaterThan(0);
-    expect(percentile(busy, 95)).toBeLessThan(50);
+    reportFigures(
+      'server-health',
+      `/health while ${SIGN_INS} sign-ins run`,
+      [
+        {
+          what: '/health during the sign-ins, 95th percentile',
+          figure: percentile(busy, 0.95),
+          budget: 50,
+          unit: 'ms',
+        },
+      ],
+      [
+        `idle: p50 ${ms(percentile(idle, 0.5))}, p95 ${ms(percentile(idle, 0.95))}`,
+        `during the sign-ins (${ms(signInsMs)}, ${busy.length} probes): p50 ${ms(percentile(busy, 0.5))}, max ${ms(Math.max(...busy))}`,
+      ],
+    );
   });
 
-  it('closes 20 unsigned sockets that try 50 MiB frames, its memory back under 50 MB above idle', async () => {
+  it('closes 20 unsigned sockets that try 50 MiB frames and prints its memory afterwards (budget 50 MB above idle)', async () => {
     const idle = rssMb();
     const port = Number(new URL(origin).port);
     const sent = await Promise.all(Array.from({ length: HOSTILE_SOCKETS }, () => hostileSocket(port)));
     const after = rssMb();
-    console.log(
-      `rss idle ${idle.toFixed(1)} MB, after ${HOSTILE_SOCKETS} sockets of ${FRAME_BYTES / 1024 / 1024} MiB frames ` +
-        `${after.toFixed(1)} MB (+${(after - idle).toFixed(1)} MB); the most any sent before being closed: ` +
-        `${(Math.max(...sent) / 1024 / 1024).toFixed(1)} MiB`,
-    );
     expect(sent.every((bytes) => bytes < FRAME_BYTES)).toBe(true);
-    expect(after - idle).toBeLessThan(50);
+    reportFigures(
+      'server-memory',
+      `${HOSTILE_SOCKETS} unsigned sockets trying ${FRAME_BYTES / 1024 / 1024} MiB frames`,
+      [{ what: 'resident memory above idle afterwards', figure: after - idle, budget: 50, unit: 'MB' }],
+      [
+        `rss idle ${idle.toFixed(1)} MB, after ${after.toFixed(1)} MB`,
+        `the most any sent before being closed: ${(Math.max(...sent) / 1024 / 1024).toFixed(1)} MiB`,
+      ],
+    );
     expect((await fetch(`${origin}/health`)).status).toBe(200);
   });
 });

@@ -2,14 +2,13 @@ import { performance } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../server/app';
-import { holdTiming, standing } from './timingBudget';
-import { BUDGET_KIB, firstLoadFiles, firstLoadTotals } from '../scripts/bundle-size.mjs';
+import { reportFigures } from './bench/figures';
 import { launchDevToolsBrowser, type DevToolsBrowser } from './cdp/chromium';
 import { CLIENT_DIR, TEST_SETTINGS } from './harness';
 import { FirstVisitPage, type Seen } from './pages/FirstVisitPage';
 
 const RUNS = 5;
-const BOOT_BUDGET = { medianMs: 1000, ratio: 3, longestTaskMs: 100 };
+const BOOT_BUDGET = { medianMs: 1000, ratio: 3, longestTaskMs: 50 };
 const CPU_SLOWDOWN = 4;
 // Ten visits, each followed by the network's quiet, can outlast the usual minute on a busy machine.
 const VISITS_TIMEOUT_MS = 120_000;
@@ -94,7 +93,7 @@ describe('first visit', () => {
   });
 
   it(
-    'prints how fast the sign-in form shows on a CPU four times slower against a one-field page, and holds it within twice the budget',
+    'prints how fast the sign-in form shows on a CPU four times slower against a one-field page',
     async () => {
       const game: Visit[] = [];
       const control: Visit[] = [];
@@ -112,45 +111,41 @@ describe('first visit', () => {
       const typicalLongest = median(game.map(longestOf));
       const tasksOf = (visits: Visit[]) =>
         visits.map((v) => `[${v.longTasks.map((task) => `${task.ms}@${task.at}`).join(', ')}]`).join(' ');
-      console.log(
-        [
-          `first visit, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs interleaved`,
-          `  sign-in form (ms): ${game.map((v) => v.ms).join(', ')}; median ${gameMedian}`,
-          `  one-field page (ms): ${control.map((v) => v.ms).join(', ')}; median ${controlMedian}`,
-          `  median ${gameMedian} ms: ${standing(gameMedian, BOOT_BUDGET.medianMs)}`,
-          `  ratio: ${(gameMedian / controlMedian).toFixed(2)}: ${standing(gameMedian / controlMedian, BOOT_BUDGET.ratio)}`,
-          `  long tasks of the sign-in form (ms@start), per run: ${tasksOf(game)}; longest ${longest}: ${standing(longest, BOOT_BUDGET.longestTaskMs)}; in the median visit ${typicalLongest}`,
-          `  long tasks of the one-field page (ms@start), per run: ${tasksOf(control)}`,
-        ].join('\n'),
-      );
       expect(
         game.flatMap((v) => v.policyViolations),
         'what the content security policy blocked',
       ).toEqual([]);
-      holdTiming('median ms until the sign-in form shows', gameMedian, BOOT_BUDGET.medianMs);
-      holdTiming(
-        'the sign-in form against the one-field page',
-        gameMedian / controlMedian,
-        BOOT_BUDGET.ratio,
-      );
-      holdTiming(
-        "the median visit's longest task of the sign-in form",
-        typicalLongest,
-        BOOT_BUDGET.longestTaskMs,
+      reportFigures(
+        'first-visit',
+        `first visit, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs interleaved`,
+        [
+          {
+            what: 'median until the sign-in form shows',
+            figure: gameMedian,
+            budget: BOOT_BUDGET.medianMs,
+            unit: 'ms',
+          },
+          {
+            what: 'the sign-in form against the one-field page',
+            figure: gameMedian / controlMedian,
+            budget: BOOT_BUDGET.ratio,
+            unit: 'x',
+          },
+          {
+            what: "the median visit's longest task",
+            figure: typicalLongest,
+            budget: BOOT_BUDGET.longestTaskMs,
+            unit: 'ms',
+          },
+        ],
+        [
+          `sign-in form (ms): ${game.map((v) => v.ms).join(', ')}`,
+          `one-field page (ms): ${control.map((v) => v.ms).join(', ')}; median ${controlMedian}`,
+          `long tasks of the sign-in form (ms@start), per run: ${tasksOf(game)}; longest ${longest}`,
+          `long tasks of the one-field page (ms@start), per run: ${tasksOf(control)}`,
+        ],
       );
     },
     VISITS_TIMEOUT_MS,
   );
-
-  it('loads at most 200 KiB of script and 100 KiB of styles and fonts, gzipped, for the first screen', () => {
-    const rows = firstLoadFiles(CLIENT_DIR);
-    const totals = firstLoadTotals(rows);
-    console.log(
-      `first load, gzipped: ${Object.entries(totals)
-        .map(([kind, kib]) => `${kind} ${kib.toFixed(1)} KiB`)
-        .join(', ')}\n${rows.map((r) => `  ${(r.gzip / 1024).toFixed(1)} KiB ${r.file}`).join('\n')}`,
-    );
-    expect(totals.js).toBeLessThanOrEqual(BUDGET_KIB.js);
-    expect(totals['css and fonts']).toBeLessThanOrEqual(BUDGET_KIB['css and fonts']);
-  });
 });

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { percentile, reportFigures } from './bench/figures';
 import { launchBrowser, ROOT } from './harness';
 
 interface BenchResult {
@@ -10,10 +11,9 @@ interface BenchResult {
   rested: boolean;
 }
 
+// One frame at 60 frames a second.
+const FRAME_MS = 16.7;
 const BENCH_ENTRY = path.join(ROOT, 'client/combat/finishers/engine/testing/benchPage.ts');
-
-const percentile = (values: number[], share: number) =>
-  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil(share * values.length) - 1)] ?? 0;
 
 let browser: Browser;
 let page: Page;
@@ -43,13 +43,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// Figures are printed for a person to read; the machine running the suite decides them, so none is asserted.
 describe('finisher frame times', () => {
   it('plays every finisher to rest in headless Chromium and prints its frame times', async () => {
     const codes = await page.evaluate(
       () => (window as unknown as { finisherBench: { codes: string[] } }).finisherBench.codes,
     );
     const lines: string[] = [];
+    const intervals: number[] = [];
+    const work: number[] = [];
     for (const code of codes) {
       const result = await page.evaluate(
         (name) =>
@@ -64,11 +65,34 @@ describe('finisher frame times', () => {
         `p95 ${percentile(values, 0.95).toFixed(1).padStart(5)} ms, worst ${Math.max(0, ...values)
           .toFixed(1)
           .padStart(5)} ms`;
+      intervals.push(...result.intervals);
+      work.push(...result.work);
       lines.push(
         `${code.padEnd(9)} ${String(result.work.length).padStart(4)} frames | frame time ${figure(result.intervals)} | ` +
           `finisher work ${figure(result.work)}`,
       );
     }
-    console.log(`Finisher frames in headless Chromium:\n${lines.join('\n')}`);
+    // Frames come at the display's beat, so an interval reads a hair over 16.7 ms even when none is missed: a frame
+    // counts as dropped when its interval is half a beat or more past it.
+    const dropped = intervals.filter((interval) => interval > FRAME_MS * 1.5).length;
+    reportFigures(
+      'finisher-frames',
+      'finisher frames in headless Chromium',
+      [
+        {
+          what: 'frames dropped over every finisher',
+          figure: (100 * dropped) / intervals.length,
+          budget: 5,
+          unit: '%',
+        },
+        {
+          what: "finishers' own work per frame, 95th percentile",
+          figure: percentile(work, 0.95),
+          budget: FRAME_MS,
+          unit: 'ms',
+        },
+      ],
+      lines,
+    );
   });
 });

@@ -1,0 +1,2 @@
+// The faces of signs and emoji (see symbolFaces.css).
+import './symbolFaces.css';
