@@ -5,7 +5,20 @@ import globals from 'globals';
 import path from 'node:path';
 
 const ROOT = import.meta.dirname;
-const CLIENT_TESTS = ['client/**/*.test.{ts,tsx}', 'client/test/**'];
+const CLIENT_TESTS = ['client/**/*.test.{ts,tsx,js}', 'client/test/**'];
+const CLIENT_FILES = ['client/**/*.{ts,tsx,js}'];
+// The gate in the page's head runs before any module is read, so it reads storage and hears the app start itself.
+const HEAD_GATE = 'client/core/app/firstScreenGate.js';
+const SUBSYSTEMS = [
+  'combat',
+  'character',
+  'disciplines',
+  'world',
+  'quests',
+  'economy',
+  'houses',
+  'community',
+];
 
 /** A rule that reports every node the selector finds. */
 function forbid(selector, message) {
@@ -15,30 +28,40 @@ function forbid(selector, message) {
   };
 }
 
-/** Refuses relative imports (static, dynamic and re-exports) that land inside any of the given top-level folders. */
+/**
+ * Refuses relative imports (static, dynamic and re-exports) that land inside any of the given folders. Each option
+ * is a group of folders with the message its imports get; "{folder}" in a message names the folder.
+ */
 const noImportFrom = {
   meta: {
     type: 'problem',
-    schema: [
-      {
+    schema: {
+      type: 'array',
+      items: {
         type: 'object',
-        properties: { folders: { type: 'array', items: { type: 'string' } } },
+        properties: {
+          folders: { type: 'array', items: { type: 'string' } },
+          message: { type: 'string' },
+        },
+        required: ['folders'],
         additionalProperties: false,
       },
-    ],
+    },
   },
   create(context) {
-    const folders = context.options[0].folders.map((folder) => path.join(ROOT, folder));
+    const groups = context.options.map(({ folders, message }) => ({
+      folders: folders.map((folder) => path.join(ROOT, folder)),
+      message: message ?? 'Nothing here imports from {folder}/; shared records live in records/.',
+    }));
     const check = (node, source) => {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
       const target = path.resolve(path.dirname(context.filename), source);
-      const folder = folders.find((root) => !path.relative(root, target).startsWith('..'));
-      if (folder) {
-        const name = path.relative(ROOT, folder);
-        context.report({
-          node,
-          message: `Nothing here imports from ${name}/; shared records live in records/.`,
-        });
+      for (const { folders, message } of groups) {
+        const folder = folders.find((root) => !path.relative(root, target).startsWith('..'));
+        if (folder) {
+          context.report({ node, message: message.replaceAll('{folder}', path.relative(ROOT, folder)) });
+          return;
+        }
       }
     };
     return {
@@ -49,6 +72,8 @@ const noImportFrom = {
     };
   },
 };
+
+const NO_SERVER = { folders: ['server'] };
 
 // The guard rails of the client: each platform primitive has one wrapper, and only the wrapper touches it.
 const guards = {
@@ -69,9 +94,9 @@ const guards = {
       ].join(', '),
       'Custom window events go through emit and on of client/core/events/pageEvents.',
     ),
-    'no-console-log': forbid(
-      "CallExpression[callee.object.name='console'][callee.property.name='log']",
-      'Log through client/core/debug/debugLog (logInfo, or a debug logger).',
+    'no-raw-console': forbid(
+      "CallExpression[callee.object.name='console'][callee.property.name=/^(log|warn|error)$/]",
+      'Log through client/core/debug/debugLog (logInfo, logWarn, logError, or a debug logger).',
     ),
   },
 };
@@ -99,7 +124,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['client/**/*.{ts,tsx}'],
+    files: CLIENT_FILES,
     plugins: { 'react-hooks': reactHooks, guards },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -108,11 +133,12 @@ export default tseslint.config(
   },
   {
     // Screens reach the platform only through its wrappers: apiClient, the storage helpers, gameSocket.
-    files: ['client/**/*.{ts,tsx}'],
+    files: CLIENT_FILES,
     ignores: [
       ...CLIENT_TESTS,
       'client/core/store/browserStorage.ts',
       'client/core/servers/fetchWithTimeout.ts',
+      HEAD_GATE,
     ],
     rules: {
       'no-restricted-globals': [
@@ -125,13 +151,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ['client/**/*.{ts,tsx}'],
+    files: CLIENT_FILES,
     ignores: [...CLIENT_TESTS, 'client/core/socket/**'],
     plugins: { guards },
     rules: { 'guards/no-raw-socket': 'error' },
   },
   {
-    files: ['client/**/*.{ts,tsx}'],
+    files: CLIENT_FILES,
     ignores: [...CLIENT_TESTS, 'client/core/api/apiClient.ts'],
     rules: {
       'no-restricted-imports': [
@@ -146,18 +172,47 @@ export default tseslint.config(
   },
   {
     // Tests play the outside world and may send raw events; the page itself goes through the typed table.
-    files: ['client/**/*.{ts,tsx}'],
-    ignores: [...CLIENT_TESTS, 'client/core/events/pageEvents.ts'],
+    files: CLIENT_FILES,
+    ignores: [...CLIENT_TESTS, 'client/core/events/pageEvents.ts', HEAD_GATE],
     rules: { 'guards/no-raw-page-event': 'error' },
   },
   {
-    files: ['client/**/*.{ts,tsx}'],
+    files: CLIENT_FILES,
     ignores: ['client/core/debug/debugLog.ts'],
-    rules: { 'guards/no-console-log': 'error' },
+    rules: { 'guards/no-raw-console': 'error' },
   },
   {
-    files: ['client/**/*.{ts,tsx}'],
-    rules: { 'guards/no-import-from': ['error', { folders: ['server'] }] },
+    files: CLIENT_FILES,
+    rules: { 'guards/no-import-from': ['error', NO_SERVER] },
+  },
+  {
+    // The core is the floor the subsystems stand on; what it needs of them, they register.
+    files: ['client/core/**/*.{ts,tsx,js}'],
+    rules: {
+      'guards/no-import-from': [
+        'error',
+        NO_SERVER,
+        {
+          folders: [...SUBSYSTEMS, 'game'].map((folder) => `client/${folder}`),
+          message:
+            'The core imports no subsystem and nothing of the game screen ({folder}/); let it register with the core.',
+        },
+      ],
+    },
+  },
+  {
+    // The game screen composes the subsystems; none of them leans on it.
+    files: SUBSYSTEMS.map((folder) => `client/${folder}/**/*.{ts,tsx,js}`),
+    rules: {
+      'guards/no-import-from': [
+        'error',
+        NO_SERVER,
+        {
+          folders: ['client/game'],
+          message: 'A subsystem never imports the game screen ({folder}/), which composes it.',
+        },
+      ],
+    },
   },
   {
     files: ['server/**/*.ts'],

@@ -262,6 +262,8 @@ export interface CombatSession {
   comboHitIndex: number;
   turn: FightSide;
   turnSecondsRemaining: number;
+  /** In the enemy's turn, how long until its strike is due by the server's clock; 0 in the player's. */
+  enemyStrikeInMs?: number;
 }
 
 /** GET /combat/active-session; both null when no fight is on. */
@@ -347,6 +349,11 @@ export interface QueueEntry {
 export interface QueueState {
   queue: QueueEntry[];
   maxSlots: number;
+}
+
+/** The `details` of a strike refused as early ("ENEMY_TURN_EARLY", "TURN_NOT_OPEN"): how long until it is due. */
+export interface StrikeTooEarlyDetails {
+  retryInMs: number;
 }
 
 /** The `details` of a "QUEUE_WOULD_STOP" refusal: the entries the action would stop. */
@@ -535,7 +542,10 @@ const sessionReader = recordOf<CombatSession>({
   comboHitIndex: count,
   turn: side,
   turnSecondsRemaining: count,
+  enemyStrikeInMs: optional(count),
 });
+
+export const strikeTooEarlyDetailsReader = recordOf<StrikeTooEarlyDetails>({ retryInMs: count });
 
 /** The session is read by its mode; a mode this page does not play reads as no fight. */
 export const activeSessionReader: Reader<ActiveSessionAnswer> = (value, where) => {

@@ -7,7 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const CLIENT_ROOT = path.join(ROOT, 'client');
-const SCREEN_MODULE = '/core/app/signInMarkup.tsx';
+const SCREEN_MODULE = '/game/app/signInMarkup.tsx';
 // The address the drawing is made at; only its path shows in the markup, and the page is shown only there.
 const START_ADDRESS = 'http://localhost/';
 const ROOT_ELEMENT = '<div id="root"></div>';

@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import type { PanelViewProps } from '../core/game/panelTypes';
+import type { PanelViewProps } from '../core/panels/panelTypes';
 import { AfterFirstPaint } from '../core/kit/AfterFirstPaint';
 import { CombosTab } from '../combat/book/CombosTab';
 import { FinishersTab } from '../combat/book/FinishersTab';

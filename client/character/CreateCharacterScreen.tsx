@@ -2,7 +2,7 @@ import { useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { characterAPI } from '../core/api/namespaces/characterAPI';
 import { getErrorMessage } from '../core/api/errors';
-import { enterGame } from '../core/characters/enterGame';
+import { enterGame } from '../core/gameData/enterGame';
 
 export default function CreateCharacterScreen() {
   const navigate = useNavigate();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { CharacterAppearance } from '../../records';
 import type { DollImage, WornItem } from '../../records/combat';
-import { appearanceImagePath } from './appearanceImagePath';
+import { appearanceImagePath } from './portrait/appearanceImagePath';
 import './paperDoll.css';
 
 export interface PaperDollProps {

@@ -1,5 +1,7 @@
-import type { PanelRegistration } from '../core/game/panelTypes';
-import { loadPanelPlaceholder } from '../core/game/standIns';
+import type { PanelRegistration } from '../core/panels/panelTypes';
+import { loadPanelPlaceholder } from '../core/panels/standIns';
+import { setLockTarget, setUpgradeTarget } from '../disciplines/craftingTargets';
+import { useDungeonSessionActive } from '../world/dungeonRun';
 
 export const panels: PanelRegistration[] = [
   {
@@ -11,14 +13,14 @@ export const panels: PanelRegistration[] = [
     groupAliases: ['stats', 'inventory'],
     shortcut: 'panel.character',
     load: () => import('./CharacterPanel'),
-    props: (host) => ({
-      onReturnToDungeon: host.dungeonSessionActive ? () => host.showPanel('dungeon') : undefined,
+    useProps: (host) => ({
+      onReturnToDungeon: useDungeonSessionActive() ? () => host.showPanel('dungeon') : undefined,
       onNavigateToCrafting: (item: unknown) => {
-        host.setUpgradeTarget(item);
+        setUpgradeTarget(item);
         host.showPanel('crafting');
       },
       onOpenLockedChest: (item: unknown) => {
-        host.setLockTarget(item);
+        setLockTarget(item);
         host.showPanel('crafting');
       },
     }),
@@ -29,6 +31,6 @@ export const panels: PanelRegistration[] = [
     group: 'character',
     rank: 2,
     load: loadPanelPlaceholder,
-    props: (host) => ({ onDone: () => host.showPanel('location') }),
+    useProps: (host) => ({ onDone: () => host.showPanel('location') }),
   },
 ];

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { Enemy } from '../../records/combat';
 import { gameDataStore } from '../core/gameData/gameDataStore';
 import FightPanel from './FightPanel';
-import { fightStore } from './fightStore';
+import { fightStore } from './fight/fightStore';
 import { startAnswer } from './testing/fightAnswers';
 
 const api = vi.hoisted(() => ({

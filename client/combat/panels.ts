@@ -1,4 +1,5 @@
-import type { PanelRegistration } from '../core/game/panelTypes';
+import type { PanelRegistration } from '../core/panels/panelTypes';
+import { useQuestFightMode } from '../quests/questFightMode';
 
 export const panels: PanelRegistration[] = [
   {
@@ -8,8 +9,8 @@ export const panels: PanelRegistration[] = [
     rank: 1,
     shortcut: 'panel.fight',
     load: () => import('./FightPanel'),
-    props: (host) => ({ questMode: host.questFightMode }),
+    useProps: () => ({ questMode: useQuestFightMode() }),
     // A quest fight is a fight of its own: the panel starts afresh when the mode changes.
-    viewKey: (host) => (host.questFightMode ? 'quest' : 'plain'),
+    useViewKey: () => (useQuestFightMode() ? 'quest' : 'plain'),
   },
 ];

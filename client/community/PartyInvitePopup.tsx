@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { getErrorMessage } from '../core/api/errors';
-import type { PartyInvite, PartyState } from '../core/game/wiring/GameEventControls';
+import type { PartyInvite, PartyState } from './partyState';
 import { PlayerText } from '../core/kit/PlayerText';
 import { isRecord } from '../../records';
 import { partyAPI } from './partyAPI';

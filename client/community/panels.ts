@@ -1,5 +1,21 @@
-import type { OverlayRegistration, PanelRegistration } from '../core/game/panelTypes';
-import { loadOverlayPlaceholder, loadPanelPlaceholder } from '../core/game/standIns';
+import type {
+  FloorBarRegistration,
+  OverlayRegistration,
+  PanelRegistration,
+  ScreenHostRegistration,
+} from '../core/panels/panelTypes';
+import { loadOverlayPlaceholder, loadPanelPlaceholder } from '../core/panels/standIns';
+import { setAchievementModalOpen } from './achievementModal';
+import {
+  setArenaSession,
+  setPvpSession,
+  useArenaSession,
+  usePvpSession,
+  type FightSession,
+} from './fightSessions';
+import { FloorChat } from './FloorChat';
+import { PartyInviteHost } from './PartyInviteHost';
+import { setRankingsSubTab, useRankingsSubTab } from './rankingsTab';
 import { startDuel } from './startDuel';
 
 export const panels: PanelRegistration[] = [
@@ -9,7 +25,7 @@ export const panels: PanelRegistration[] = [
     group: 'combat',
     rank: 2,
     load: loadPanelPlaceholder,
-    props: (host) => ({ onInitiatePVP: startDuel.bind(null, host) }),
+    useProps: (host) => ({ onInitiatePVP: startDuel.bind(null, host) }),
   },
   {
     key: 'pvpcombat',
@@ -18,10 +34,10 @@ export const panels: PanelRegistration[] = [
     rank: 3,
     noPlaque: true,
     load: loadPanelPlaceholder,
-    props: (host) => ({
-      sessionData: host.pvpSession,
+    useProps: (host) => ({
+      sessionData: usePvpSession(),
       onExit: () => {
-        host.setPvpSession(null);
+        setPvpSession(null);
         host.showPanel('pvp');
       },
     }),
@@ -32,13 +48,13 @@ export const panels: PanelRegistration[] = [
     group: 'combat',
     rank: 4,
     load: loadPanelPlaceholder,
-    props: (host) => ({
-      onInitiateArena: (session: Record<string, unknown>) => {
-        host.setArenaSession(session);
+    useProps: (host) => ({
+      onInitiateArena: (session: FightSession) => {
+        setArenaSession(session);
         host.showPanel('arenacombat');
       },
       onNavigateToLeaderboard: (subTab: string) => {
-        host.setRankingsSubTab(subTab || null);
+        setRankingsSubTab(subTab || null);
         host.showPanel('leaderboard');
       },
     }),
@@ -50,10 +66,10 @@ export const panels: PanelRegistration[] = [
     rank: 5,
     noPlaque: true,
     load: loadPanelPlaceholder,
-    props: (host) => ({
-      sessionData: host.arenaSession,
+    useProps: (host) => ({
+      sessionData: useArenaSession(),
       onExit: () => {
-        host.setArenaSession(null);
+        setArenaSession(null);
         host.showPanel('arena');
       },
     }),
@@ -64,9 +80,9 @@ export const panels: PanelRegistration[] = [
     group: 'character',
     rank: 3,
     load: loadPanelPlaceholder,
-    props: (host) => ({
-      onModalOpen: () => host.setAchievementModalOpen(true),
-      onModalClose: () => host.setAchievementModalOpen(false),
+    useProps: () => ({
+      onModalOpen: () => setAchievementModalOpen(true),
+      onModalClose: () => setAchievementModalOpen(false),
     }),
   },
   {
@@ -75,7 +91,7 @@ export const panels: PanelRegistration[] = [
     group: 'character',
     rank: 4,
     load: loadPanelPlaceholder,
-    props: (host) => ({ initialSubTab: host.rankingsSubTab }),
+    useProps: () => ({ initialSubTab: useRankingsSubTab() }),
   },
   { key: 'gamelog', title: 'Game Log', group: 'system', rank: 1, load: loadPanelPlaceholder },
 ];
@@ -102,3 +118,7 @@ export const overlays: OverlayRegistration[] = [
     props: (host) => ({ onUnreadCountChange: host.refreshNotificationCounts }),
   },
 ];
+
+export const hosts: ScreenHostRegistration[] = [{ key: 'partyInvite', view: PartyInviteHost }];
+
+export const floorBar: FloorBarRegistration[] = [{ place: 'chat', view: FloorChat }];

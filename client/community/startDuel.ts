@@ -1,5 +1,6 @@
-import type { FightSession, PanelHost } from '../core/game/panelTypes';
+import type { PanelHost } from '../core/panels/panelTypes';
 import { isRecord } from '../../records';
+import { setPvpSession, type FightSession } from './fightSessions';
 import { pvpAPI, type DuelConfirmations } from './pvpAPI';
 
 /** The player the PvP ground offers to fight. */
@@ -18,6 +19,6 @@ export async function startDuel(
 ): Promise<void> {
   const { data } = await pvpAPI.initiate(target.character_id, options);
   if (data.success !== true || !isRecord(data.session)) return;
-  host.setPvpSession(data.session as FightSession);
+  setPvpSession(data.session as FightSession);
   host.showPanel('pvpcombat');
 }

@@ -1,4 +1,4 @@
-import type { CatchingUpTimes } from '../core/game/wiring/GameEventControls';
+import type { CatchingUpTimes } from './awayState';
 
 interface CatchingUpHostProps {
   show: boolean;

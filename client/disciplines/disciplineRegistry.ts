@@ -1,6 +1,8 @@
 import { describeFailure } from '../core/api/errors';
 import { fallbackDisciplines, type Discipline } from '../../records/disciplineCatalogue';
+import { onServerSwitch } from '../core/servers/serverSwitchResets';
 import { disciplinesAPI } from './disciplinesAPI';
+import { logWarn } from '../core/debug/debugLog';
 
 export { fallbackDisciplines, type Discipline } from '../../records/disciplineCatalogue';
 
@@ -20,7 +22,7 @@ async function fetchRegistry(): Promise<void> {
     if (started === generation) registry = Object.fromEntries(disciplines.map((d) => [d.discipline_key, d]));
   } catch (failure) {
     if (started !== generation) return;
-    console.warn('Failed to load disciplines, using fallback:', describeFailure(failure).message);
+    logWarn('Failed to load disciplines, using fallback:', describeFailure(failure).message);
   }
 }
 
@@ -37,3 +39,5 @@ export function resetDisciplines(): Promise<void> {
   load = undefined;
   return loadDisciplines();
 }
+
+onServerSwitch(() => void resetDisciplines());

@@ -1,6 +1,8 @@
-import type { PanelRegistration } from '../core/game/panelTypes';
-import { loadPanelPlaceholder } from '../core/game/standIns';
+import type { PanelRegistration, ScreenHostRegistration } from '../core/panels/panelTypes';
+import { loadPanelPlaceholder } from '../core/panels/standIns';
+import { setLockTarget, setUpgradeTarget, useLockTarget, useUpgradeTarget } from './craftingTargets';
 import { DisciplineBox } from './DisciplineBox';
+import { ReturnFromAway } from './ReturnFromAway';
 
 export const panels: PanelRegistration[] = [
   {
@@ -26,11 +28,13 @@ export const panels: PanelRegistration[] = [
     rank: 3,
     load: loadPanelPlaceholder,
     box: DisciplineBox,
-    props: (host) => ({
-      upgradeTarget: host.upgradeTarget,
-      onUpgradeTargetConsumed: () => host.setUpgradeTarget(null),
-      lockTarget: host.lockTarget,
-      onLockTargetConsumed: () => host.setLockTarget(null),
+    useProps: () => ({
+      upgradeTarget: useUpgradeTarget(),
+      onUpgradeTargetConsumed: () => setUpgradeTarget(null),
+      lockTarget: useLockTarget(),
+      onLockTargetConsumed: () => setLockTarget(null),
     }),
   },
 ];
+
+export const hosts: ScreenHostRegistration[] = [{ key: 'returnFromAway', view: ReturnFromAway }];

@@ -1,5 +1,7 @@
-import type { PanelRegistration } from '../core/game/panelTypes';
-import { loadPanelPlaceholder } from '../core/game/standIns';
+import type { PanelRegistration } from '../core/panels/panelTypes';
+import { loadPanelPlaceholder } from '../core/panels/standIns';
+import { setRankingsSubTab } from '../community/rankingsTab';
+import { useStoreTarget } from './storeTarget';
 
 export const panels: PanelRegistration[] = [
   {
@@ -17,14 +19,17 @@ export const panels: PanelRegistration[] = [
     rank: 3,
     load: loadPanelPlaceholder,
     // The target stays after use, so later visits through the plaque open on the same tab.
-    props: (host) => ({
-      initialTab: host.storeTarget?.tab,
-      initialSub: host.storeTarget?.sub,
-      onOpenRankings: (subTab: string) => {
-        host.setRankingsSubTab(subTab || null);
-        host.showPanel('leaderboard');
-      },
-    }),
-    viewKey: (host) => host.storeTarget?.at ?? 0,
+    useProps: (host) => {
+      const target = useStoreTarget();
+      return {
+        initialTab: target?.tab,
+        initialSub: target?.sub,
+        onOpenRankings: (subTab: string) => {
+          setRankingsSubTab(subTab || null);
+          host.showPanel('leaderboard');
+        },
+      };
+    },
+    useViewKey: () => useStoreTarget()?.at ?? 0,
   },
 ];

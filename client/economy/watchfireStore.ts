@@ -13,6 +13,7 @@ import { useCharacter } from '../core/gameData/characterSnapshot';
 import { createStore } from '../core/store/createStore';
 import { serverOffsetMs } from './watchfireTime';
 import { watchfiresAPI, type WatchfireFuel } from './watchfiresAPI';
+import { logError } from '../core/debug/debugLog';
 
 export interface WatchfireState {
   fires: readonly Watchfire[];
@@ -66,7 +67,7 @@ export function loadWatchfires(): Promise<void> {
         characterId,
       });
     } catch (failure) {
-      console.error('Load watchfires error:', describeFailure(failure).message);
+      logError('Load watchfires error:', describeFailure(failure).message);
       if (isCurrent()) store.set({ ...getWatchfireSnapshot(), loaded: true, characterId });
     }
   };

@@ -1,5 +1,5 @@
-import type { PanelRegistration } from '../core/game/panelTypes';
-import { loadPanelPlaceholder } from '../core/game/standIns';
+import type { PanelRegistration } from '../core/panels/panelTypes';
+import { loadPanelPlaceholder } from '../core/panels/standIns';
 
 export const panels: PanelRegistration[] = [
   { key: 'house', title: 'House', group: 'social', rank: 1, load: loadPanelPlaceholder },

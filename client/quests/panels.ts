@@ -1,5 +1,7 @@
-import type { PanelRegistration } from '../core/game/panelTypes';
-import { loadPanelPlaceholder } from '../core/game/standIns';
+import type { FloorBarRegistration, PanelRegistration } from '../core/panels/panelTypes';
+import { loadPanelPlaceholder } from '../core/panels/standIns';
+import { FloorQuestTracker } from './FloorQuestTracker';
+import { useTrackedState } from './useTrackedQuests';
 
 export const panels: PanelRegistration[] = [
   {
@@ -8,6 +10,8 @@ export const panels: PanelRegistration[] = [
     group: 'explore',
     rank: 3,
     load: loadPanelPlaceholder,
-    props: (host) => ({ trackedState: host.trackedState }),
+    useProps: () => ({ trackedState: useTrackedState() }),
   },
 ];
+
+export const floorBar: FloorBarRegistration[] = [{ place: 'quests', view: FloorQuestTracker }];

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { describeFailure } from '../core/api/errors';
+import { createScreenSlice } from '../core/panels/screenSlices';
 import type { EntityId, TrackedQuestsAnswer } from '../../records';
 import { questAPI } from './questAPI';
+import { logError } from '../core/debug/debugLog';
 
 /** What the floor bar, the journal and the map read of one quest (or the daily duty) the player follows. */
 export interface TrackedQuest {
@@ -28,44 +30,47 @@ export interface TrackedState {
 // What the server lets the player track until its first answer says otherwise.
 const DEFAULT_MAX = 3;
 
-/** The tracked quests, held once for the main game screen and handed to the journal, the map and the tracker. */
-export function useTrackedQuests(): TrackedState {
-  const [held, setHeld] = useState({ tracked: [] as TrackedQuest[], max: DEFAULT_MAX, loaded: false });
-  const open = useRef(true);
-  // Only the newest request's answer is taken.
-  const generation = useRef(0);
+const held = createScreenSlice({ tracked: [] as TrackedQuest[], max: DEFAULT_MAX, loaded: false });
+// Only the newest request's answer is taken, and none once the screen has closed.
+let generation = 0;
+let open = false;
 
-  const take = useCallback(async (request: () => Promise<TrackedQuestsAnswer>) => {
-    const mine = ++generation.current;
-    const { tracked, max } = await request();
-    if (open.current && mine === generation.current) setHeld({ tracked, max, loaded: true });
-  }, []);
+async function take(request: () => Promise<TrackedQuestsAnswer>): Promise<void> {
+  const mine = ++generation;
+  const { tracked, max } = await request();
+  if (open && mine === generation) held.set({ tracked, max, loaded: true });
+}
 
-  const refresh = useCallback(async () => {
+const actions = {
+  async refresh() {
     try {
       await take(questAPI.getTracked);
     } catch (failure) {
-      console.error('[tracker] load failed:', describeFailure(failure));
+      logError('[tracker] load failed:', describeFailure(failure));
     }
-  }, [take]);
-
-  const setTracked = useCallback(
-    (target: TrackTarget, on: boolean) =>
-      take(() =>
-        questAPI.setTracked(
-          'daily' in target ? { daily: true, tracked: on } : { questId: target.questId, tracked: on },
-        ),
+  },
+  setTracked: (target: TrackTarget, on: boolean) =>
+    take(() =>
+      questAPI.setTracked(
+        'daily' in target ? { daily: true, tracked: on } : { questId: target.questId, tracked: on },
       ),
-    [take],
-  );
+    ),
+};
 
+/** The tracked quests the screen holds, for the journal, the map and the tracker. */
+export function useTrackedState(): TrackedState {
+  const current = held.useStore();
+  return useMemo(() => ({ ...current, ...actions }), [current]);
+}
+
+/** Loads the tracked quests when the screen opens; the screen calls it once, and every other part reads them. */
+export function useTrackedQuests(): TrackedState {
   useEffect(() => {
-    open.current = true;
-    void refresh();
+    open = true;
+    void actions.refresh();
     return () => {
-      open.current = false;
+      open = false;
     };
-  }, [refresh]);
-
-  return useMemo(() => ({ ...held, refresh, setTracked }), [held, refresh, setTracked]);
+  }, []);
+  return useTrackedState();
 }

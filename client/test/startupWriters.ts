@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { StartupWriters } from '../core/game/gameStartup';
+import type { StartupWriters } from '../game/startup/gameStartup';
 
 /** Writers of the game's start-up that only record what they were given. */
 export function recordingStartupWriters(): StartupWriters {

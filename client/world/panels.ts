@@ -1,5 +1,10 @@
-import type { PanelRegistration } from '../core/game/panelTypes';
-import { loadPanelPlaceholder } from '../core/game/standIns';
+import type { PanelRegistration, ScreenHostRegistration } from '../core/panels/panelTypes';
+import { loadPanelPlaceholder } from '../core/panels/standIns';
+import { useTrackedState } from '../quests/useTrackedQuests';
+import { endDungeonSession, useDungeonTarget } from './dungeonRun';
+import { JourneyReportHost } from './JourneyReportHost';
+import { useMapFocus } from './mapFocus';
+import { useJourneyState } from './useJourney';
 
 export const panels: PanelRegistration[] = [
   {
@@ -8,7 +13,7 @@ export const panels: PanelRegistration[] = [
     group: 'explore',
     rank: 1,
     load: loadPanelPlaceholder,
-    props: (host) => ({
+    useProps: (host) => ({
       onDialogueChange: host.setNpcDialogue,
       activeNpcId: host.npcDialogue?.npcId ?? null,
       isDialogueActive: host.dialogueOrModal,
@@ -21,10 +26,10 @@ export const panels: PanelRegistration[] = [
     rank: 2,
     shortcut: 'panel.map',
     load: loadPanelPlaceholder,
-    props: (host) => ({
-      journeyState: host.journeyState,
-      trackedState: host.trackedState,
-      focus: host.mapFocus,
+    useProps: () => ({
+      journeyState: useJourneyState(),
+      trackedState: useTrackedState(),
+      focus: useMapFocus(),
     }),
   },
   {
@@ -34,14 +39,19 @@ export const panels: PanelRegistration[] = [
     rank: 6,
     noPlaque: true,
     load: loadPanelPlaceholder,
-    props: (host) => ({
-      dungeonId: host.dungeonTarget?.dungeonId ?? null,
-      devBypass: host.dungeonTarget?.devBypass ?? false,
-      confirmStopQueue: host.dungeonTarget?.confirmStopQueue ?? false,
-      onExit: () => {
-        host.endDungeonSession();
-        host.showPanel('location');
-      },
-    }),
+    useProps: (host) => {
+      const target = useDungeonTarget();
+      return {
+        dungeonId: target?.dungeonId ?? null,
+        devBypass: target?.devBypass ?? false,
+        confirmStopQueue: target?.confirmStopQueue ?? false,
+        onExit: () => {
+          endDungeonSession();
+          host.showPanel('location');
+        },
+      };
+    },
   },
 ];
+
+export const hosts: ScreenHostRegistration[] = [{ key: 'journeyReport', view: JourneyReportHost }];

@@ -2,6 +2,7 @@ import { describeFailure } from '../core/api/errors';
 import { readAnswer } from '../core/api/namespaces/answers';
 import { recordOf, text } from '../../records';
 import { locationAPI } from './locationAPI';
+import { logError } from '../core/debug/debugLog';
 
 // Only the name of a place is read here; the rest of its details belong to the location view.
 const namedLocation = recordOf<{ location: { location_name: string } }>({
@@ -27,7 +28,7 @@ export async function placeName(
     knownNames.set(locationId, location.location_name);
     return location.location_name;
   } catch (failure) {
-    console.error('[placeName] could not read the location:', describeFailure(failure));
+    logError('[placeName] could not read the location:', describeFailure(failure));
     return undefined;
   }
 }

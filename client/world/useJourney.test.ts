@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameDataStore } from '../core/gameData/gameDataStore';
+import { resetScreenSlices } from '../core/panels/screenSlices';
 import { useJourney } from './useJourney';
 
 const location = vi.hoisted(() => ({ getJourney: vi.fn(), markJourneySeen: vi.fn() }));
@@ -8,7 +9,9 @@ vi.mock('./locationAPI', () => ({ locationAPI: location }));
 
 const REPORT = { journeyId: 9, status: 'arrived', from: 'Greywatch', destination: 'Mirefen' };
 
+/** The hook as a newly opened game screen runs it, its slices started afresh. */
 async function opened() {
+  resetScreenSlices();
   const hook = renderHook(() => useJourney());
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return hook;

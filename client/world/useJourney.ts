@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { describeFailure } from '../core/api/errors';
 import { gameDataStore } from '../core/gameData/gameDataStore';
+import { registerScreenSlice } from '../core/panels/screenSlices';
+import { createStore } from '../core/store/createStore';
 import { locationAPI } from './locationAPI';
 import { readJourneyAnswer, type Journey, type JourneyReport } from './journeyAnswer';
 import type { ApiRecord } from '../../records';
+import { logError } from '../core/debug/debugLog';
 
 /** The journey of the character being played, held once for the whole main game screen. */
 export interface JourneyState {
@@ -27,56 +30,73 @@ type Held = Pick<JourneyState, 'journey' | 'report' | 'live' | 'offset' | 'loade
 
 const EMPTY: Held = { journey: null, report: null, live: null, offset: 0, loaded: false };
 
+const held = createStore<Held>(EMPTY);
+// Journeys seen running since the screen opened: their end is seen live, not reported.
+const seen = new Set<number | string>();
+registerScreenSlice({
+  reset() {
+    held.set(EMPTY);
+    seen.clear();
+  },
+});
+
+// Each opening of the screen is a life of its own: an answer asked for in an earlier one, or after the screen
+// closed, changes nothing.
+let life = 0;
+let open = false;
+
 const markSeen = () => void locationAPI.markJourneySeen().catch(() => undefined);
 
-/** Loads the journey when the screen opens; answers that arrive after the screen closed change nothing. */
-export function useJourney(): JourneyState {
-  const [held, setHeld] = useState<Held>(EMPTY);
-  const open = useRef(true);
-  // Journeys seen running since the screen opened: their end is seen live, not reported.
-  const seen = useRef(new Set<number | string>());
+function applyIn(answer: ApiRecord, askedIn: number): void {
+  if (!open || askedIn !== life) return;
+  const { journey, report, offset } = readJourneyAnswer(answer, Date.now());
+  if (journey) seen.add(journey.journeyId);
+  const endedLive = report !== null && seen.has(report.journeyId);
+  if (endedLive) markSeen();
+  const current = held.getSnapshot();
+  held.set({
+    journey,
+    report: (!endedLive && report) || current.report,
+    live: (endedLive && report) || current.live,
+    offset: offset ?? current.offset,
+    loaded: true,
+  });
+}
 
-  const apply = useCallback((answer: ApiRecord) => {
-    if (!open.current) return;
-    const { journey, report, offset } = readJourneyAnswer(answer, Date.now());
-    if (journey) seen.current.add(journey.journeyId);
-    const endedLive = report !== null && seen.current.has(report.journeyId);
-    if (endedLive) markSeen();
-    setHeld((current) => ({
-      journey,
-      report: (!endedLive && report) || current.report,
-      live: (endedLive && report) || current.live,
-      offset: offset ?? current.offset,
-      loaded: true,
-    }));
-  }, []);
-
-  const refresh = useCallback(async () => {
+const actions = {
+  apply: (answer: ApiRecord) => applyIn(answer, life),
+  async refresh() {
     if (gameDataStore.characterId === null) return;
+    const askedIn = life;
     try {
-      apply(await locationAPI.getJourney());
+      applyIn(await locationAPI.getJourney(), askedIn);
     } catch (failure) {
-      console.error('[journey] load failed:', describeFailure(failure));
+      logError('[journey] load failed:', describeFailure(failure));
     }
-  }, [apply]);
+  },
+  dismissReport() {
+    held.set({ ...held.getSnapshot(), report: null });
+    markSeen();
+  },
+  clearLive: () => held.set({ ...held.getSnapshot(), live: null }),
+};
 
+/** The journey the screen holds, for any part of it (the map, the report popup). */
+export function useJourneyState(): JourneyState {
+  const current = held.useStore();
+  return useMemo(() => ({ ...current, ...actions }), [current]);
+}
+
+/** Loads the journey when the screen opens; the screen calls it once, and every other part reads the state. */
+export function useJourney(): JourneyState {
   useEffect(() => {
-    open.current = true;
-    const first = setTimeout(() => void refresh(), 0);
+    life += 1;
+    open = true;
+    const first = setTimeout(() => void actions.refresh(), 0);
     return () => {
-      open.current = false;
+      open = false;
       clearTimeout(first);
     };
-  }, [refresh]);
-
-  const dismissReport = useCallback(() => {
-    setHeld((current) => ({ ...current, report: null }));
-    markSeen();
   }, []);
-  const clearLive = useCallback(() => setHeld((current) => ({ ...current, live: null })), []);
-
-  return useMemo(
-    () => ({ ...held, refresh, apply, dismissReport, clearLive }),
-    [held, refresh, apply, dismissReport, clearLive],
-  );
+  return useJourneyState();
 }

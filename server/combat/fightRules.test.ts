@@ -259,6 +259,32 @@ describe('the end of a fight', () => {
 });
 
 describe('a fight the server keeps', () => {
+  it('tells by its own clock how long until a strike is due: to a page that asks too early, and to one that returns', () => {
+    combat.script.firstTurn = 'player';
+    start();
+    script([{ damage: 10 }], [{ damage: 7 }]);
+    strikeAt();
+    clock.advance(1200);
+    expect(activeSession(combat, clock.now()).session).toMatchObject({
+      turn: 'enemy',
+      enemyStrikeInMs: 1800,
+    });
+    expect(refusal(() => strikeAt())).toEqual({
+      status: 409,
+      code: 'ENEMY_TURN_EARLY',
+      details: { retryInMs: 1800 },
+    });
+
+    clock.advance(1800);
+    expect(strikeAt()).toMatchObject({ attackLog: { attacker: 'enemy' }, nextTurn: 'player' });
+    expect(activeSession(combat, clock.now()).session).toMatchObject({ turn: 'player', enemyStrikeInMs: 0 });
+    expect(refusal(() => strikeAt())).toEqual({
+      status: 409,
+      code: 'TURN_NOT_OPEN',
+      details: { retryInMs: TURN_OPENS_MS },
+    });
+  });
+
   it('shows a returning page its turn with the seconds left, and the poisons under way', () => {
     combat.script.firstTurn = 'player';
     start();

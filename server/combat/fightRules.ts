@@ -11,8 +11,9 @@ import {
   type GearWearPiece,
   type HitZone,
   type StartFightAnswer,
+  type StrikeTooEarlyDetails,
 } from '../../records/combat';
-import { conflict } from '../http/errors';
+import { ApiError, conflict } from '../http/errors';
 import type { RandomSource } from '../world/random';
 import type { CharacterRecord } from '../world/world';
 import { queueWouldStop, stopQueue } from '../disciplines/actionQueue';
@@ -23,7 +24,7 @@ import { ZONE_ARMOUR, gearWearOf, wearDown } from './gearWear';
 import { applyPoison, poisonView, tickPoisons, type PoisonSpec } from './poison';
 import { payVictory } from './rewards';
 import { enemyFighter, playerFighter, strike } from './strikes';
-import { TURN_LEAD_MS, strikeEarly, turnEndsAt, turnLapsed, turnSecondsLeft } from './turnClock';
+import { TURN_LEAD_MS, strikeDueAt, strikeEarly, turnEndsAt, turnLapsed, turnSecondsLeft } from './turnClock';
 
 /** The moment a rule plays in: the world's time and its dice. */
 export interface FightMoment {
@@ -124,12 +125,21 @@ function lapseTurn(session: FightSession, now: number): boolean {
   return true;
 }
 
-/** A strike asked for before its side's turn has run its pause on the screen is refused, and nothing is played. */
+/** How long, by this server's clock, until the strike of the side whose turn it is comes due; 0 once it is. */
+function strikeDueInMs(session: FightSession, now: number): number {
+  return Math.max(0, strikeDueAt(session.turn, session.turnOpensAt, session.enemy.combat.turnDelayMs) - now);
+}
+
+/**
+ * A strike asked for before its side's turn has run its pause on the screen is refused, and nothing is played.
+ * The refusal says how long until the strike is due, so a screen whose count was off asks again at the right time.
+ */
 function refuseEarlyStrike(session: FightSession, now: number): void {
   if (!strikeEarly(session.turn, session.turnOpensAt, session.enemy.combat.turnDelayMs, now)) return;
+  const details: StrikeTooEarlyDetails = { retryInMs: strikeDueInMs(session, now) };
   throw session.turn === 'player'
-    ? conflict('Your turn has not begun yet.', 'TURN_NOT_OPEN')
-    : conflict('The enemy is still readying its strike.', 'ENEMY_TURN_EARLY');
+    ? new ApiError(409, 'Your turn has not begun yet.', 'TURN_NOT_OPEN', { ...details })
+    : new ApiError(409, 'The enemy is still readying its strike.', 'ENEMY_TURN_EARLY', { ...details });
 }
 
 function endInVictory(
@@ -350,6 +360,7 @@ export function activeSession(combat: CharacterCombat, now: number): ManualSessi
       comboHitIndex: session.comboHitIndex,
       turn: session.turn,
       turnSecondsRemaining: session.turn === 'player' ? turnSecondsLeft(session.turnOpensAt, now) : 0,
+      enemyStrikeInMs: session.turn === 'enemy' ? strikeDueInMs(session, now) : 0,
     },
   };
 }

@@ -48,8 +48,12 @@ export function enemyWaitMs(turnDelayMs: number): number {
   return turnDelayMs > 0 ? Math.ceil(turnDelayMs / 1000) * 1000 : ENEMY_BEAT_MS;
 }
 
+/** The moment the side's strike in the turn that opens at `opensAt` is due: the end of the screen's pause before it. */
+export function strikeDueAt(side: FightSide, opensAt: number, turnDelayMs: number): number {
+  return side === 'player' ? opensAt : opensAt + enemyWaitMs(turnDelayMs);
+}
+
 /** The side's strike in the turn that opens at `opensAt` comes before its moment, grace and all. */
 export function strikeEarly(side: FightSide, opensAt: number, turnDelayMs: number, now: number): boolean {
-  const due = side === 'player' ? opensAt : opensAt + enemyWaitMs(turnDelayMs);
-  return now < due - EARLY_GRACE_MS;
+  return now < strikeDueAt(side, opensAt, turnDelayMs) - EARLY_GRACE_MS;
 }

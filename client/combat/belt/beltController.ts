@@ -10,9 +10,10 @@ import { emit, isWearOnly, on } from '../../core/events/pageEvents';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
 import { createStore } from '../../core/store/createStore';
 import { inventoryAPI } from '../../character/inventoryAPI';
-import type { FightContext } from '../fightContext';
-import { playFightSound } from '../fightSounds';
+import type { FightContext } from '../fight/fightContext';
+import { playFightSound } from '../fight/fightSounds';
 import { beltItemsOf, type BeltItems } from './beltSlots';
+import { logError } from '../../core/debug/debugLog';
 
 /** The requests the belt makes. */
 export interface BeltApi {
@@ -81,7 +82,7 @@ export function createBelt(ctx: FightContext, api: BeltApi = inventoryAPI): Belt
       const { inventory } = await api.getInventory(characterId);
       if (attempt === loads && !ctx.disposed) state.update({ items: beltItemsOf(inventory), loadError: '' });
     } catch (failure) {
-      console.error('Failed to load the belt:', describeFailure(failure));
+      logError('Failed to load the belt:', describeFailure(failure));
       if (attempt === loads && !ctx.disposed)
         state.update({ loadError: getErrorMessage(failure, 'Failed to load the belt') });
     }
@@ -129,7 +130,7 @@ export function createBelt(ctx: FightContext, api: BeltApi = inventoryAPI): Belt
         if (tick.healedAmount > 0) ctx.addHitMark({ ...HEAL_MARK, damage: tick.healedAmount });
         if (tick.hotFinished) stopHealing(slot);
       } catch (failure) {
-        console.error('Heal over time tick failed:', describeFailure(failure));
+        logError('Heal over time tick failed:', describeFailure(failure));
         if (!ctx.disposed) stopHealing(slot);
       }
     });
@@ -183,7 +184,7 @@ export function createBelt(ctx: FightContext, api: BeltApi = inventoryAPI): Belt
       const answer = await api.useConsumable(characterId, slot, null);
       if (!ctx.disposed) applyUse(slot, characterId, answer);
     } catch (failure) {
-      console.error('Use consumable failed:', describeFailure(failure));
+      logError('Use consumable failed:', describeFailure(failure));
       if (!ctx.disposed)
         emit('showToast', {
           message: getErrorMessage(failure, `Could not use ${item.item_name}.`),

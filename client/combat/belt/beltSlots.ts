@@ -1,6 +1,6 @@
 import { BELT_SLOT_KEYS, type BeltSlotKey, type InventoryItem } from '../../../records/inventory';
-import type { FighterEffect } from '../EffectChips';
-import type { BeltSlot } from '../FightBelt';
+import type { FighterEffect } from '../hud/cards/EffectChips';
+import type { BeltSlot } from './FightBelt';
 
 /** The item on each belt slot; none for an empty slot. */
 export type BeltItems = Partial<Record<BeltSlotKey, InventoryItem | null>>;

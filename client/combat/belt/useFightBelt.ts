@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { FightContext } from '../fightContext';
+import type { FightContext } from '../fight/fightContext';
 import { createBelt, type Belt, type BeltState } from './beltController';
 
 /** The belt of the panel's fight context, and what it shows now. */

@@ -1,6 +1,6 @@
 import { Fragment, type CSSProperties } from 'react';
 import type { ComboBookEntry } from '../../../records/combatBooks';
-import { ZoneSwordIcon } from '../ZoneSwordIcon';
+import { ZoneSwordIcon } from '../hud/zones/ZoneSwordIcon';
 import { HIT_ZONE_BY_ID } from './comboTexts';
 
 const UNKNOWN_STEPS = 3;

@@ -7,7 +7,7 @@ import { PageLoader } from '../../core/kit/PageLoader';
 import { combatAPI } from '../combatAPI';
 import { setFinisherDefaults } from '../finishers/finisherBook';
 import { weaponStyleOf } from '../strike/attackStyles';
-import { useWornGear } from '../useWornGear';
+import { useWornGear } from '../fight/useWornGear';
 import { WEAPON_STYLES, WEAPON_STYLE_LABELS } from './bookConstants';
 import { finishersToast } from './bookToasts';
 import { FinisherPreview } from './FinisherPreview';

@@ -1,5 +1,5 @@
 import type { ComboBookEntry, ComboRank, ComboUnlock } from '../../../records/combatBooks';
-import { HIT_ZONES } from '../hitZones';
+import { HIT_ZONES } from '../fight/hitZones';
 
 const ROMAN_RANKS = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'];
 

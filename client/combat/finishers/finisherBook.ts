@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { describeFailure } from '../../core/api/errors';
 import { combatAPI } from '../combatAPI';
 import { DEFAULT_FINISHERS, type FinisherDefaults } from './finisherSpecs';
+import { logError } from '../../core/debug/debugLog';
 
 /** The finishers one character chose in the book, by weapon style: one record for the page. */
 interface BookCache {
@@ -37,7 +38,7 @@ export function loadFinisherDefaults(characterId: number | null | undefined): Pr
       return value;
     },
     (failure: unknown) => {
-      console.error('[finishers] could not read the finisher defaults:', describeFailure(failure));
+      logError('[finishers] could not read the finisher defaults:', describeFailure(failure));
       record.promise = null;
       return styleDefaults();
     },

@@ -1,7 +1,8 @@
 import { describeFailure } from '../../core/api/errors';
 import { playSound } from '../../core/settings/sound';
 import { combatAPI } from '../combatAPI';
-import { combatSoundMuted } from '../fightSounds';
+import { combatSoundMuted } from '../fight/fightSounds';
+import { logError } from '../../core/debug/debugLog';
 
 export type FinisherSoundTable = Readonly<Record<string, string>>;
 
@@ -31,7 +32,7 @@ export function loadFinisherSounds(): Promise<FinisherSoundTable> {
       return table;
     },
     (failure: unknown) => {
-      console.error('[finishers] could not read the finisher sounds:', describeFailure(failure));
+      logError('[finishers] could not read the finisher sounds:', describeFailure(failure));
       load = null;
       return {};
     },

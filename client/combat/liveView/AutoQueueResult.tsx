@@ -1,7 +1,7 @@
 import type { AutoQueueState } from '../../../records/queuedFights';
-import { FightResultCard, type ResultLoot, type ResultTile } from '../FightResultCard';
-import { lootImagePath } from '../lootImagePath';
-import { resultTiles } from '../resultTiles';
+import { FightResultCard, type ResultLoot, type ResultTile } from '../results/FightResultCard';
+import { lootImagePath } from '../results/lootImagePath';
+import { resultTiles } from '../results/resultTiles';
 
 /** A belt item by its slot key, as the live view shows it. */
 export interface BeltItem {

@@ -1,5 +1,5 @@
 import type { QueueLootItem } from '../../../records/queuedFights';
-import { lootImagePath } from '../lootImagePath';
+import { lootImagePath } from '../results/lootImagePath';
 
 export interface LootSummaryProps {
   items?: QueueLootItem[];

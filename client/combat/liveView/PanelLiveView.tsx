@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { Enemy } from '../../../records/combat';
-import type { FightContext } from '../fightContext';
+import type { FightContext } from '../fight/fightContext';
 import { stopQueuedFight } from '../runs/autoQueue';
 import { AutoQueueView, type AutoQueueViewProps } from './AutoQueueView';
 import { useCombatSession, type CombatSessionHold } from './useCombatSession';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { FightExchange } from '../../../records/queuedFights';
 import type { FoeStyle } from '../finishers/finisherSpecs';
-import type { FightEffects } from '../useFightEffects';
+import type { FightEffects } from '../fight/useFightEffects';
 import { EMPTY_LIVE_LOG, LIVE_LOG_LENGTH, liveLogEntry, withCombatEvent, type LiveLog } from './liveLog';
 import { playBatch, type ExchangeStage } from './playExchanges';
 

@@ -2,7 +2,7 @@ import { HIT_ZONE_IDS, type HitZone } from '../../../records/combat';
 import { isRecord } from '../../../records/records';
 import type { CombatEvent } from '../../../records/queuedFights';
 import { formatCoins } from '../../core/coins';
-import type { FightLogEntry } from '../fightStore';
+import type { FightLogEntry } from '../fight/fightStore';
 
 /** The live view keeps this many of the newest log lines. */
 export const LIVE_LOG_LENGTH = 60;

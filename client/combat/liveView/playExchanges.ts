@@ -1,5 +1,5 @@
 import type { FightExchange } from '../../../records/queuedFights';
-import { COMBAT_SFX, comboSound, weaponHitSound } from '../fightSounds';
+import { COMBAT_SFX, comboSound, weaponHitSound } from '../fight/fightSounds';
 import { hasFinisherSound } from '../finishers/finisherSounds';
 import {
   finisherForEnemyKill,
@@ -10,9 +10,9 @@ import {
   type FoeStyle,
   type WeaponStyle,
 } from '../finishers/finisherSpecs';
-import type { HitMark } from '../floaters';
+import type { HitMark } from '../hud/cards/floaters';
 import type { StrikeHit } from '../strike/playStrikeEffect';
-import type { FightEffects } from '../useFightEffects';
+import type { FightEffects } from '../fight/useFightEffects';
 
 export type LiveSide = 'player' | 'enemy';
 

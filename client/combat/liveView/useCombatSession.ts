@@ -5,6 +5,7 @@ import { describeFailure } from '../../core/api/errors';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
 import { gameSocket } from '../../core/socket/gameSocket';
 import { combatAPI } from '../combatAPI';
+import { logError } from '../../core/debug/debugLog';
 
 /** The exchanges of one state, numbered so that each batch plays once. */
 export interface EventBatch {
@@ -69,7 +70,7 @@ export function useCombatSession(): CombatSessionHold {
         .activeSession()
         .then((answer) => apply(answer.mode === 'auto_queue' ? answer.session : null))
         .catch((failure: unknown) => {
-          console.error('useCombatSession: failed to load session', describeFailure(failure));
+          logError('useCombatSession: failed to load session', describeFailure(failure));
           apply(null);
         })
         .finally(() => {

@@ -3,14 +3,15 @@ import type { AutoQueueState } from '../../../records/queuedFights';
 import { emit } from '../../core/events/pageEvents';
 import { playSound } from '../../core/settings/sound';
 import { gameSocket } from '../../core/socket/gameSocket';
-import type { FighterShake } from '../FighterCard';
-import { COMBAT_SFX } from '../fightSounds';
+import type { FighterShake } from '../hud/cards/FighterCard';
+import { COMBAT_SFX } from '../fight/fightSounds';
 import type { FoeStyle, WeaponStyle } from '../finishers/finisherSpecs';
-import type { HitMark } from '../floaters';
-import type { FightEffects } from '../useFightEffects';
+import type { HitMark } from '../hud/cards/floaters';
+import type { FightEffects } from '../fight/useFightEffects';
 import { EMPTY_LIVE_LOG, withCombatEvent, type LiveLog } from './liveLog';
 import { playBatch, type ExchangeStage, type LiveSide } from './playExchanges';
 import type { EventBatch } from './useCombatSession';
+import { logError } from '../../core/debug/debugLog';
 
 export const MARK_MS = 1400;
 export const SHAKE_MS = 320;
@@ -102,7 +103,7 @@ export function useLiveFight({ state, lastEvents, effects, styles, muted }: Live
         playing = playing
           .then(() => playBatch(live, list))
           .catch((failure: unknown) => {
-            console.error('[AutoQueueView] an exchange could not play:', failure);
+            logError('[AutoQueueView] an exchange could not play:', failure);
           });
       },
     };

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { CoinValue } from '../../core/coins';
 import { PlayerText } from '../../core/kit/PlayerText';
-import { EnemyArt } from '../FighterArt';
-import { FrameBadge } from '../FrameBadge';
-import { FrameButton } from '../FrameButton';
+import { EnemyArt } from '../hud/cards/FighterArt';
+import { FrameBadge } from '../hud/FrameBadge';
+import { FrameButton } from '../hud/FrameButton';
 import { BossSection } from './BossSection';
 import { CombatXpStrip } from './CombatXpStrip';
 import { combatXpTierFor, type EnemyInfoView } from './enemyInfoModel';

@@ -4,6 +4,7 @@ import { useCharacter } from '../../core/gameData/characterSnapshot';
 import { EnemyInfoCard } from './EnemyInfoCard';
 import { enemyInfoModel } from './enemyInfoModel';
 import { playerFightStats } from './playerFightStats';
+import { logError } from '../../core/debug/debugLog';
 
 export interface EnemyInfoPaneProps {
   enemy: Enemy;
@@ -19,7 +20,7 @@ export function enemyInfoDetailsOf(answer: unknown): EnemyInfoDetails | null {
   try {
     return enemyInfoReader(answer, 'answer');
   } catch (failure) {
-    console.error('[FightPanel] the enemy information does not read:', failure);
+    logError('[FightPanel] the enemy information does not read:', failure);
     return null;
   }
 }

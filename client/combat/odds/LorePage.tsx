@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PlayerText } from '../../core/kit/PlayerText';
-import { FrameButton } from '../FrameButton';
+import { FrameButton } from '../hud/FrameButton';
 
 /** The lore text cut into paragraphs at every blank line. */
 export function loreParagraphs(lore: string): string[] {

@@ -1,4 +1,4 @@
-import { HIT_ZONE_NAMES, isHitZone } from '../hitZones';
+import { HIT_ZONE_NAMES, isHitZone } from '../fight/hitZones';
 
 /** An ability as the card shows it: the server's record with its icon, name and description filled in. */
 export interface DescribedAbility {

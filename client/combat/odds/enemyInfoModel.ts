@@ -1,7 +1,7 @@
 import type { BossInfo, BossPart, BossTrait } from '../../../records/bossInfo';
 import type { Enemy, EnemyInfoDetails, EnemyXpSource } from '../../../records/combat';
-import { enemyArtPaths } from '../enemyPictures';
-import { spriteImagePath } from '../lootImagePath';
+import { enemyArtPaths } from '../hud/cards/enemyPictures';
+import { spriteImagePath } from '../results/lootImagePath';
 import { bossAbilityList, type DescribedAbility } from './enemyAbilities';
 
 export interface CombatXpTier {

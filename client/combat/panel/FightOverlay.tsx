@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ClashIntro } from '../ClashIntro';
-import type { FightScreen } from '../fightContext';
-import { FightResult } from '../FightResults';
-import type { FightSession } from '../fightSession';
-import { FrameButton } from '../FrameButton';
+import { ClashIntro } from '../hud/ClashIntro';
+import type { FightScreen } from '../fight/fightContext';
+import { FightResult } from '../results/FightResults';
+import type { FightSession } from '../fight/fightSession';
+import { FrameButton } from '../hud/FrameButton';
 
 export interface FightOverlayProps {
   session: FightSession;

@@ -5,7 +5,7 @@ import { BAD_ANSWER_MESSAGE, BadAnswerError } from '../../core/api/errors';
 import { on } from '../../core/events/pageEvents';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
 import FightPanel from '../FightPanel';
-import { fightStore } from '../fightStore';
+import { fightStore } from '../fight/fightStore';
 import { draughtItem } from '../testing/beltItems';
 import { startAnswer } from '../testing/fightAnswers';
 

@@ -1,6 +1,6 @@
 import type { DisciplineXp, Enemy } from '../../../records/combat';
-import type { XpBar } from '../FightTopBar';
-import type { TargetBadge, TargetEntry } from '../TargetBar';
+import type { XpBar } from '../hud/topBars/FightTopBar';
+import type { TargetBadge, TargetEntry } from '../hud/topBars/TargetBar';
 
 const SELECTED: TargetBadge[] = [{ text: 'Selected', tone: 'grey' }];
 

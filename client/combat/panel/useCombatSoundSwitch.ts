@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { emit } from '../../core/events/pageEvents';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
-import { saveCharacterSetting, useCharacterSetting } from '../../core/settingsScreen/characterSettings';
+import { saveCharacterSetting, useCharacterSetting } from '../../core/settings/characterSettings';
+import { logError } from '../../core/debug/debugLog';
 
 const SAVE_FAILED = 'Could not save the fight sounds';
 
@@ -15,7 +16,7 @@ export function useCombatSoundSwitch(): { muted: boolean; toggle: () => void } {
     // The store's flag, not the drawn one: two quick presses flip it twice.
     const now = gameDataStore.getSnapshot().combatSoundMuted === true;
     void saveCharacterSetting('combatSoundMuted', !now, SAVE_FAILED, (message) => {
-      console.error('[Sound] Failed to save mute preference:', message);
+      logError('[Sound] Failed to save mute preference:', message);
       emit('showToast', { message, type: 'error' });
     });
   }, []);

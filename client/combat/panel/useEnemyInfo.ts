@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Enemy } from '../../../records/combat';
 import { describeFailure } from '../../core/api/errors';
 import { combatAPI } from '../combatAPI';
+import { logError } from '../../core/debug/debugLog';
 
 export type EnemyInfoAnswer = Awaited<ReturnType<typeof combatAPI.getEnemyInfo>>;
 
@@ -36,7 +37,7 @@ export function useEnemyInfo(): { info: EnemyInfo; openEnemyInfo: (enemy: Enemy)
         if (attempt === asked.current) setInfo({ enemy, answer, loading: false });
       },
       (failure: unknown) => {
-        console.error('Failed to load enemy info:', describeFailure(failure));
+        logError('Failed to load enemy info:', describeFailure(failure));
         if (attempt === asked.current) setInfo({ enemy, answer: null, loading: false });
       },
     );

@@ -1,12 +1,12 @@
 import { useDeferredValue, useMemo, type ReactElement } from 'react';
-import { AttackZones, type AttackZonesProps } from '../AttackZones';
-import { ComboStrip } from '../ComboStrip';
-import type { FightContext, FightScreen } from '../fightContext';
-import type { FightSession } from '../fightSession';
-import { FightStatsArea, FightTurnArea } from '../FightTurnArea';
-import { comboOverlap } from '../hitZones';
-import { primedZone } from '../turnLoop';
-import { useScreenPart } from '../useScreenPart';
+import { AttackZones, type AttackZonesProps } from '../hud/zones/AttackZones';
+import { ComboStrip } from '../hud/zones/ComboStrip';
+import type { FightContext, FightScreen } from '../fight/fightContext';
+import type { FightSession } from '../fight/fightSession';
+import { FightStatsArea, FightTurnArea } from '../hud/turn/FightTurnArea';
+import { comboOverlap } from '../fight/hitZones';
+import { primedZone } from '../fight/turnLoop';
+import { useScreenPart } from '../fight/useScreenPart';
 
 const NO_STEPS: string[] = [];
 
@@ -43,10 +43,7 @@ export function useFightControls(
     ),
     [combos, combo, session, comboProgress, comboBroken],
   );
-  const turn = useMemo(
-    () => <FightTurnArea context={context} enemyName={enemyName} />,
-    [context, enemyName],
-  );
+  const turn = useMemo(() => <FightTurnArea context={context} enemyName={enemyName} />, [context, enemyName]);
   const stats = useMemo(() => <FightStatsArea context={context} />, [context]);
   return { zones, combo: strip, turn, stats };
 }

@@ -3,13 +3,13 @@ import type { Enemy, WornItem } from '../../../records/combat';
 import type { CharacterSnapshot } from '../../core/gameData/characterSnapshot';
 import type { BeltState } from '../belt/beltController';
 import { beltHealEffects, beltPoisonEffects } from '../belt/beltSlots';
-import type { FightContext, FightScreen } from '../fightContext';
-import { enemyCardArt, FighterArt } from '../FighterArt';
-import { FighterCard, type FighterCardProps } from '../FighterCard';
-import { EnemyFxOverlay, PlayerFxOverlay } from '../FighterFxOverlays';
-import { floaterFromHit } from '../floaters';
-import type { TargetBadge } from '../TargetBar';
-import { useScreenPart } from '../useScreenPart';
+import type { FightContext, FightScreen } from '../fight/fightContext';
+import { enemyCardArt, FighterArt } from '../hud/cards/FighterArt';
+import { FighterCard, type FighterCardProps } from '../hud/cards/FighterCard';
+import { EnemyFxOverlay, PlayerFxOverlay } from '../hud/cards/FighterFxOverlays';
+import { floaterFromHit } from '../hud/cards/floaters';
+import type { TargetBadge } from '../hud/topBars/TargetBar';
+import { useScreenPart } from '../fight/useScreenPart';
 
 export interface FighterCardsInput {
   context: FightContext;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import type { FightScreen } from '../fightContext';
-import type { FightSession } from '../fightSession';
-import { PickScene } from '../PickScene';
+import type { FightScreen } from '../fight/fightContext';
+import type { FightSession } from '../fight/fightSession';
+import { PickScene } from '../pick/PickScene';
 import { EnemyInfoSlot } from './EnemyInfoSlot';
 import { useEnemyInfo } from './useEnemyInfo';
 

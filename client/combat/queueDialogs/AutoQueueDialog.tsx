@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import type { Combo } from '../../../records/combat';
-import { HIT_ZONE_NAMES, isHitZone } from '../hitZones';
+import { HIT_ZONE_NAMES, isHitZone } from '../fight/hitZones';
 import { AUTO_QUEUE_COUNTS } from './queueCounts';
 import { QueueCountDialog } from './QueueCountDialog';
 

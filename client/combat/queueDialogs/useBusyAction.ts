@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { describeFailure } from '../../core/api/errors';
+import { logError } from '../../core/debug/debugLog';
 
 /**
  * Runs an action at most once at a time: busy from the press until its answer, so a double press sends one
@@ -26,9 +27,7 @@ export function useBusyAction(action: () => unknown): { busy: boolean; run: () =
     Promise.resolve()
       .then(() => latest.current())
       // Whoever owns the action shows its refusal; what escapes it is only logged, without its request.
-      .catch((failure: unknown) =>
-        console.error('[queue dialog] the action failed:', describeFailure(failure)),
-      )
+      .catch((failure: unknown) => logError('[queue dialog] the action failed:', describeFailure(failure)))
       .finally(() => {
         running.current = false;
         if (mounted.current) setBusy(false);

@@ -1,8 +1,8 @@
 import type { FightRewards } from '../../../records/combat';
-import type { FightScreen } from '../fightContext';
-import { FightResultCard, type ResultTile } from '../FightResultCard';
-import { lootImagePath } from '../lootImagePath';
-import { resultTiles } from '../resultTiles';
+import type { FightScreen } from '../fight/fightContext';
+import { FightResultCard, type ResultTile } from '../results/FightResultCard';
+import { lootImagePath } from '../results/lootImagePath';
+import { resultTiles } from '../results/resultTiles';
 import type { ManualRunState } from './manualRun';
 
 export interface RunResultProps {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Combo, QueueEntry } from '../../../records/combat';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
-import type { FightContext } from '../fightContext';
+import type { FightContext } from '../fight/fightContext';
 import { MIRE_RAT } from '../testing/fightAnswers';
 import { createAutoQueue, stopQueuedFight, type AutoQueueServices } from './autoQueue';
 

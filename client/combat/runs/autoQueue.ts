@@ -4,9 +4,10 @@ import { gameDataStore } from '../../core/gameData/gameDataStore';
 import { createStore, type Store } from '../../core/store/createStore';
 import { queueAPI } from '../../disciplines/queueAPI';
 import { combatAPI } from '../combatAPI';
-import type { FightContext } from '../fightContext';
-import { askBeforeQueueing, cancelWholeQueue } from '../queuePrompt';
+import type { FightContext } from '../fight/fightContext';
+import { askBeforeQueueing, cancelWholeQueue } from '../queueDialogs/queuePrompt';
 import { fightCount } from '../queueDialogs';
+import { logError } from '../../core/debug/debugLog';
 
 export type QueueDialog = 'auto' | 'unlock' | 'manual' | null;
 
@@ -100,7 +101,7 @@ export function createAutoQueue(
         gameDataStore.notifyListeners('character');
         store.update({ dialog: null });
       } catch (failure) {
-        console.error('Auto Queue purchase failed:', describeFailure(failure));
+        logError('Auto Queue purchase failed:', describeFailure(failure));
         if (!ctx.disposed) ctx.patch({ errorText: getErrorMessage(failure, 'Purchase failed') });
       } finally {
         store.update({ busy: false });
@@ -126,7 +127,7 @@ export function createAutoQueue(
         store.update({ dialog: null });
         if (!ctx.disposed) ctx.patch({ errorText: '' });
       } catch (failure) {
-        console.error('Add to queue error:', describeFailure(failure));
+        logError('Add to queue error:', describeFailure(failure));
         if (!ctx.disposed) ctx.patch({ errorText: getErrorMessage(failure, 'Failed to add to queue') });
       } finally {
         store.update({ busy: false });
@@ -154,7 +155,7 @@ export async function stopQueuedFight(
     await services.removeAction(entry.queue_id, characterId);
     return 'stopped';
   } catch (failure) {
-    console.error('Flee (auto-queue) failed', describeFailure(failure));
+    logError('Flee (auto-queue) failed', describeFailure(failure));
     throw failure;
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { FightContext } from '../fightContext';
+import type { FightContext } from '../fight/fightContext';
 import { createAutoQueue, type AutoQueue } from './autoQueue';
 import { createManualRun, type ManualRun } from './manualRun';
 

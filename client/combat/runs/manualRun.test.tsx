@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ManualRunSession } from '../../../records/queuedFights';
-import type { FightApi, FightServices } from '../fightServices';
-import { createFightSession, type FightSession } from '../fightSession';
+import type { FightApi, FightServices } from '../fight/fightServices';
+import { createFightSession, type FightSession } from '../fight/fightSession';
 import { fightRewards, MIRE_RAT, startAnswer, wonAttack } from '../testing/fightAnswers';
 import { resetFightStores } from '../testing/fightStores';
-import { createFightEffects } from '../useFightEffects';
+import { createFightEffects } from '../fight/useFightEffects';
 import { createFightRuns, type FightRuns } from './fightRuns';
 import { RunResult } from './RunResult';
 

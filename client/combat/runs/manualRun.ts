@@ -2,9 +2,10 @@ import type { FightRewards } from '../../../records/combat';
 import { describeFailure } from '../../core/api/errors';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
 import { createStore, type Store } from '../../core/store/createStore';
-import type { FightContext } from '../fightContext';
-import { beginFight } from '../fightStarts';
+import type { FightContext } from '../fight/fightContext';
+import { beginFight } from '../fight/fightStarts';
 import { fightCount } from '../queueDialogs';
+import { logError } from '../../core/debug/debugLog';
 
 /** A run's totals; `coins` is copper and `loot` counts each item by its name. */
 export interface RunTotals {
@@ -193,7 +194,7 @@ export function createManualRun(ctx: FightContext): ManualRun {
         await ctx.services.api.abandonFight();
       } catch (failure) {
         // The server may still hold the run, which a reload would take up again: the run is not over yet.
-        console.error('[FightPanel] ending the run failed', describeFailure(failure));
+        logError('[FightPanel] ending the run failed', describeFailure(failure));
         store.update({ stopping: false, stopError: 'Could not stop the queue. Please try again.' });
         return;
       }

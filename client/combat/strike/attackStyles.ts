@@ -4,6 +4,7 @@ import { describeFailure } from '../../core/api/errors';
 import { combatAPI } from '../combatAPI';
 import type { GorePoint, GoreProfile } from '../finishers/engine';
 import type { FoeStyle, WeaponStyle } from '../finishers/finisherSpecs';
+import { logError } from '../../core/debug/debugLog';
 
 /** The worn weapon's class gives the player's style. */
 const CLASS_STYLES: Readonly<Record<string, WeaponStyle>> = Object.freeze({
@@ -30,7 +31,7 @@ export function loadAttackStyles(): Promise<AttackStyleEntry[]> {
   styles ??= combatAPI.getAttackStyles().then(
     (answer) => answer.styles,
     (failure: unknown) => {
-      console.error('[hitFx] could not read the enemy attack styles:', describeFailure(failure));
+      logError('[hitFx] could not read the enemy attack styles:', describeFailure(failure));
       styles = null;
       return [];
     },

@@ -1,4 +1,4 @@
-import { onEveryFrame } from '../frameLoop';
+import { onEveryFrame } from '../hud/frameLoop';
 import { paletteOf } from './palettes';
 import { insertPiece, pieceElement, placePiece, px, rand, type StrikeContext } from './stage';
 

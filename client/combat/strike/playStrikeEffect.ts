@@ -1,8 +1,9 @@
 import type { FinisherRequest } from '../finishers/finisherSpecs';
-import { isHitZone, type HitZoneId } from '../hitZones';
+import { isHitZone, type HitZoneId } from '../fight/hitZones';
 import { critBurst } from './bursts';
 import { isStrikeStyle, STRIKE_ROUTINES, WIND_UPS } from './routines';
 import { buildStrikeContext, impactPoint, launchPoint, type StrikeTarget } from './strikeContext';
+import { logError } from '../../core/debug/debugLog';
 
 /** One blow for the strike effects. */
 export interface StrikeHit {
@@ -64,7 +65,7 @@ export function playStrikeEffect(scene: HTMLElement, hit: StrikeHit, onImpact: (
         }
       : impactOnce;
   const failed = (failure: unknown) => {
-    console.error('[hitFx]', failure);
+    logError('[hitFx]', failure);
     impactOnce();
   };
   try {

@@ -1,4 +1,4 @@
-import type { HitZoneId } from '../hitZones';
+import type { HitZoneId } from '../fight/hitZones';
 import { makeArrow } from './arrow';
 import { biteJaws, clawRakes, parryFlash, slashArc } from './blades';
 import { flyOrb } from './flyOrb';
@@ -435,7 +435,9 @@ export const STRIKE_ROUTINES: Readonly<
 };
 
 /** The wind-up of each style, as it is played ahead of a blow whose outcome is not known yet. */
-export const WIND_UPS: Readonly<Record<StrikeStyle, (context: StrikeContext, palette?: string | null) => void>> = {
+export const WIND_UPS: Readonly<
+  Record<StrikeStyle, (context: StrikeContext, palette?: string | null) => void>
+> = {
   sword: attackerLunge,
   claw: attackerLunge,
   bite: attackerLunge,

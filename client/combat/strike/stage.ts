@@ -1,5 +1,7 @@
 /** Where strike pieces are drawn, and the small tools every piece uses. */
 
+import './strikePieces.css';
+
 /** A point in the hit-effects layer, with the width of the struck picture that sizes every effect. */
 export interface StrikePoint {
   x: number;

@@ -1,4 +1,4 @@
-import { isHitZone, type HitZoneId } from '../hitZones';
+import { isHitZone, type HitZoneId } from '../fight/hitZones';
 import type { ArtBox, StrikeContext, StrikePoint } from './stage';
 
 export type StrikeTarget = 'doll' | 'enemy' | 'dummy';

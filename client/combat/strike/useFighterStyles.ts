@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import type { Enemy } from '../../../records/combat';
-import type { FightContext } from '../fightContext';
+import type { FightContext } from '../fight/fightContext';
 import { useFinisherBook } from '../finishers/finisherBook';
-import type { WornGearMap } from '../useWornGear';
+import type { WornGearMap } from '../fight/useWornGear';
 import { useEnemyAttackStyle, weaponStyleOf } from './attackStyles';
 
 /**

@@ -1,5 +1,5 @@
 import { gameDataStore } from '../../core/gameData/gameDataStore';
-import { fightStore } from '../fightStore';
+import { fightStore } from '../fight/fightStore';
 
 /** No fight under way, and the character the fight tests play: id 7, level 3, at full health, no coins. */
 export function resetFightStores(): void {

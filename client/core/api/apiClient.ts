@@ -17,6 +17,7 @@ import {
 } from '../session';
 import { getErrorCode, getErrorDetails, getErrorMessage, getErrorStatus, isAuthError } from './errors';
 import { sessionRefusal } from './sessionRefusals';
+import { logWarn } from '../debug/debugLog';
 
 export const API_TIMEOUT_MS = 10_000;
 
@@ -155,7 +156,7 @@ function onFailure(failure: AxiosError): Promise<never> {
   // Only an answer to a request made with the token stored now may end the session: a late 401 for an
   // older sign-in must not wipe a fresh one.
   if (isAuthError(failure) && carriedStoredToken(failure.config)) {
-    console.warn('Authentication failed - clearing session and redirecting to login');
+    logWarn('Authentication failed - clearing session and redirecting to login');
     const { reason, message } = sessionRefusal(code, getErrorMessage(failure, ''));
     endSession(reason, message);
   }

@@ -2,6 +2,7 @@ import { BadAnswerError, describeFailure } from '../api/errors';
 import type { CoinRate } from '../../../records/coins';
 import { createStore } from '../store/createStore';
 import { currencyAPI } from './currencyAPI';
+import { logWarn } from '../debug/debugLog';
 
 export type { CoinRate };
 
@@ -37,7 +38,7 @@ async function requestRate(ownGeneration: number): Promise<CoinRate | null> {
     rateStore.set(rate);
   } catch (failure) {
     if (ownGeneration !== generation) return rateStore.getSnapshot();
-    console.warn('Failed to load the coin rate, showing plain copper:', describeFailure(failure).message);
+    logWarn('Failed to load the coin rate, showing plain copper:', describeFailure(failure).message);
     // An answer that cannot be read would read the same on a retry: only a failed request is asked again.
     if (!(failure instanceof BadAnswerError)) {
       load = null;

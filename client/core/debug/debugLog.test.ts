@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDebugLogger, isDebugEnabled } from './debugLog';
+import { createDebugLogger, isDebugEnabled, logError, logInfo, logWarn } from './debugLog';
 import { REDACTED, redactForLog } from './redactForLog';
 
 describe('isDebugEnabled', () => {
@@ -63,6 +63,30 @@ describe('createDebugLogger', () => {
       code: undefined,
     });
   });
+});
+
+describe('the lines that always print', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['logInfo', 'log', logInfo],
+    ['logWarn', 'warn', logWarn],
+    ['logError', 'error', logError],
+  ] as const)(
+    '%s prints to console.%s without debug logging and without a bearer token',
+    (_name, method, line) => {
+      const printed = vi.spyOn(console, method).mockImplementation(() => {});
+      const failure = new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', {
+        headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }),
+      });
+      line('[app] sign-out failed:', failure, { token: 'secret-token' });
+      expect(printed).toHaveBeenCalledWith(
+        '[app] sign-out failed:',
+        { message: 'Request failed with status code 401', status: undefined, code: undefined },
+        { token: REDACTED },
+      );
+    },
+  );
 });
 
 describe('redactForLog', () => {

@@ -19,6 +19,16 @@ export function logInfo(...values: unknown[]): void {
   console.log(...values.map((value) => redactForLog(value)));
 }
 
+/** A warning that always prints; a request failure in it prints as its message, status and code. */
+export function logWarn(...values: unknown[]): void {
+  console.warn(...values.map((value) => redactForLog(value)));
+}
+
+/** A failure that always prints; a request failure in it prints as its message, status and code. */
+export function logError(...values: unknown[]): void {
+  console.error(...values.map((value) => redactForLog(value)));
+}
+
 export interface DebugLogger {
   (...values: unknown[]): void;
   warn(...values: unknown[]): void;

@@ -11,7 +11,7 @@ import {
   subscribeSession,
 } from '../session';
 import { createStore, type Listener } from '../store/createStore';
-import { createDebugLogger } from '../debug/debugLog';
+import { createDebugLogger, logError } from '../debug/debugLog';
 import {
   CHARACTER_FIELD_KEYS,
   readSavedFields,
@@ -52,7 +52,7 @@ function persist(fields: CharacterRecord): void {
   try {
     saveCharacterRecord(savedFields(fields), readCharacterId(fields.characterId));
   } catch (error) {
-    console.error('Failed to save game data:', describeFailure(error).message);
+    logError('Failed to save game data:', describeFailure(error).message);
   }
 }
 
@@ -159,7 +159,7 @@ export class GameDataStore {
   async reloadCharacter(): Promise<void> {
     const { token, characterId } = getSession();
     if (!token || characterId === null) {
-      console.error('No auth token or character ID found');
+      logError('No auth token or character ID found');
       return;
     }
     try {
@@ -173,7 +173,7 @@ export class GameDataStore {
       const { characterName, level, houseId } = this;
       log('gameData after reload:', { characterId: this.characterId, characterName, level, houseId });
     } catch (error) {
-      console.error('Failed to reload character:', describeFailure(error));
+      logError('Failed to reload character:', describeFailure(error));
     }
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UpdaterBridge, UpdateStatus } from '../bridge/shellBridge';
-import { setFightBusy } from '../game/fightBusy';
+import { setFightBusy } from '../status/fightBusy';
 import { UpdateBanner } from './UpdateBanner';
 
 let push: (status: UpdateStatus) => void;

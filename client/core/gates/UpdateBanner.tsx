@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { getShellBridge, type UpdaterBridge, type UpdateStatus } from '../bridge/shellBridge';
-import { useFightBusy } from '../game/fightBusy';
+import { useFightBusy } from '../status/fightBusy';
 import { sessionStore } from '../store/browserStorage';
 import '../pregame/pregame.css';
 import './gates.css';

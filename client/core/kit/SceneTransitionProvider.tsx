@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { redactForLog } from '../debug/redactForLog';
 import { SceneTransitionOverlay } from './SceneTransitionOverlay';
+import { logError } from '../debug/debugLog';
 
 export const TRANSITION_FADE_IN_MS = 320;
 export const TRANSITION_HOLD_MS = 450;
@@ -61,7 +61,7 @@ export function SceneTransitionProvider({ children }: { children: ReactNode }) {
         try {
           result = await action(controls);
         } catch (error) {
-          console.error('[SceneTransition] inner action threw:', redactForLog(error));
+          logError('[SceneTransition] inner action threw:', error);
         }
       }
       await wait(TRANSITION_HOLD_MS);

@@ -1,4 +1,4 @@
-/** The shared screen kit: platform, loaders, scene transitions, dialogs, dimmer, icons, toasts, portraits and names. */
+/** The shared screen kit: platform, loaders, scene transitions, dialogs, dimmer, icons and toasts. */
 export { platformInfo, PlatformInfo, type PlatformName } from './platformInfo';
 export { LoadingSigil } from './LoadingSigil';
 export { PageLoader } from './PageLoader';
@@ -22,8 +22,6 @@ export { PlateRivets } from './PlateRivets';
 export { ErrorBoundary } from './ErrorBoundary';
 export { PlayerText } from './PlayerText';
 export * from './toasts';
-export { CharacterPortrait } from './CharacterPortrait';
-export { TitledName } from './TitledName';
 export { CrossFadeImage } from './CrossFadeImage';
 export { prefersReducedMotion, useReducedMotion } from './motion';
 export { preloadImage } from './preloadImage';

@@ -17,7 +17,25 @@ const MAX_PIXEL_RATIO = 2;
 const MIDRIB_COLOR = 'rgba(40, 18, 8, 0.55)';
 const ASH_COLOR = '#9a948c';
 
-function drawLeaves(ctx: CanvasRenderingContext2D, state: WeatherState, fresh: Set<object>): void {
+type WeatherSurface = HTMLCanvasElement | OffscreenCanvas;
+type WeatherContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/**
+ * The canvas handed over to an offscreen surface where the browser can: its frames then go to the screen by
+ * themselves. Drawn on the element itself, every frame's pixels would go along with the page's layers, a copy
+ * that on a slow machine makes each frame a long task. A canvas can be handed over only once.
+ */
+function offscreenWherePossible(canvas: HTMLCanvasElement): WeatherSurface {
+  return typeof canvas.transferControlToOffscreen === 'function'
+    ? canvas.transferControlToOffscreen()
+    : canvas;
+}
+
+function contextOf(surface: WeatherSurface): WeatherContext | null {
+  return surface instanceof HTMLCanvasElement ? surface.getContext('2d') : surface.getContext('2d');
+}
+
+function drawLeaves(ctx: WeatherContext, state: WeatherState, fresh: Set<object>): void {
   for (const leaf of state.leaves) {
     if (fresh.has(leaf)) continue;
     const { s } = leaf;
@@ -42,7 +60,7 @@ function drawLeaves(ctx: CanvasRenderingContext2D, state: WeatherState, fresh: S
   }
 }
 
-function drawAsh(ctx: CanvasRenderingContext2D, state: WeatherState, fresh: Set<object>): void {
+function drawAsh(ctx: WeatherContext, state: WeatherState, fresh: Set<object>): void {
   ctx.fillStyle = ASH_COLOR;
   for (const flake of state.ash) {
     if (fresh.has(flake)) continue;
@@ -82,7 +100,7 @@ function glowSprite(hue: number): HTMLCanvasElement | undefined {
 type GlowSprites = Map<number, HTMLCanvasElement | undefined>;
 
 function drawEmbers(
-  ctx: CanvasRenderingContext2D,
+  ctx: WeatherContext,
   state: WeatherState,
   fresh: Set<object>,
   sprites: GlowSprites,
@@ -112,12 +130,14 @@ function frameGapAfter(drawMs: number): number {
 /** The weather canvas over the backdrop: leaves, ash and embers drawn frame by frame while running. */
 export function PregameWeather({ running, kind = 'autumn' }: PregameWeatherProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const surfaceRef = useRef<WeatherSurface | null>(null);
 
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!running || !canvas) return undefined;
 
-    let ctx: CanvasRenderingContext2D | null = null;
+    let ctx: WeatherContext | null = null;
+    let surface: WeatherSurface = canvas;
     let state: WeatherState | undefined;
     let frame = 0;
     let lastTime: number | undefined;
@@ -126,8 +146,8 @@ export function PregameWeather({ running, kind = 'autumn' }: PregameWeatherProps
     const fitTo = (width: number, height: number) => {
       if (!ctx) return;
       const ratio = Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
-      canvas.width = Math.max(1, Math.round(width * ratio));
-      canvas.height = Math.max(1, Math.round(height * ratio));
+      surface.width = Math.max(1, Math.round(width * ratio));
+      surface.height = Math.max(1, Math.round(height * ratio));
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       if (!state || state.field.width !== width || state.field.height !== height) {
         state = createWeather(kind, width, height);
@@ -158,7 +178,9 @@ export function PregameWeather({ running, kind = 'autumn' }: PregameWeatherProps
     // The weather is decoration: it starts once the screen under it is up, and takes the canvas's size from
     // the size observer, which reports it after the browser's own layout instead of forcing one.
     const stopWaiting = whenIdle(() => {
-      ctx = canvas.getContext('2d');
+      surfaceRef.current ??= offscreenWherePossible(canvas);
+      surface = surfaceRef.current;
+      ctx = contextOf(surface);
       if (!ctx) return;
       if (typeof ResizeObserver === 'undefined') {
         const { width, height } = canvas.getBoundingClientRect();
@@ -179,7 +201,7 @@ export function PregameWeather({ running, kind = 'autumn' }: PregameWeatherProps
       observer?.disconnect();
       if (!ctx) return;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, canvas.width, canvas.height);
+      ctx.clearRect(0, 0, surface.width, surface.height);
     };
   }, [running, kind]);
 

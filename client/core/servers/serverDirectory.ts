@@ -2,6 +2,7 @@ import { fetchWithTimeout } from './fetchWithTimeout';
 import { localStore } from '../store/browserStorage';
 import { SERVER_DIRECTORY_URL, parseServerDirectory } from './serverEntry';
 import { getServerState, reconcileActiveServer, setServerState } from './serverState';
+import { logWarn } from '../debug/debugLog';
 
 export const DIRECTORY_TIMEOUT_MS = 5000;
 
@@ -23,7 +24,7 @@ async function fetchDirectory(own: number, signal: AbortSignal): Promise<void> {
     reconcileActiveServer(servers, 'ready');
   } catch (failure) {
     if (own !== newestLoad) return;
-    console.warn(
+    logWarn(
       '[servers] Could not load the server directory:',
       failure instanceof Error ? failure.message : failure,
     );

@@ -3,7 +3,6 @@ import { SERVER_A as A, SERVER_B as B } from '../../test/serverEntries';
 
 vi.mock('../socket/gameSocket', () => ({ gameSocket: { disconnect: vi.fn() } }));
 vi.mock('../status/gameStatus', () => ({ resetGameStatus: vi.fn() }));
-vi.mock('../../disciplines/disciplineRegistry', () => ({ resetDisciplines: vi.fn(async () => undefined) }));
 vi.mock('../coins/coinRate', () => ({ reloadCoinRate: vi.fn(async () => undefined) }));
 
 /** A new page signed in on A with a chosen character, as the app root has loaded it. */
@@ -19,13 +18,16 @@ async function pageSignedInOnA() {
   const { stashedToken, getSession } = await import('../session');
   const { gameSocket } = await import('../socket/gameSocket');
   const { resetGameStatus } = await import('../status/gameStatus');
-  const { resetDisciplines } = await import('../../disciplines/disciplineRegistry');
   const { reloadCoinRate } = await import('../coins/coinRate');
+  const { onServerSwitch } = await import('./serverSwitchResets');
+  // A subsystem's store of what the server said, as the discipline registry and the catalogues join.
+  const registered = vi.fn();
+  onServerSwitch(registered);
   gameDataStore.loadFromStorage();
-  const restarts = [gameSocket.disconnect, resetGameStatus, resetDisciplines, reloadCoinRate].map((fn) =>
+  const restarts = [gameSocket.disconnect, resetGameStatus, registered, reloadCoinRate].map((fn) =>
     vi.mocked(fn),
   );
-  return { switchServer, gameDataStore, stashedToken, getSession, restarts };
+  return { switchServer, gameDataStore, stashedToken, getSession, restarts, onServerSwitch };
 }
 
 beforeEach(() => vi.clearAllMocks());
@@ -61,5 +63,16 @@ describe('switching servers', () => {
     expect(localStorage.getItem('gameServerRemember')).toBe('true');
     expect(gameDataStore.characterId).toBe(4);
     for (const restart of restarts) expect(restart).not.toHaveBeenCalled();
+  });
+
+  it('runs the resets the stores registered, and none that was removed', async () => {
+    const { switchServer, onServerSwitch } = await pageSignedInOnA();
+    const kept = vi.fn();
+    const removed = vi.fn();
+    onServerSwitch(kept);
+    onServerSwitch(removed)();
+    switchServer(B);
+    expect(kept).toHaveBeenCalledOnce();
+    expect(removed).not.toHaveBeenCalled();
   });
 });

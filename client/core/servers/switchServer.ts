@@ -3,9 +3,8 @@ import { gameDataStore } from '../gameData/gameDataStore';
 import { getSession } from '../session';
 import { gameSocket } from '../socket/gameSocket';
 import { resetGameStatus } from '../status/gameStatus';
-import { resetDisciplines } from '../../disciplines/disciplineRegistry';
 import { reloadCoinRate } from '../coins/coinRate';
-import { resetCharacterCatalogues } from '../../character/characterCatalogues';
+import { runServerSwitchResets } from './serverSwitchResets';
 import { chooseServer } from './serverState';
 
 /** Moves play to another server with its own session; true when a session token is held afterwards. */
@@ -15,10 +14,9 @@ export function switchServer(server: ServerEntry, options: { remember?: boolean 
     // The character record is the one the new server's session saved, or none.
     gameDataStore.loadFromStorage();
     resetGameStatus();
-    void resetDisciplines();
     void reloadCoinRate();
-    // Titles, borders and the level curve belong to the server they were read from.
-    resetCharacterCatalogues();
+    // The subsystems' catalogues and registries belong to the server they were read from.
+    runServerSwitchResets();
   }
   return getSession().token !== null;
 }

@@ -2,6 +2,7 @@ import { authAPI } from '../api/namespaces/authAPI';
 import { describeFailure } from '../api/errors';
 import { gameSocket } from '../socket/gameSocket';
 import { endSession } from './sessionStore';
+import { logError } from '../debug/debugLog';
 
 /**
  * The player signs out: the socket closes, the server is told, and the session ends on this page even when the
@@ -12,7 +13,7 @@ export async function signOut(): Promise<void> {
   try {
     await authAPI.logout();
   } catch (failure) {
-    console.error('Logout error:', describeFailure(failure));
+    logError('Logout error:', describeFailure(failure));
   }
   endSession('signed-out');
 }

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../records';
-import { createDebugLogger } from '../debug/debugLog';
+import { createDebugLogger, logError } from '../debug/debugLog';
 import { localStore, readStoredJson, sessionStore } from '../store/browserStorage';
 import { readTokenPlayerId } from './token';
 
@@ -92,7 +92,7 @@ export function readSavedRecord(token: string | null, characterId: number | null
     record = JSON.parse(text);
     if (!isRecord(record)) throw new TypeError('the saved game data is not a record');
   } catch (error) {
-    console.error('Failed to load game data:', error instanceof Error ? error.message : String(error));
+    logError('Failed to load game data:', error instanceof Error ? error.message : String(error));
     localStore.remove(RECORD_KEY);
     return { account: NO_ACCOUNT };
   }

@@ -1,7 +1,7 @@
 import type { IdleWarningData } from '../../../records/loginQueue';
 import { describeFailure } from '../api/errors';
 import { endSession, getSession, handleSessionReplaced, isSessionReplaced } from '../session';
-import { createDebugLogger, logInfo } from '../debug/debugLog';
+import { createDebugLogger, logError, logInfo } from '../debug/debugLog';
 import { getActiveApiUrl } from '../servers/serverState';
 import { readLoginQueueStatus } from '../loginQueue/loginQueueAPI';
 import { applyLoginQueueStatus, clearIdleWarning, showIdleWarning } from '../loginQueue/loginQueueStore';
@@ -94,7 +94,7 @@ export class GameSocket {
       if (this.socket === socket) this.onClose(event.code);
     };
     socket.onerror = (event) => {
-      if (this.socket === socket) console.error('WebSocket error:', event.type);
+      if (this.socket === socket) logError('WebSocket error:', event.type);
     };
   }
 
@@ -109,7 +109,7 @@ export class GameSocket {
 
   send(record: Record<string, unknown>): void {
     if (this.socket?.readyState !== OPEN) {
-      console.error('WebSocket not connected');
+      logError('WebSocket not connected');
       return;
     }
     this.socket.send(JSON.stringify(record));
@@ -163,7 +163,7 @@ export class GameSocket {
     try {
       message = parseMessage(data);
     } catch (error) {
-      console.error('Error parsing WebSocket message:', describeFailure(error).message);
+      logError('Error parsing WebSocket message:', describeFailure(error).message);
       return;
     }
     log('WebSocket message received:', message);
@@ -173,7 +173,7 @@ export class GameSocket {
       try {
         callback(message);
       } catch (error) {
-        console.error(`[socket] A listener failed on "${message.type}":`, describeFailure(error).message);
+        logError(`[socket] A listener failed on "${message.type}":`, describeFailure(error).message);
       }
     }
   }

@@ -7,6 +7,7 @@ import { FINISHER_SCRIPTS } from './scripts';
 import { wholePicture } from './surfaces';
 import { DEFAULT_BLOOD, finisherDuration, paletteOf } from './tables';
 import type { FinisherHandle, FinisherRuntime, FinisherSetup } from './types';
+import { logError } from '../../../core/debug/debugLog';
 
 /** A late frame advances the scene by this much at most, so a slow display slows the scene down. */
 const MAX_STEP_S = 0.05;
@@ -149,7 +150,7 @@ export function playFinisher(
         still = runFrame(current, ctx, dt, d) ? still + dt : 0;
       } catch (failure) {
         // Only a profile short of a point read after set-up gets here; the last frame stays.
-        console.error('[finishers] a finisher frame failed:', failure);
+        logError('[finishers] a finisher frame failed:', failure);
         return;
       }
       if (still < STILL_STOP_S) frame = runtime.requestFrame(step);

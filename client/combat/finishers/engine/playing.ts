@@ -25,6 +25,7 @@ import {
   type WholePicture,
 } from './surfaces';
 import type { FinisherPalette, FinisherRuntime, FinisherSetup, GorePoint } from './types';
+import { logError } from '../../../core/debug/debugLog';
 
 export interface Drop {
   x: number;
@@ -148,7 +149,7 @@ export class Playing {
       try {
         step();
       } catch (failure) {
-        console.error('[finishers] a finisher step failed:', failure);
+        logError('[finishers] a finisher step failed:', failure);
       }
       if (wakes) this.wake();
     }, ms);

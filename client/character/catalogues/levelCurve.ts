@@ -1,0 +1,17 @@
+import { characterAPI } from '../../core/api/namespaces/characterAPI';
+import { readAnswer } from '../../core/api/namespaces/answers';
+import { levelCurveReader, type LevelCurve } from '../../../records/titles';
+import { onServerSwitch } from '../../core/servers/serverSwitchResets';
+import { readOnce } from './readOnce';
+
+export const levelCurveCatalogue = readOnce<LevelCurve>(async () => {
+  const { levels } = readAnswer(await characterAPI.getLevelCurve(), levelCurveReader);
+  return new Map(levels.map((step) => [step.level, step.xp]));
+});
+// The curve is the server's own: another server's is read afresh.
+onServerSwitch(levelCurveCatalogue.reset);
+
+/** The experience at which each level begins, or null until the curve has arrived. */
+export function useLevelCurve(): LevelCurve | null {
+  return levelCurveCatalogue.use();
+}

@@ -1,0 +1,55 @@
+import type {
+  ActiveSessionAnswer,
+  AttackResult,
+  CombosAnswer,
+  DisciplineXp,
+  DotKillAnswer,
+  EnemyAnswer,
+  EnemyListAnswer,
+  StartFightAnswer,
+} from '../../../records/combat';
+import type { EntityId } from '../../../records';
+import { resourceAPI } from '../../disciplines/resourceAPI';
+import { combatAPI } from '../combatAPI';
+import { askStopQueue, checkQueueBeforeFight } from '../queueDialogs/queuePrompt';
+
+/** The requests the fight panel makes. */
+export interface FightApi {
+  getEnemies(): Promise<EnemyListAnswer>;
+  getEnemy(enemyId: EntityId): Promise<EnemyAnswer>;
+  getCombos(characterId: EntityId): Promise<CombosAnswer>;
+  startFight(
+    enemyId: EntityId,
+    fightsRemaining?: number | null,
+    comboId?: EntityId | null,
+    confirmStopQueue?: boolean,
+  ): Promise<StartFightAnswer>;
+  activeSession(): Promise<ActiveSessionAnswer>;
+  abandonFight(): Promise<unknown>;
+  attack(hitZone?: string, comboId?: EntityId | null, comboReset?: boolean): Promise<AttackResult>;
+  dotKill(enemyId: EntityId): Promise<DotKillAnswer>;
+  getDisciplineXP(characterId: EntityId, discipline: string): Promise<DisciplineXp>;
+}
+
+/** What the fight panel asks of the rest of the client: its requests and the queue question. */
+export interface FightServices {
+  api: FightApi;
+  checkQueueBeforeFight(name: string): Promise<{ go: boolean; confirmStopQueue: boolean }>;
+  askStopQueue(name: string, running?: string[]): Promise<boolean>;
+}
+
+export const fightServices: FightServices = {
+  api: {
+    getEnemies: combatAPI.getEnemies,
+    getEnemy: combatAPI.getEnemy,
+    getCombos: combatAPI.getCombos,
+    startFight: combatAPI.startFight,
+    activeSession: combatAPI.activeSession,
+    abandonFight: combatAPI.abandonFight,
+    attack: combatAPI.attack,
+    dotKill: combatAPI.dotKill,
+    getDisciplineXP: resourceAPI.getDisciplineXP,
+  },
+  checkQueueBeforeFight,
+  askStopQueue,
+};

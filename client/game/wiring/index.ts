@@ -1,0 +1,2 @@
+export { useGameEventWiring } from './useGameEventWiring';
+export type { GameEventControls, QuestCompleteData, StateSetter } from './GameEventControls';
