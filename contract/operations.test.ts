@@ -5,9 +5,8 @@ import type { AuthAnswer, CoinRate, GameStatusAnswer, LoginQueueStatus, ServerCh
 import type { Discipline } from '../records/disciplineCatalogue';
 import type { AccountCharacter, AccountCharacterList } from '../records/characterSlots';
 import type { LocationDetails, MapLocation } from '../records/locations';
-import { locationDetailsAnswerReader, locationListReader, worldMapReader } from '../records/locations';
+import { locationListReader, worldMapReader } from '../records/locations';
 import type { JourneyAnswer } from '../records/journeys';
-import { journeyAnswerReader } from '../records/journeys';
 import type { CompletePhaseResult, DailyDutyProgress, Quest, TrackedQuest } from '../records/quests';
 import { completePhaseResultReader } from '../records/quests';
 import type { Tutorial } from '../records/tutorials';
@@ -18,7 +17,6 @@ import type { OfflineClaimAnswer, OfflineSummaryAnswer } from '../records/offlin
 import { offlineClaimReader } from '../records/offline';
 import type { Watchfire } from '../records/watchfires';
 import type { MyPartyAnswer } from '../records/party';
-import { myPartyReader } from '../records/party';
 import type { NotificationCounts } from '../records/notifications';
 import type {
   ComboBookEntry,
@@ -52,6 +50,7 @@ import { chooseCharacter, endSession, signIn } from '../client/core/session';
 import { buildApp } from '../server/app';
 import type { World } from '../server/world/world';
 import { TEST_SERVER_SETTINGS, steamTicketFor } from '../server/testing/testApp';
+import { DEFAULT_BORDER_ID, SEED_BORDERS, SEED_TITLES } from '../server/character/catalogueSeed';
 import type {
   AttackResult,
   AttackStyleEntry,
@@ -403,6 +402,22 @@ const OPERATIONS: Operation[] = [
       ]),
     },
   },
+  // The catalogues' readers leave out entries they cannot read: every seeded one must come through.
+  {
+    name: 'characterAPI.getTitles',
+    as: 'signed in',
+    send: () => characterAPI.getTitles(),
+    reads: { titles: SEED_TITLES.map(({ id }) => expect.objectContaining({ id, text, kind: text })) },
+  },
+  {
+    name: 'characterAPI.getPortraitBorders',
+    as: 'signed in',
+    send: () => characterAPI.getPortraitBorders(),
+    reads: {
+      borders: SEED_BORDERS.map(({ id }) => expect.objectContaining({ id, name: text, crest: text })),
+      defaultId: DEFAULT_BORDER_ID,
+    },
+  },
   {
     name: 'characterAPI.activeEncounter',
     as: 'playing',
@@ -448,7 +463,7 @@ const OPERATIONS: Operation[] = [
   {
     name: 'locationAPI.getLocationDetails',
     as: 'playing',
-    send: async () => locationDetailsAnswerReader(await locationAPI.getLocationDetails(2), 'answer'),
+    send: () => locationAPI.getLocationDetails(2),
     reads: { location: { ...place, location_id: 2, location_name: 'Mirefen' } },
   },
   {
@@ -471,7 +486,7 @@ const OPERATIONS: Operation[] = [
   {
     name: 'locationAPI.getJourney',
     as: 'playing',
-    send: async () => journeyAnswerReader(await locationAPI.getJourney(), 'answer'),
+    send: () => locationAPI.getJourney(),
     reads: {
       serverNow: moment,
       journey: null,
@@ -546,7 +561,7 @@ const OPERATIONS: Operation[] = [
   {
     name: 'tutorialsAPI.getSeen',
     as: 'playing',
-    send: async () => pendingTutorialsReader(await tutorialsAPI.getSeen(), 'answer'),
+    send: () => tutorialsAPI.getSeen(),
     reads: { tutorials: [{ ...tutorial, key: 'first-login', state: 'done', currentStep: 2 }] },
   },
   {
@@ -654,7 +669,7 @@ const OPERATIONS: Operation[] = [
   {
     name: 'partyAPI.getMyParty',
     as: 'playing',
-    send: async () => myPartyReader((await partyAPI.getMyParty()).data, 'answer'),
+    send: async () => (await partyAPI.getMyParty()).data,
     reads: { success: true, party: null } satisfies Shape<MyPartyAnswer>,
   },
   {

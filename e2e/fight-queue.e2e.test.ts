@@ -125,6 +125,35 @@ describe('fighting an enemy many times', () => {
     expect(await fight.fighterHealth('You')).toBe(`${health} / ${maxHealth}`);
   });
 
+  it('follows a queued fight’s health on the top bar while another panel is shown', async () => {
+    await quickQueuedFights();
+    osric().autoQueuePurchased = true;
+    // The wolf's blows land for several seconds before the player's first one that lands kills it.
+    const scripted = await t.server.post('/__test/fight-script', {
+      characterId: osric().characterId,
+      playerHealth: osric().maxHealth,
+      playerStrikes: [...Array.from({ length: 8 }, () => ({ dodged: true })), { damage: 10_000 }],
+      enemyStrikes: Array.from({ length: 20 }, () => ({ damage: 9 })),
+    });
+    expect(scripted.status).toBe(200);
+    const { queue } = await enterFight();
+    await queue.start(await queue.press(/Auto Queue$/, 'Auto Queue: Grey Wolf'), 'Kills', '1');
+    await queue.liveView().waitFor();
+
+    const game = new GamePage(t.page);
+    await game.plaque('Map').click();
+    await game.panel('Map').waitFor();
+    const healthWhenLeft = osric().health;
+    await expect
+      .poll(() => world().queuedFights.runs.has(osric().characterId), { timeout: 20_000 })
+      .toBe(false);
+
+    const { health, maxHealth } = osric();
+    // The fight went on hitting after the combat panel was left.
+    expect(health).toBeLessThan(healthWhenLeft);
+    await game.vial(`Health ${health} / ${maxHealth}`).waitFor();
+  });
+
   it('stops the automatic queue from the live view, and the server stops it too', async () => {
     await quickQueuedFights();
     osric().autoQueuePurchased = true;

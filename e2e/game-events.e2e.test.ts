@@ -56,15 +56,47 @@ describe('messages the server pushes into the game', () => {
       { type: 'pvp_challenge', attacker: { name: LONG_NAME }, stopped: { action: 'craft_item' } },
       /Your crafting stopped/,
     ],
-  ])('keeps the toast of %s with a 10,000-character name to a few lines', async (_case, message, text) => {
-    const game = await enterAsAldric();
-    await game.push(message);
-    const toast = game.toast(text);
-    await toast.waitFor();
-    expect((await toast.textContent())!.length).toBeLessThan(400);
-    // Three lines make a toast of about 68 px at this window's size; a line more would pass 80.
-    expect((await toast.boundingBox())!.height).toBeLessThan(80);
-  });
+  ])(
+    'keeps the toast of %s with a 10,000-character name to a few lines, its ending in sight',
+    async (_case, message, text) => {
+      const game = await enterAsAldric();
+      await game.push(message);
+      const toast = game.toast(text);
+      await toast.waitFor();
+      expect((await toast.textContent())!.length).toBeLessThan(400);
+      // Three lines make a toast of about 68 px at this window's size; a line more would pass 80.
+      expect((await toast.boundingBox())!.height).toBeLessThan(80);
+      expect(await game.endsInSight(toast)).toBe(true);
+    },
+  );
+
+  // Closes the isolate the name stands in, then overrides: left to act, it turns the rest of the sentence around.
+  // The words compared share the name's line.
+  const OVERRIDE_NAME = 'Ser\u2069\u202eOsric';
+  it.each([
+    [
+      'an attacker',
+      { type: 'pvp_challenge', attacker: { name: OVERRIDE_NAME }, stopped: { action: 'craft_item' } },
+      /Your crafting stopped/,
+      ['attacked', 'you.'],
+    ],
+    [
+      'the champion of a fallen Nemesis',
+      { type: 'nemesis_defeated', data: { bossName: 'Morvath', killerName: OVERRIDE_NAME } },
+      /dealt the final blow/,
+      ['dealt', 'the', 'final'],
+    ],
+  ])(
+    'reads the sentence around %s with a right-to-left override left to right',
+    async (_case, message, text, words) => {
+      const game = await enterAsAldric();
+      await game.push(message);
+      const toast = game.toast(text);
+      await toast.waitFor();
+      const lefts = await game.wordLefts(toast, words);
+      expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+    },
+  );
 
   it('opens the duel of a challenge that stopped nothing without a toast', async () => {
     const game = await enterAsAldric();

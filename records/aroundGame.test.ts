@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { areaBannerReader } from './aroundGame';
+import { areaBannerReader, arenaStatusReader } from './aroundGame';
 import { refusedAt } from './readerTesting';
 
 describe('reading the area banner check', () => {
@@ -32,5 +32,28 @@ describe('reading the area banner check', () => {
     ],
   ])('refuses %s', (_case, value, where) => {
     expect(refusedAt(areaBannerReader, value)).toBe(where);
+  });
+});
+
+describe('reading the arena tickets', () => {
+  const STATUS = {
+    arena_tickets: 0,
+    max_arena_tickets: 5,
+    arena_ticket_regen_at_iso: '2026-01-01T12:10:00.000Z',
+  };
+
+  it('reads the tickets with the next one due, and with none on its way', () => {
+    expect(arenaStatusReader({ status: STATUS }, 'answer')).toEqual({ status: STATUS });
+    const full = { ...STATUS, arena_tickets: 5, arena_ticket_regen_at_iso: '' };
+    expect(arenaStatusReader({ status: full }, 'answer')).toEqual({ status: full });
+  });
+
+  it.each([
+    ['tickets given as text', { arena_tickets: '0' }, 'arena_tickets'],
+    ['a negative count of tickets', { arena_tickets: -1 }, 'arena_tickets'],
+    ['a status without its most tickets', { max_arena_tickets: undefined }, 'max_arena_tickets'],
+    ['a due time that is no time', { arena_ticket_regen_at_iso: 'soon' }, 'arena_ticket_regen_at_iso'],
+  ])('refuses %s', (_case, change, where) => {
+    expect(refusedAt(arenaStatusReader, { status: { ...STATUS, ...change } })).toBe(`answer.status.${where}`);
   });
 });

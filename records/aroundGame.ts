@@ -1,4 +1,4 @@
-import { name, picturePath } from './commonReaders';
+import { count, moment, name, picturePath } from './commonReaders';
 import { flag, nullable, optional, recordOf, text, type Reader } from './records';
 
 /** GET /area-banners/check: whether a banner is due, and what it shows; a missing label takes the card's own. */
@@ -37,6 +37,16 @@ export interface ArenaTicketStatus {
 export interface ArenaStatusAnswer {
   status: ArenaTicketStatus;
 }
+
+const dueTimeOrNone: Reader<string> = (value, where) => (value === '' ? '' : moment(value, where));
+
+export const arenaStatusReader = recordOf<ArenaStatusAnswer>({
+  status: recordOf<ArenaTicketStatus>({
+    arena_tickets: count,
+    max_arena_tickets: count,
+    arena_ticket_regen_at_iso: dueTimeOrNone,
+  }),
+});
 
 /** The pushed message of a House's Nemesis falling. */
 export interface NemesisDefeatedMessage {

@@ -12,6 +12,8 @@ import type { QueueActionType } from './queue';
 import {
   autoQueueStateReader,
   manualRunFieldsReader,
+  type AutoQueuePriceAnswer,
+  type AutoQueuePurchaseAnswer,
   type AutoQueueState,
   type ManualRunSession,
 } from './queuedFights';
@@ -399,9 +401,10 @@ export const enemyListReader = recordOf<EnemyListAnswer>({ enemies: listOf(enemy
 
 export const enemyAnswerReader = recordOf<EnemyAnswer>({ enemy: enemyReader });
 
+/** What a kill gives; one band or drop it cannot read fails the answer, which would otherwise show fewer of them. */
 export const enemyInfoReader = recordOf<EnemyInfoDetails>({
   enemy: enemyReader,
-  xpSources: listMember(
+  xpSources: listOf(
     recordOf<EnemyXpSource>({
       min_level: count,
       max_level: nullable(count),
@@ -409,7 +412,7 @@ export const enemyInfoReader = recordOf<EnemyInfoDetails>({
       base_exp: count,
     }),
   ),
-  loot: listMember(
+  loot: listOf(
     recordOf<EnemyLootDrop>({
       item_name: name,
       item_sprite: optional(pictureName),
@@ -440,12 +443,13 @@ export const attackStylesReader = recordOf<AttackStylesAnswer>({
   ),
 });
 
+/** The character's combos; one it cannot read, or a step of one, fails the answer rather than go missing. */
 export const combosReader = recordOf<CombosAnswer>({
-  combos: listMember(
+  combos: listOf(
     recordOf<Combo>({
       character_combo_id: thingId,
       combo_name: name,
-      hit_sequence: listMember(zone),
+      hit_sequence: listOf(zone),
       is_default: flag,
     }),
   ),
@@ -569,6 +573,18 @@ export const dotKillReader = recordOf<DotKillAnswer>({
 });
 
 export const abandonReader = recordOf<AbandonAnswer>({ abandoned: flag });
+
+export const autoQueuePriceReader = recordOf<AutoQueuePriceAnswer>({ cost: count });
+
+const unlocked: Reader<true> = (value, where) => {
+  if (value !== true) throw new RecordShapeError(where, 'true');
+  return value;
+};
+
+export const autoQueuePurchaseReader = recordOf<AutoQueuePurchaseAnswer>({
+  autoQueuePurchased: unlocked,
+  coins: count,
+});
 
 export const disciplineXpReader = recordOf<DisciplineXp>({
   current_level: count,

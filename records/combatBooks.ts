@@ -14,6 +14,11 @@ import {
   type Reader,
 } from './records';
 
+/** GET /combat/finisher-sounds: finisher code → its sound, as a path under the page's "/assets/audio/". */
+export interface FinisherSoundsAnswer {
+  sounds: Record<string, string>;
+}
+
 /** One rank of a combo: what it takes to buy and what its last hit adds. */
 export interface ComboRank {
   rank: number;
@@ -194,3 +199,19 @@ export const finisherBookReader = recordOf<FinisherBook>({
 });
 
 export const finisherDefaultReader = recordOf<FinisherDefaultAnswer>({ defaults: finisherDefaultsReader });
+
+/** A sound's path under the page's audio folder: words and dots between slashes, no way up, no other origin. */
+const SOUND_PATH = /^[\w-][\w.-]*(\/[\w-][\w.-]*)*$/;
+
+const isSoundPath = (path: unknown): path is string =>
+  typeof path === 'string' && path.length <= 300 && SOUND_PATH.test(path) && !path.includes('..');
+
+/** The finishers' sounds; one whose path would leave the audio folder is left out, and its finisher plays silent. */
+export const finisherSoundsReader = recordOf<FinisherSoundsAnswer>({
+  sounds: (value, where) =>
+    Object.fromEntries(
+      Object.entries(readRecord(value, where)).filter((entry): entry is [string, string] =>
+        isSoundPath(entry[1]),
+      ),
+    ),
+});

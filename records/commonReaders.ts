@@ -25,6 +25,11 @@ export function wholeListMember<T>(reader: Reader<T>): Reader<T[]> {
   return (value, where) => list(value, where) ?? [];
 }
 
+/** A record kept whole for a view that passes it on, with the named members checked by their readers. */
+export function withRest<T extends Record<string, unknown>>(checked: Reader<Partial<T>>): Reader<T> {
+  return (value, where) => ({ ...readRecord(value, where), ...checked(value, where) }) as T;
+}
+
 /** A date-time text that the page can read. */
 export const moment: Reader<string> = (value, where) => {
   const read = text({ min: 1, max: 64 })(value, where);

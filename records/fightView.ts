@@ -7,10 +7,20 @@ import type { AttackLogEntry as StrikeLogEntry } from './combat';
 export type AttackLogEntry = Partial<Omit<StrikeLogEntry, 'attacker' | 'comboName'>> & {
   /** "player", "enemy" or "system". */
   attacker?: string;
+  /** A line of our own as text. */
   message?: string;
+  /** The same line in its parts when it names a fighter, so that the name is drawn in its own direction. */
+  named?: NamedLine;
   comboName?: string | null;
   remainingHealth?: number;
 };
+
+/** A line that names someone: the words before the name, the name, the words after it. */
+export interface NamedLine {
+  before: string;
+  name: string;
+  after: string;
+}
 
 /** The numbers of a boss fight, all the server's, as the result card shows them. */
 export interface FightStats {

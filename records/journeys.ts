@@ -1,4 +1,4 @@
-import { count, listMember, moment, name, prose, thingId } from './commonReaders';
+import { count, moment, name, prose, thingId, wholeListMember } from './commonReaders';
 import type { EntityId } from './api';
 import { entityId, flag, listOf, nullable, number, optional, recordOf, text, type Reader } from './records';
 
@@ -73,7 +73,7 @@ export const journeyReportReader: Reader<JourneyReport> = recordOf<JourneyReport
   destination: name,
   endedAt: name,
   reason: optional(prose),
-  stoppedQueue: optional(listMember(recordOf<StoppedWork>({ type: text({ min: 1, max: 64 }), name }))),
+  stoppedQueue: optional(wholeListMember(recordOf<StoppedWork>({ type: text({ min: 1, max: 64 }), name }))),
 });
 
 export const journeyAnswerReader = recordOf<JourneyAnswer>({
@@ -81,5 +81,5 @@ export const journeyAnswerReader = recordOf<JourneyAnswer>({
   journey: nullable(journeyReader),
   report: nullable(journeyReportReader),
   currentLocation: nullable(thingId),
-  stopped: optional(listMember(prose)),
+  stopped: optional(wholeListMember(prose)),
 });

@@ -1,6 +1,6 @@
-import { listMember, thingId } from './commonReaders';
+import { thingId, wholeListMember, withRest } from './commonReaders';
 import type { EntityId } from './api';
-import { entityId, flag, nullable, readRecord, recordOf, type Reader } from './records';
+import { entityId, flag, nullable, recordOf, type Reader } from './records';
 
 /** A member of a party; members carry further fields the client passes on untouched. */
 export interface PartyMember extends Record<string, unknown> {
@@ -19,15 +19,10 @@ export interface MyPartyAnswer {
   party: Party | null;
 }
 
-/** Keeps every member of a record and checks the named ones. */
-function withRest<T extends Record<string, unknown>>(checked: Reader<Partial<T>>): Reader<T> {
-  return (value, where) => ({ ...readRecord(value, where), ...checked(value, where) }) as T;
-}
-
 const memberReader = withRest<PartyMember>(recordOf({ characterId: thingId, online: flag }));
 
 export const partyReader: Reader<Party> = withRest<Party>(
-  recordOf({ partyId: entityId, members: listMember(memberReader) }),
+  recordOf({ partyId: entityId, members: wholeListMember(memberReader) }),
 );
 
 export const myPartyReader = recordOf<MyPartyAnswer>({

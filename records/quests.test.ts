@@ -68,6 +68,7 @@ describe('reading the quest log and the tracked quests', () => {
       { quests: [{ ...RATS, quest_name: undefined }] },
       'answer.quests[0].quest_name',
     ],
+    ['a quest log given as a record', questListReader, { quests: { 0: RATS } }, 'answer.quests'],
     [
       'one quest among good ones with id 0',
       questListReader,

@@ -1,4 +1,4 @@
-import { count, listMember, name, pictureName, prose, word } from './commonReaders';
+import { count, name, pictureName, prose, wholeListMember, word } from './commonReaders';
 import { optional, recordOf, text, type Reader } from './records';
 
 export interface TutorialStep {
@@ -68,7 +68,7 @@ export const tutorialReader: Reader<Tutorial> = recordOf<Tutorial>({
   currentStep: zeroWhenMissing,
   replayCount: zeroWhenMissing,
   stepCount: optional(count),
-  steps: listMember(
+  steps: wholeListMember(
     recordOf<TutorialStep>({
       type: optional(word),
       target: optional(text({ min: 1, max: 100 })),
@@ -86,7 +86,7 @@ export const tutorialReader: Reader<Tutorial> = recordOf<Tutorial>({
       gems: optional(count),
       coins: optional(count),
       items: optional(
-        listMember(
+        wholeListMember(
           recordOf({
             name,
             quantity: count,
@@ -100,10 +100,13 @@ export const tutorialReader: Reader<Tutorial> = recordOf<Tutorial>({
 });
 
 export const pendingTutorialsReader = recordOf<PendingTutorialsAnswer>({
-  tutorials: listMember(tutorialReader),
+  tutorials: wholeListMember(tutorialReader),
 });
+
+/** GET /tutorials/seen: the tutorials done or skipped, in the shape of the pending list. */
+export const seenTutorialsReader = pendingTutorialsReader;
 
 export const tutorialTriggerReader = recordOf<TutorialTriggerAnswer>({
   fired: zeroWhenMissing,
-  tutorials: listMember(tutorialReader),
+  tutorials: wholeListMember(tutorialReader),
 });

@@ -8,9 +8,12 @@ import {
   activeSessionReader,
   attackStylesReader,
   attackResultReader,
+  autoQueuePriceReader,
+  autoQueuePurchaseReader,
   combosReader,
   dotKillReader,
   enemyAnswerReader,
+  enemyInfoReader,
   enemyListReader,
   startFightReader,
 } from '../../records/combat';
@@ -20,6 +23,7 @@ import {
   comboUpgradeReader,
   finisherBookReader,
   finisherDefaultReader,
+  finisherSoundsReader,
 } from '../../records/combatBooks';
 
 export const combatAPI = {
@@ -51,10 +55,13 @@ export const combatAPI = {
   attack: async (hitZone = 'chest', comboId: EntityId | null = null, comboReset = false) =>
     answerAs(apiClient.post('/combat/attack', { hitZone, comboId, comboReset }), attackResultReader),
   getEnemyInfo: async (enemyId: EntityId, discipline = 'combat') =>
-    recordAnswer(apiClient.get(`/combat/enemy-info/${pathSegment(enemyId)}`, { params: { discipline } })),
-  getAutoQueuePrice: async () => recordAnswer(apiClient.get('/combat/auto-queue/price')),
+    answerAs(
+      apiClient.get(`/combat/enemy-info/${pathSegment(enemyId)}`, { params: { discipline } }),
+      enemyInfoReader,
+    ),
+  getAutoQueuePrice: async () => answerAs(apiClient.get('/combat/auto-queue/price'), autoQueuePriceReader),
   purchaseAutoQueue: async (paymentMethod: string) =>
-    recordAnswer(apiClient.post('/combat/purchase-auto-queue', { paymentMethod })),
+    answerAs(apiClient.post('/combat/purchase-auto-queue', { paymentMethod }), autoQueuePurchaseReader),
   getCombos: async (characterId: EntityId) =>
     answerAs(apiClient.get(`/combat/combos/${pathSegment(characterId)}`), combosReader),
   saveDefaultCombo: async (characterComboId: EntityId) =>
@@ -63,7 +70,7 @@ export const combatAPI = {
     answerAs(apiClient.get(`/combat/combo-book/${pathSegment(characterId)}`), comboBookReader),
   getFinisherBook: async (characterId: EntityId) =>
     answerAs(apiClient.get(`/combat/finisher-book/${pathSegment(characterId)}`), finisherBookReader),
-  getFinisherSounds: async () => recordAnswer(apiClient.get('/combat/finisher-sounds')),
+  getFinisherSounds: async () => answerAs(apiClient.get('/combat/finisher-sounds'), finisherSoundsReader),
   setDefaultFinisher: async (code: string | null) =>
     answerAs(apiClient.put('/combat/finishers/default', { code }), finisherDefaultReader),
   upgradeCombo: async (comboId: EntityId) =>

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { getErrorMessage } from '../core/api/errors';
 import type { PartyInvite, PartyState } from './partyState';
 import { PlayerText } from '../core/kit/PlayerText';
-import { isRecord } from '../../records';
 import { partyAPI } from './partyAPI';
 
 interface PartyInvitePopupProps {
@@ -40,7 +39,7 @@ export function PartyInvitePopup({ invite, onAccepted, onDeclined }: PartyInvite
     setAnswered(true);
     try {
       const { data } = await partyAPI.acceptInvite(invite.inviteId);
-      if (data.success === true && isRecord(data.party)) latest.current.onAccepted(data.party as PartyState);
+      if (data.success && data.party) latest.current.onAccepted(data.party);
     } catch (failure) {
       window.alert(getErrorMessage(failure, 'Failed to accept invite'));
       latest.current.onDeclined();

@@ -1,11 +1,13 @@
-import { checkedResponse } from '../core/api/namespaces/answers';
+import { checkedResponse, responseAs } from '../core/api/namespaces/answers';
 import { apiClient } from '../core/api/apiClient';
 import type { ApiRecord, EntityId } from '../../records';
+import { arenaStatusReader } from '../../records/aroundGame';
+import { playerFightAnswerReader } from '../../records/playerFights';
 
 /** Arena operations complete with the whole response; callers read the status and the body from it. */
 export const arenaAPI = {
   getConfig: () => checkedResponse(apiClient.get<ApiRecord>('/arena/config')),
-  getStatus: () => checkedResponse(apiClient.get<ApiRecord>('/arena/status')),
+  getStatus: () => responseAs(apiClient.get('/arena/status'), arenaStatusReader),
   getOpponents: () => checkedResponse(apiClient.get<ApiRecord>('/arena/opponents')),
   initiate: (defenderId: EntityId, confirmStopQueue = false) =>
     checkedResponse(
@@ -20,5 +22,5 @@ export const arenaAPI = {
     checkedResponse(apiClient.post<ApiRecord>('/arena/forfeit', { sessionId })),
   timeout: (sessionId: EntityId) =>
     checkedResponse(apiClient.post<ApiRecord>('/arena/timeout', { sessionId })),
-  getActiveSession: () => checkedResponse(apiClient.get<ApiRecord>('/arena/active-session')),
+  getActiveSession: () => responseAs(apiClient.get('/arena/active-session'), playerFightAnswerReader),
 };

@@ -1,15 +1,10 @@
-import type { EntityId } from '../../records';
+import type { PlayerFightSession } from '../../records/playerFights';
 import { createScreenSlice } from '../core/panels/screenSlices';
 
-/** A duel or arena fight kept whole for its fight view; one built from a pushed challenge says whose turn it is. */
-export interface FightSession {
-  id?: EntityId;
-  yourTurn?: boolean;
-  [member: string]: unknown;
-}
+export type { PlayerFightSession as FightSession } from '../../records/playerFights';
 
-const pvp = createScreenSlice<FightSession | null>(null);
-const arena = createScreenSlice<FightSession | null>(null);
+const pvp = createScreenSlice<PlayerFightSession | null>(null);
+const arena = createScreenSlice<PlayerFightSession | null>(null);
 
 export const setPvpSession = pvp.set;
 export const usePvpSession = pvp.useStore;

@@ -1,12 +1,14 @@
-import { checkedResponse } from '../core/api/namespaces/answers';
+import { checkedResponse, responseAs } from '../core/api/namespaces/answers';
 import { apiClient, pathSegment } from '../core/api/apiClient';
 import type { ApiRecord, EntityId } from '../../records';
+import { myPartyReader } from '../../records/party';
 
 /** Party operations complete with the whole response; callers read the status and the body from it. */
 export const partyAPI = {
-  getMyParty: () => checkedResponse(apiClient.get<ApiRecord>('/party/my-party')),
+  getMyParty: () => responseAs(apiClient.get('/party/my-party'), myPartyReader),
+  /** Answers the party joined, as the party of the character is answered. */
   acceptInvite: (inviteId: EntityId) =>
-    checkedResponse(apiClient.post<ApiRecord>(`/party/invite/${pathSegment(inviteId)}/accept`)),
+    responseAs(apiClient.post(`/party/invite/${pathSegment(inviteId)}/accept`), myPartyReader),
   declineInvite: (inviteId: EntityId) =>
     checkedResponse(apiClient.post<ApiRecord>(`/party/invite/${pathSegment(inviteId)}/decline`)),
 };

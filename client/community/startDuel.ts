@@ -1,6 +1,5 @@
 import type { PanelHost } from '../core/panels/panelTypes';
-import { isRecord } from '../../records';
-import { setPvpSession, type FightSession } from './fightSessions';
+import { setPvpSession } from './fightSessions';
 import { pvpAPI, type DuelConfirmations } from './pvpAPI';
 
 /** The player the PvP ground offers to fight. */
@@ -18,7 +17,7 @@ export async function startDuel(
   options: DuelConfirmations,
 ): Promise<void> {
   const { data } = await pvpAPI.initiate(target.character_id, options);
-  if (data.success !== true || !isRecord(data.session)) return;
-  setPvpSession(data.session as FightSession);
+  if (!data.success || !data.session) return;
+  setPvpSession(data.session);
   host.showPanel('pvpcombat');
 }

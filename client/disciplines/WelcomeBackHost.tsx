@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { emit } from '../core/events/pageEvents';
 import { useEscapeClose } from '../core/kit/useEscapeClose';
 import { offlineAPI } from './offlineAPI';
+import type { OfflineRun, OfflineSummaryAnswer } from '../../records/offline';
 
-/** The offline summary answer, with the time the screen received it. */
-export interface WelcomeBackData {
+/** A pending offline summary, with the time the screen received it. */
+export type WelcomeBackData = OfflineSummaryAnswer & {
   hasPending: true;
-  summary: Record<string, unknown>;
+  summary: OfflineRun;
   receivedAt: number;
-  [member: string]: unknown;
-}
+};
 
 interface WelcomeBackHostProps {
   data: WelcomeBackData | null;

@@ -1,13 +1,35 @@
 import { describe, expect, it } from 'vitest';
+import { questReader } from '../../records/quests';
 import { countQuestsReady } from './countQuestsReady';
 
-const phase = (...objectives: Array<Record<string, unknown>>) => ({ objectives });
-const quest = (over: Record<string, unknown>) => ({
-  is_active: true,
-  is_completed: false,
-  quest_type: 'main',
-  ...over,
+let phaseId = 0;
+const phase = (...objectives: Array<Record<string, unknown>>) => ({
+  phase_id: ++phaseId,
+  phase_name: 'The reeds',
+  phase_description: '',
+  objectives: objectives.map((objective, index) => ({
+    objective_id: index + 1,
+    objective_description: 'Rats slain',
+    ...objective,
+  })),
 });
+/** A quest as the quest log's reader hands it over, so a member the server leaves out takes its default. */
+const quest = (over: Record<string, unknown>) =>
+  questReader(
+    {
+      quest_id: 2,
+      quest_name: 'Rats in the Reeds',
+      quest_type: 'main',
+      description: '',
+      npc_id: 4,
+      is_active: true,
+      is_completed: false,
+      reward_exp: 0,
+      reward_copper: 0,
+      ...over,
+    },
+    'quest',
+  );
 
 describe('countQuestsReady', () => {
   it.each([
@@ -36,11 +58,10 @@ describe('countQuestsReady', () => {
     expect(countQuestsReady([entry])).toBe(expected);
   });
 
-  it('counts only the quests of the type asked for, and nothing of an answer that is no list', () => {
+  it('counts only the quests of the type asked for', () => {
     const ready = { phases: [phase({ current_count: 1 })] };
     const quests = [quest({ ...ready, quest_type: 'side' }), quest(ready), quest(ready)];
     expect(countQuestsReady(quests)).toBe(3);
     expect(countQuestsReady(quests, 'side')).toBe(1);
-    expect(countQuestsReady({ quests })).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import { recordAnswer } from '../core/api/namespaces/answers';
+import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
+import { seenTutorialsReader } from '../../records/tutorials';
 
 function tutorialPath(tutorialKey: string, step: 'advance' | 'complete' | 'skip' | 'replay'): string {
   return `/tutorials/${pathSegment(tutorialKey)}/${step}`;
@@ -7,7 +8,7 @@ function tutorialPath(tutorialKey: string, step: 'advance' | 'complete' | 'skip'
 
 export const tutorialsAPI = {
   getPending: async () => recordAnswer(apiClient.get('/tutorials/pending')),
-  getSeen: async () => recordAnswer(apiClient.get('/tutorials/seen')),
+  getSeen: async () => answerAs(apiClient.get('/tutorials/seen'), seenTutorialsReader),
   getGuide: async () => recordAnswer(apiClient.get('/tutorials/guide')),
   /** `value` is the key of what the player opened for the first time. */
   firstOpen: async (value: string) =>

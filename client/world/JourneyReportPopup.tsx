@@ -1,5 +1,5 @@
 import { FrameDialog } from '../core/kit/FrameDialog';
-import type { JourneyReport } from './journeyAnswer';
+import type { JourneyReport } from '../../records/journeys';
 import { journeyReportText } from './journeyReportText';
 
 interface JourneyReportPopupProps {

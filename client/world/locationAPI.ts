@@ -1,20 +1,22 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import { recordAnswer } from '../core/api/namespaces/answers';
+import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
 import { recordTutorialAction, TUTORIAL_ACTIONS } from '../core/tutorial/tutorialBus';
 import type { EntityId } from '../../records';
+import { journeyAnswerReader } from '../../records/journeys';
+import { locationDetailsAnswerReader } from '../../records/locations';
 
 export const locationAPI = {
   getLocations: async () => recordAnswer(apiClient.get('/locations')),
   getMap: async () => recordAnswer(apiClient.get('/locations/map')),
   getLocationDetails: async (locationId: EntityId) =>
-    recordAnswer(apiClient.get(`/locations/${pathSegment(locationId)}`)),
+    answerAs(apiClient.get(`/locations/${pathSegment(locationId)}`), locationDetailsAnswerReader),
   /** Always tells the server whether the player agreed to stop the queue. */
   startJourney: async (locationId: EntityId, confirmStopQueue = false) => {
     const data = await recordAnswer(apiClient.post('/locations/journey', { locationId, confirmStopQueue }));
     recordTutorialAction(TUTORIAL_ACTIONS.journeyStarted);
     return data;
   },
-  getJourney: async () => recordAnswer(apiClient.get('/locations/journey')),
+  getJourney: async () => answerAs(apiClient.get('/locations/journey'), journeyAnswerReader),
   cancelJourney: async () => recordAnswer(apiClient.post('/locations/journey/cancel')),
   markJourneySeen: async () => recordAnswer(apiClient.post('/locations/journey/seen')),
 };

@@ -1,11 +1,24 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { locationAPI } from './locationAPI';
 import { placeName } from './placeName';
 
-vi.mock('./locationAPI', () => ({ locationAPI: { getLocationDetails: vi.fn() } }));
+// The answer passes through the location namespace and its reader, as on the screen.
+const details = vi.hoisted(() => vi.fn());
+vi.mock(import('../core/api/apiClient'), async (original) => ({
+  ...(await original()),
+  apiClient: { get: details } as never,
+}));
 
-const details = vi.mocked(locationAPI.getLocationDetails);
-const location = (id: number, name: unknown) => ({ location: { location_id: id, location_name: name } });
+const location = (id: number, name: unknown) => ({
+  data: {
+    location: {
+      location_id: id,
+      location_name: name,
+      description: '',
+      background_image: null,
+      pvp_enabled: false,
+    },
+  },
+});
 
 afterEach(() => {
   details.mockReset();
@@ -18,7 +31,7 @@ describe('the name of a place', () => {
     expect(await placeName(2, null)).toBe('Mirefen');
     expect(await placeName(2)).toBe('Mirefen');
     expect(details).toHaveBeenCalledTimes(1);
-    expect(details).toHaveBeenCalledWith(2);
+    expect(details).toHaveBeenCalledWith('/locations/2');
   });
 
   it.each([

@@ -1,13 +1,6 @@
 import { describeFailure } from '../core/api/errors';
-import { readAnswer } from '../core/api/namespaces/answers';
-import { recordOf, text } from '../../records';
 import { locationAPI } from './locationAPI';
 import { logError } from '../core/debug/debugLog';
-
-// Only the name of a place is read here; the rest of its details belong to the location view.
-const namedLocation = recordOf<{ location: { location_name: string } }>({
-  location: recordOf<{ location_name: string }>({ location_name: text({ min: 1, max: 200 }) }),
-});
 
 const knownNames = new Map<number, string>();
 
@@ -24,7 +17,7 @@ export async function placeName(
   const known = knownNames.get(locationId);
   if (known !== undefined) return known;
   try {
-    const { location } = readAnswer(await locationAPI.getLocationDetails(locationId), namedLocation);
+    const { location } = await locationAPI.getLocationDetails(locationId);
     knownNames.set(locationId, location.location_name);
     return location.location_name;
   } catch (failure) {

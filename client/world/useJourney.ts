@@ -4,8 +4,7 @@ import { gameDataStore } from '../core/gameData/gameDataStore';
 import { registerScreenSlice } from '../core/panels/screenSlices';
 import { createStore } from '../core/store/createStore';
 import { locationAPI } from './locationAPI';
-import { readJourneyAnswer, type Journey, type JourneyReport } from './journeyAnswer';
-import type { ApiRecord } from '../../records';
+import type { Journey, JourneyAnswer, JourneyReport } from '../../records/journeys';
 import { logError } from '../core/debug/debugLog';
 
 /** The journey of the character being played, held once for the whole main game screen. */
@@ -21,7 +20,7 @@ export interface JourneyState {
   /** True after the first answer. */
   loaded: boolean;
   refresh(): Promise<void>;
-  apply(answer: ApiRecord): void;
+  apply(answer: JourneyAnswer): void;
   dismissReport(): void;
   clearLive(): void;
 }
@@ -47,9 +46,13 @@ let open = false;
 
 const markSeen = () => void locationAPI.markJourneySeen().catch(() => undefined);
 
-function applyIn(answer: ApiRecord, askedIn: number): void {
+/** Server time less local time, in ms, by the answer's clock. */
+const serverOffset = ({ serverNow }: JourneyAnswer) =>
+  (typeof serverNow === 'number' ? serverNow : Date.parse(serverNow)) - Date.now();
+
+function applyIn(answer: JourneyAnswer, askedIn: number): void {
   if (!open || askedIn !== life) return;
-  const { journey, report, offset } = readJourneyAnswer(answer, Date.now());
+  const { journey, report } = answer;
   if (journey) seen.add(journey.journeyId);
   const endedLive = report !== null && seen.has(report.journeyId);
   if (endedLive) markSeen();
@@ -58,13 +61,13 @@ function applyIn(answer: ApiRecord, askedIn: number): void {
     journey,
     report: (!endedLive && report) || current.report,
     live: (endedLive && report) || current.live,
-    offset: offset ?? current.offset,
+    offset: serverOffset(answer),
     loaded: true,
   });
 }
 
 const actions = {
-  apply: (answer: ApiRecord) => applyIn(answer, life),
+  apply: (answer: JourneyAnswer) => applyIn(answer, life),
   async refresh() {
     if (gameDataStore.characterId === null) return;
     const askedIn = life;

@@ -1,8 +1,17 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+/** The server's answer to each catalogue's request; they pass through the character namespace's readers. */
 const api = vi.hoisted(() => ({ getLevelCurve: vi.fn(), getTitles: vi.fn(), getPortraitBorders: vi.fn() }));
-vi.mock('../../core/api/namespaces/characterAPI', () => ({ characterAPI: api }));
+vi.mock(import('../../core/api/apiClient'), async (original) => {
+  const answers: Record<string, () => Promise<unknown>> = {
+    '/characters/level-curve': api.getLevelCurve,
+    '/characters/titles': api.getTitles,
+    '/characters/portrait-borders': api.getPortraitBorders,
+  };
+  const get = async (path: string) => ({ data: await answers[path]() });
+  return { ...(await original()), apiClient: { get } as never };
+});
 
 let levelCurve: typeof import('./levelCurve');
 let titles: typeof import('./titleCatalogue');

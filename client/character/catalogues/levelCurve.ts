@@ -1,11 +1,10 @@
 import { characterAPI } from '../../core/api/namespaces/characterAPI';
-import { readAnswer } from '../../core/api/namespaces/answers';
-import { levelCurveReader, type LevelCurve } from '../../../records/titles';
+import type { LevelCurve } from '../../../records/titles';
 import { onServerSwitch } from '../../core/servers/serverSwitchResets';
 import { readOnce } from './readOnce';
 
 export const levelCurveCatalogue = readOnce<LevelCurve>(async () => {
-  const { levels } = readAnswer(await characterAPI.getLevelCurve(), levelCurveReader);
+  const { levels } = await characterAPI.getLevelCurve();
   return new Map(levels.map((step) => [step.level, step.xp]));
 });
 // The curve is the server's own: another server's is read afresh.

@@ -1,7 +1,6 @@
 import { characterAPI } from '../../core/api/namespaces/characterAPI';
 import type { EntityId } from '../../../records';
-import { readAnswer } from '../../core/api/namespaces/answers';
-import { portraitBorderCatalogueReader, type PortraitBorder } from '../../../records/titles';
+import type { PortraitBorder } from '../../../records/titles';
 import { onServerSwitch } from '../../core/servers/serverSwitchResets';
 import { readOnce } from './readOnce';
 
@@ -25,10 +24,7 @@ function indexBorders(borders: PortraitBorder[], defaultId: EntityId | null): Po
 }
 
 export const portraitBorderCatalogue = readOnce<PortraitBorders>(async () => {
-  const { borders, defaultId } = readAnswer(
-    await characterAPI.getPortraitBorders(),
-    portraitBorderCatalogueReader,
-  );
+  const { borders, defaultId } = await characterAPI.getPortraitBorders();
   return indexBorders(borders, defaultId);
 });
 // Borders are the server's own: another server's are read afresh.

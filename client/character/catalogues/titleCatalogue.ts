@@ -1,7 +1,6 @@
 import { characterAPI } from '../../core/api/namespaces/characterAPI';
 import type { EntityId } from '../../../records';
-import { readAnswer } from '../../core/api/namespaces/answers';
-import { titleCatalogueReader, type CharacterTitle } from '../../../records/titles';
+import type { CharacterTitle } from '../../../records/titles';
 import { onServerSwitch } from '../../core/servers/serverSwitchResets';
 import { readOnce } from './readOnce';
 
@@ -23,7 +22,7 @@ function indexTitles(titles: CharacterTitle[]): Titles {
 }
 
 export const titleCatalogue = readOnce<Titles>(async () =>
-  indexTitles(readAnswer(await characterAPI.getTitles(), titleCatalogueReader).titles),
+  indexTitles((await characterAPI.getTitles()).titles),
 );
 // Titles are the server's own: another server's are read afresh.
 onServerSwitch(titleCatalogue.reset);

@@ -43,6 +43,8 @@ export interface FightScreen {
   enemiesError: string;
   selectedEnemy: Enemy | null;
   combos: Combo[];
+  /** Why the combos did not load; empty once they have. */
+  combosError: string;
   selectedComboId: number | null;
   comboProgress: HitZone[];
   comboBroken: boolean;
@@ -52,6 +54,8 @@ export interface FightScreen {
   fled: FledSummary | null;
   /** The server could not settle a poison kill; the player is offered a way on. */
   settleFailed: boolean;
+  /** The server's fight could not be looked up after its enemy strike failed; the player may look again. */
+  fightLost: boolean;
   wornGear: GearWearPiece[];
   victoryFinisher: boolean;
   deathFinisher: boolean;
@@ -96,6 +100,7 @@ export function startScreen(): FightScreen {
     enemiesError: '',
     selectedEnemy: null,
     combos: [],
+    combosError: '',
     selectedComboId: null,
     comboProgress: [],
     comboBroken: false,
@@ -103,6 +108,7 @@ export function startScreen(): FightScreen {
     clashRevealed: false,
     fled: null,
     settleFailed: false,
+    fightLost: false,
     wornGear: [],
     victoryFinisher: false,
     deathFinisher: false,
@@ -134,9 +140,15 @@ export interface FightOps {
     origin: 'tick' | 'rejoin',
     retried: boolean,
   ): Promise<void>;
-  resumeServerFight(ctx: FightContext, options?: { retry?: boolean }): Promise<void>;
+  resumeServerFight(ctx: FightContext, options?: { retry?: boolean }): Promise<ServerFightLook>;
   loadXp(ctx: FightContext, discipline: 'combat' | 'hunting'): Promise<void>;
 }
+
+/**
+ * What a look at the server's fight came to: its fight taken up (or left to a fight the player started meanwhile),
+ * no fight to take up, or no answer.
+ */
+export type ServerFightLook = 'taken' | 'none' | 'unreachable';
 
 /** A poison on the enemy as its ticker runs it. */
 export interface DotTickerSpec {

@@ -6,6 +6,8 @@ export const FIGHT_PACING = Object.freeze({
   enemyBeat: 350,
   /** Before the enemy's strike is asked again after a refusal as too early that does not say how long to wait. */
   earlyStrikeRetry: 1000,
+  /** Before the enemy's strike is asked again after its request got no answer or the server failed on it. */
+  lostStrikeRetry: 1000,
   /** Between two enemy replies of one dungeon answer. */
   betweenReplies: 520,
   /** After the enemy's answer (or a dungeon answer's replies), before the next turn. */

@@ -8,6 +8,7 @@ import { fightStore } from './fightStore';
 import { createFightEffects } from './useFightEffects';
 import { MIRE_RAT, startAnswer } from '../testing/fightAnswers';
 import { resetFightStores } from '../testing/fightStores';
+import { watchPhases } from '../testing/watchPhases';
 
 const RAT = MIRE_RAT;
 
@@ -83,16 +84,6 @@ function refusedAsEarly(retryInMs: number) {
       data: { error: { message: 'early', code: 'ENEMY_TURN_EARLY', details: { retryInMs } } },
     },
   });
-}
-
-/** The phase the fight screen shows now, and each it shows from now on. */
-function watchPhases(ctx: FightSession['context']): string[] {
-  const shown: string[] = [ctx.state.phase];
-  ctx.screen.subscribe(() => {
-    const { phase } = ctx.state;
-    if (shown.at(-1) !== phase) shown.push(phase);
-  });
-  return shown;
 }
 
 function fakeApi(over: { [K in keyof FightApi]?: Mock<FightApi[K]> } = {}) {

@@ -15,6 +15,7 @@ import {
   beginFight,
   fleeFight,
   initFightPanel,
+  loadCombos,
   loadEnemies,
   resumeServerFight,
   retryForcedFight,
@@ -26,6 +27,7 @@ import {
   applyUpdate,
   attackZone,
   fightOver,
+  retakeServerFight,
   runEnemyTurn,
   startPlayerTurn,
 } from './turnLoop';
@@ -57,6 +59,8 @@ export interface FightSession {
   selectEnemy(enemyId: number): void;
   /** "Try again" of enemies that did not load. */
   reloadEnemies(): void;
+  /** "Try again" of combos that did not load. */
+  reloadCombos(): void;
   /** A combo chosen in the strip, by its id as text. */
   selectCombo(id: string): void;
   revealClash(): void;
@@ -64,6 +68,8 @@ export interface FightSession {
   /** "Continue" of any result card. */
   continueFromResult(): void;
   retryForcedFight(): void;
+  /** "Try again" of a fight whose server could not be reached. */
+  retakeFight(): void;
 }
 
 export interface FightSessionOptions {
@@ -94,6 +100,7 @@ export function createFightSession({
       if (enemy) ctx.patch({ selectedEnemy: enemy });
     },
     reloadEnemies: () => void loadEnemies(ctx),
+    reloadCombos: () => void loadCombos(ctx),
     selectCombo(id) {
       const comboId = Number.parseInt(id, 10);
       if (Number.isSafeInteger(comboId)) ctx.patch({ selectedComboId: comboId, comboBroken: false });
@@ -106,6 +113,7 @@ export function createFightSession({
       continueAfterResult(ctx);
     },
     retryForcedFight: () => retryForcedFight(ctx),
+    retakeFight: () => retakeServerFight(ctx),
   };
 }
 

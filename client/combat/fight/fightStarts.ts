@@ -3,10 +3,11 @@ import { describeFailure, getErrorMessage } from '../../core/api/errors';
 import { logError, logInfo } from '../../core/debug/debugLog';
 import { on } from '../../core/events/pageEvents';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
-import type { FightContext } from './fightContext';
+import type { FightContext, ServerFightLook } from './fightContext';
 import { FIGHT_PACING, PLAYER_TURN_SECONDS } from './fightPacing';
 import { fightStore, type FightRuntime, type FightUpdate } from './fightStore';
 import { addGearWear } from './gearWear';
+import { namingLine } from '../hud/log/namingLine';
 import { isQueueWouldStop, queueWouldStopItems } from '../queueDialogs/queuePrompt';
 
 export const REJOINED = '↻ Rejoined your fight in progress.';
@@ -20,8 +21,7 @@ export function initFightPanel(ctx: FightContext): void {
   void loadEnemies(ctx);
   void ctx.ops.loadXp(ctx, 'combat');
   void ctx.ops.loadXp(ctx, 'hunting');
-  const { characterId } = gameDataStore;
-  if (characterId) void loadCombos(ctx, characterId);
+  void loadCombos(ctx);
   ctx.whenClosed(
     on('gearWorn', (wear) => {
       if (wear) ctx.patch({ wornGear: addGearWear(ctx.state.wornGear, wear) });
@@ -121,7 +121,10 @@ export async function loadEnemies(ctx: FightContext): Promise<void> {
   }
 }
 
-async function loadCombos(ctx: FightContext, characterId: number): Promise<void> {
+/** Loads the character's combos; a failed load says why where the combos show, and is tried again by the player. */
+export async function loadCombos(ctx: FightContext): Promise<void> {
+  const { characterId } = gameDataStore;
+  if (!characterId) return;
   try {
     const { combos } = await ctx.services.api.getCombos(characterId);
     if (ctx.disposed) return;
@@ -129,10 +132,11 @@ async function loadCombos(ctx: FightContext, characterId: number): Promise<void>
       combos.find((combo) => combo.character_combo_id === ctx.rejoinedComboId) ??
       combos.find((combo) => combo.is_default) ??
       combos[0];
-    ctx.patch({ combos, selectedComboId: chosen?.character_combo_id ?? null });
+    ctx.patch({ combos, combosError: '', selectedComboId: chosen?.character_combo_id ?? null });
     applyWaitingComboProgress(ctx);
   } catch (failure) {
     logError('Failed to load combos:', describeFailure(failure));
+    if (!ctx.disposed) ctx.patch({ combosError: getErrorMessage(failure, 'Your combos did not load.') });
   }
 }
 
@@ -211,6 +215,7 @@ export async function beginFight(
     errorText: '',
     forcedHold: false,
     settleFailed: false,
+    fightLost: false,
     phase: 'idle',
     comboProgress: [],
     comboBroken: false,
@@ -285,7 +290,7 @@ export async function beginFight(
     enemyTurnDelayMs: answer.turn_delay_ms,
   });
   if (answer.firstTurn === 'enemy') {
-    ctx.systemLine(`${enemy.enemy_name} is faster and strikes first!`);
+    ctx.appendLog(namingLine('', enemy.enemy_name, ' is faster and strikes first!'));
     void ctx.ops.runEnemyTurn(ctx);
   } else {
     ctx.ops.startPlayerTurn(ctx, PLAYER_TURN_SECONDS);
@@ -327,7 +332,7 @@ function abandonFight(ctx: FightContext): void {
  * Takes over the fight the server holds for the character. With `retry` it is the second look after a poison
  * kill the server did not settle: finding nothing to take over then ends in the unsettled card.
  */
-export async function resumeServerFight(ctx: FightContext, { retry = false } = {}): Promise<void> {
+export async function resumeServerFight(ctx: FightContext, { retry = false } = {}): Promise<ServerFightLook> {
   const attempt = ctx.attempt;
   const unsettled = () => {
     if (retry && !ctx.disposed) ctx.patch({ settleFailed: true });
@@ -338,22 +343,22 @@ export async function resumeServerFight(ctx: FightContext, { retry = false } = {
   } catch (failure) {
     logError('[FightPanel] resume server fight failed', describeFailure(failure));
     unsettled();
-    return;
+    return 'unreachable';
   }
   // A fight the player started (or fled) meanwhile is the one that counts.
-  if (ctx.disposed || ctx.attempt !== attempt) return;
+  if (ctx.disposed || ctx.attempt !== attempt) return 'taken';
   const { mode, session } = found;
   if (mode === 'manual_queue') {
     // The run's own state is taken up by the panel's run; between two fights there is no fight to take over.
     ctx.rejoinedRun = session;
     if (session.phase === 'between_fights') {
       ctx.patch({ selectedEnemy: session.enemy });
-      return;
+      return 'taken';
     }
   }
   if ((mode !== 'manual' && mode !== 'manual_queue') || !session?.enemy) {
     unsettled();
-    return;
+    return 'none';
   }
   const runtime: FightRuntime = {
     enemyId: session.enemyId,
@@ -376,6 +381,7 @@ export async function resumeServerFight(ctx: FightContext, { retry = false } = {
     errorText: '',
     fled: null,
     settleFailed: false,
+    fightLost: false,
     phase: 'idle',
   });
 
@@ -394,7 +400,7 @@ export async function resumeServerFight(ctx: FightContext, { retry = false } = {
     // A poison killed it while the player was away.
     ctx.ops.fightOver(ctx);
     await ctx.ops.settleDotKill(ctx, session.enemyId, 'rejoin', retry);
-    return;
+    return 'taken';
   }
   if (session.comboId !== null) {
     ctx.rejoinedComboId = session.comboId;
@@ -409,6 +415,7 @@ export async function resumeServerFight(ctx: FightContext, { retry = false } = {
   if (session.turn === 'enemy') void ctx.ops.runEnemyTurn(ctx, session.enemyStrikeInMs);
   else if (session.turnSecondsRemaining <= 0) void ctx.ops.runEnemyTurn(ctx);
   else ctx.ops.startPlayerTurn(ctx, session.turnSecondsRemaining);
+  return 'taken';
 }
 
 /** The player leaves the fight. */
@@ -423,7 +430,7 @@ export function fleeFight(ctx: FightContext): void {
   if (ctx.runtime) ctx.runtime.combatOver = true;
   ctx.runtime = null;
   ctx.ops.stopDotTickers(ctx);
-  ctx.patch({ fighting: false, phase: 'idle' });
+  ctx.patch({ fighting: false, phase: 'idle', fightLost: false, errorText: '' });
   fightStore.update({ combatRuntime: null, activeCombat: null });
   if (totalDamage > 0 || totalSecs > 1) ctx.patch({ fled: { dps, totalDamage, totalSecs } });
   else ctx.patch({ battleState: null, log: [], rewards: null });

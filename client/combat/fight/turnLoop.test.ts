@@ -7,12 +7,16 @@ import type { FoeStyle } from '../finishers/finisherSpecs';
 import type { StrikeHit } from '../strike/playStrikeEffect';
 import { MIRE_RAT, wonAttack } from '../testing/fightAnswers';
 import { resetFightStores } from '../testing/fightStores';
+import { watchPhases } from '../testing/watchPhases';
+import { BadAnswerError } from '../../core/api/errors';
 import {
+  FIGHT_UNREACHABLE,
   TURN_SKIPPED,
   applyComboProgress,
   applyUpdate,
   attackZone,
   fightOver,
+  retakeServerFight,
   runEnemyTurn,
   startPlayerTurn,
 } from './turnLoop';
@@ -49,15 +53,31 @@ function blow(over: Partial<AttackLogEntry> = {}): AttackLogEntry {
 const goesOn = (over: Partial<AttackResult>) =>
   wonAttack({ enemyHP: 20, combatOver: false, victory: false, rewards: null, nextTurn: 'enemy', ...over });
 
+/** A request that got no answer at all. */
+const NO_ANSWER = Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+
+/** A request the server answered with the given status and error code. */
+const answeredWith = (status: number, code: string) =>
+  Object.assign(new Error(code), {
+    isAxiosError: true,
+    response: { status, data: { error: { message: code, code } } },
+  });
+
 let ctx: FightContext;
 let attack: ReturnType<typeof vi.fn<FightApi['attack']>>;
+let resumeServerFight: ReturnType<typeof vi.fn<FightOps['resumeServerFight']>>;
 let strikes: StrikeHit[];
 
-/** A fight against the Mire Rat under way, its blows recorded instead of drawn; the server answers `first` once. */
-function fightAnswering(first: AttackResult) {
+/**
+ * A fight against the Mire Rat under way, its blows recorded instead of drawn; the server answers `first` once,
+ * and each look at the server's fight takes it up.
+ */
+function fightAnswering(first?: AttackResult) {
   strikes = [];
   // Strikes asked for after the first answer stay on their way, so the test sees only the turn that follows it.
-  attack = vi.fn<FightApi['attack']>(() => new Promise(() => {})).mockResolvedValueOnce(first);
+  attack = vi.fn<FightApi['attack']>(() => new Promise(() => {}));
+  if (first) attack.mockResolvedValueOnce(first);
+  resumeServerFight = vi.fn<FightOps['resumeServerFight']>(async () => 'taken');
   const effects: FightEffects = {
     sceneRef: { current: null },
     strike: (hit, onImpact) => {
@@ -81,7 +101,7 @@ function fightAnswering(first: AttackResult) {
     startDotTicker: vi.fn(),
     stopDotTickers: vi.fn(),
     settleDotKill: vi.fn(async () => {}),
-    resumeServerFight: vi.fn(async () => {}),
+    resumeServerFight,
     loadXp: vi.fn(async () => {}),
   };
   // The turn loop asks the server for strikes alone.
@@ -170,5 +190,69 @@ describe('the turn loop', () => {
     // The enemy has no delay of its own: its strike is asked for after the short beat.
     await vi.advanceTimersByTimeAsync(FIGHT_PACING.enemyBeat);
     expect(attack.mock.calls).toEqual([['chest', null, false], []]);
+  });
+});
+
+describe("the enemy's strike when its request fails", () => {
+  it.each([
+    ['a request that got no answer', 'three times', NO_ANSWER, 3],
+    ['a server failing on its side', 'three times', answeredWith(503, 'UNAVAILABLE'), 3],
+    ['a refusal that asking again would not mend', 'once', answeredWith(409, 'NO_FIGHT'), 1],
+    ['an answer that does not read', 'once', new BadAnswerError('answer.playerHP is missing'), 1],
+  ])(
+    "takes up the server's fight after %s asked for %s, never drawing a turn of the player's",
+    async (_failure, _times, failure, tries) => {
+      fightAnswering();
+      attack.mockRejectedValue(failure);
+      void runEnemyTurn(ctx);
+      const phases = watchPhases(ctx);
+      await vi.advanceTimersByTimeAsync(FIGHT_PACING.enemyBeat + 5 * FIGHT_PACING.lostStrikeRetry);
+      expect(attack).toHaveBeenCalledTimes(tries);
+      expect(resumeServerFight).toHaveBeenCalledOnce();
+      expect(phases).toEqual(['enemy']);
+      expect(ctx.state.errorText).toBe('');
+    },
+  );
+
+  it('plays the strike that a second ask brings, after a short wait with the enemy’s turn still shown', async () => {
+    fightAnswering();
+    attack
+      .mockRejectedValueOnce(NO_ANSWER)
+      .mockResolvedValueOnce(
+        goesOn({ attackLog: blow({ attacker: 'enemy' }), playerHP: 90, nextTurn: 'player' }),
+      );
+    void runEnemyTurn(ctx);
+    const phases = watchPhases(ctx);
+    await vi.advanceTimersByTimeAsync(FIGHT_PACING.enemyBeat + FIGHT_PACING.lostStrikeRetry - 1);
+    expect(attack).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(attack).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(FIGHT_PACING.replyToTurn);
+    expect(phases).toEqual(['enemy', 'player']);
+    expect(ctx.state.battleState?.playerHP).toBe(90);
+    expect(resumeServerFight).not.toHaveBeenCalled();
+  });
+
+  it('says the fight could not be reached when the server cannot be asked for it either, and looks again on "Try again"', async () => {
+    fightAnswering();
+    attack.mockRejectedValue(answeredWith(409, 'NO_FIGHT'));
+    resumeServerFight.mockResolvedValueOnce('unreachable');
+    void runEnemyTurn(ctx);
+    await vi.advanceTimersByTimeAsync(FIGHT_PACING.enemyBeat);
+    expect(ctx.state).toMatchObject({ phase: 'enemy', errorText: FIGHT_UNREACHABLE, fightLost: true });
+
+    retakeServerFight(ctx);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(resumeServerFight).toHaveBeenCalledTimes(2);
+    expect(ctx.state).toMatchObject({ errorText: '', fightLost: false });
+  });
+
+  it('ends in the unsettled card when the server holds no fight any more', async () => {
+    fightAnswering();
+    attack.mockRejectedValue(answeredWith(409, 'NO_FIGHT'));
+    resumeServerFight.mockResolvedValueOnce('none');
+    void runEnemyTurn(ctx);
+    await vi.advanceTimersByTimeAsync(FIGHT_PACING.enemyBeat);
+    expect(ctx.state).toMatchObject({ phase: 'over', fighting: false, settleFailed: true });
   });
 });

@@ -1,6 +1,6 @@
 import { strikeTooEarlyDetailsReader, type AttackResult } from '../../../records/combat';
-import { holdRequestsToNextTask } from '../../core/api/apiClient';
-import { describeFailure, getErrorCode, getErrorDetails } from '../../core/api/errors';
+import { failedWithoutAnswer, holdRequestsToNextTask } from '../../core/api/apiClient';
+import { describeFailure, getErrorCode, getErrorDetails, getErrorStatus } from '../../core/api/errors';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
 import type { FightContext } from './fightContext';
 import { FIGHT_PACING, PLAYER_TURN_SECONDS } from './fightPacing';
@@ -20,6 +20,7 @@ import { logError } from '../../core/debug/debugLog';
 
 export const TURN_SKIPPED = '⏱ Turn skipped! Too slow!';
 export const ATTACK_FAILED = 'Attack failed. Please try again.';
+export const FIGHT_UNREACHABLE = 'Your fight could not be reached. Check your connection and try again.';
 
 /** Begins the player's turn of the given seconds (8 unless a number above 0 is given). */
 export function startPlayerTurn(ctx: FightContext, seconds?: number): void {
@@ -82,8 +83,11 @@ export async function attackZone(ctx: FightContext, zone: HitZoneId): Promise<vo
   else void runEnemyTurn(ctx);
 }
 
-/** Times the enemy's strike is asked for while the server refuses it as early, before the page looks again. */
-const EARLY_STRIKE_TRIES = 3;
+/**
+ * Times the enemy's strike is asked for while the server refuses it as early or the request is lost on its way,
+ * before the page looks at the server's fight again.
+ */
+const ENEMY_STRIKE_TRIES = 3;
 
 /**
  * The enemy's turn of a plain or quest fight: its countdown (or the short beat), then its strike. A turn that
@@ -112,9 +116,9 @@ export async function runEnemyTurn(ctx: FightContext, dueInMs?: number): Promise
   } catch (failure) {
     if (ctx.disposed || runtime.combatOver) return;
     logError('Enemy turn error:', describeFailure(failure));
-    // Still too early after every try: the page's fight is not the server's, which the page takes up again.
-    if (refusedAsEarly(failure)) void ctx.ops.resumeServerFight(ctx);
-    else startPlayerTurn(ctx);
+    // Whose turn it is now only the server knows: a player's turn drawn on a guess would send the next press as
+    // the enemy's strike.
+    void takeUpServerFight(ctx);
     return;
   }
   if (!answer || !answerPlaysOn(ctx, runtime, answer)) return;
@@ -147,32 +151,63 @@ function enemyWaitMs(turnDelayMs: number): number {
 
 /**
  * Asks for the enemy's strike. One the server refuses as asked too early is asked again once the wait the
- * refusal names has passed, a few times at most, while the enemy's turn stays on the screen. Null when the panel
- * closed or the fight ended during a wait.
+ * refusal names has passed, and one lost on its way after a short wait, a few times at most, while the enemy's
+ * turn stays on the screen. Null when the panel closed or the fight ended during a wait.
  */
 async function askEnemyStrike(ctx: FightContext, runtime: FightRuntime): Promise<AttackResult | null> {
   for (let tries = 1; ; tries += 1) {
     try {
       return await ctx.services.api.attack();
     } catch (failure) {
-      if (!refusedAsEarly(failure) || tries === EARLY_STRIKE_TRIES) throw failure;
-      await ctx.wait(retryWaitMs(failure));
+      const waitMs = retryWaitMs(failure);
+      if (waitMs === null || tries === ENEMY_STRIKE_TRIES) throw failure;
+      await ctx.wait(waitMs);
       if (ctx.disposed || runtime.combatOver) return null;
     }
   }
 }
 
-function refusedAsEarly(failure: unknown): boolean {
-  return getErrorCode(failure) === 'ENEMY_TURN_EARLY';
+/** The wait before the enemy's strike is asked again; null for a failure that asking again would not mend. */
+function retryWaitMs(failure: unknown): number | null {
+  if (getErrorCode(failure) === 'ENEMY_TURN_EARLY') return earlyRetryWaitMs(failure);
+  if (lostOnItsWay(failure)) return FIGHT_PACING.lostStrikeRetry;
+  return null;
 }
 
 /** The wait a refusal of an early strike names; a server that names none gets the pacing's own. */
-function retryWaitMs(failure: unknown): number {
+function earlyRetryWaitMs(failure: unknown): number {
   try {
     return strikeTooEarlyDetailsReader(getErrorDetails(failure), 'details').retryInMs;
   } catch {
     return FIGHT_PACING.earlyStrikeRetry;
   }
+}
+
+/** No answer came, or the server failed on its side: the same request may well go through a moment later. */
+function lostOnItsWay(failure: unknown): boolean {
+  const status = getErrorStatus(failure);
+  return failedWithoutAnswer(failure) || (status !== undefined && status >= 500);
+}
+
+/**
+ * The page takes up the fight the server holds. When the server cannot be asked the enemy's turn stays, and the
+ * player is told and may look again; when it holds no fight, the fight ended in a way the page never heard of.
+ */
+async function takeUpServerFight(ctx: FightContext): Promise<void> {
+  const found = await ctx.ops.resumeServerFight(ctx);
+  if (ctx.disposed) return;
+  if (found === 'unreachable') ctx.patch({ errorText: FIGHT_UNREACHABLE, fightLost: true });
+  else if (found === 'none') {
+    fightOver(ctx);
+    ctx.patch({ settleFailed: true });
+  }
+}
+
+/** The player's "Try again" once the server's fight could not be reached. */
+export function retakeServerFight(ctx: FightContext): void {
+  if (!ctx.state.fightLost) return;
+  ctx.patch({ fightLost: false, errorText: '' });
+  void takeUpServerFight(ctx);
 }
 
 /** The steps wherever a fight ends while the panel runs it. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { finisherSoundsReader } from '../../../records/combatBooks';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
 import { deferred } from '../../test/deferred';
 import {
@@ -93,14 +94,15 @@ describe('the finisher sounds', () => {
   });
 
   it('keep every sound on our own audio folder', async () => {
-    api.getFinisherSounds.mockResolvedValue({
+    const answer = {
       sounds: {
         a: '../../api/logout',
         b: '//elsewhere.example/x.mp3',
         c: 'https://elsewhere.example/x.mp3',
         d: 4,
       },
-    });
+    };
+    api.getFinisherSounds.mockResolvedValue(finisherSoundsReader(answer, 'answer'));
     await loadFinisherSounds();
     expect(['a', 'b', 'c', 'd'].filter((code) => hasFinisherSound({ code }))).toEqual([]);
   });

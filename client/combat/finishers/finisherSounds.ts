@@ -11,24 +11,11 @@ const FINISHER_AUDIO_ROOT = '/assets/audio/';
 let table: FinisherSoundTable = {};
 let load: Promise<FinisherSoundTable> | null = null;
 
-/** Keeps only names that stay inside the audio folder: no way up, no other origin. */
-function readTable(sounds: unknown): FinisherSoundTable {
-  if (typeof sounds !== 'object' || sounds === null || Array.isArray(sounds)) return {};
-  return Object.fromEntries(
-    Object.entries(sounds).filter(
-      (entry): entry is [string, string] =>
-        typeof entry[1] === 'string' &&
-        /^[\w-][\w.-]*(\/[\w-][\w.-]*)*$/.test(entry[1]) &&
-        !entry[1].includes('..'),
-    ),
-  );
-}
-
 /** The finisher sound table, read once per page; a failed read is tried again by the next call. */
 export function loadFinisherSounds(): Promise<FinisherSoundTable> {
   load ??= combatAPI.getFinisherSounds().then(
     (answer) => {
-      table = readTable((answer as { sounds?: unknown }).sounds);
+      table = answer.sounds;
       return table;
     },
     (failure: unknown) => {

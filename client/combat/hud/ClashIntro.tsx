@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useId, useRef, useState, type CSSProperties } from 'react';
+import { PlayerText } from '../../core/kit/PlayerText';
 import { ClashSwords } from './ClashSwords';
 import './clash.css';
 
@@ -86,8 +87,8 @@ export function ClashIntro({ youName, foeName, ready = true, onReveal, onDone }:
         ))}
         <div className="mf-clash__word">
           <span className="mf-clash__fight">FIGHT!</span>
-          <span className="mf-clash__names">
-            <bdi>{youName}</bdi> vs <bdi>{foeName}</bdi>
+          <span className="mf-clash__names player-text-row">
+            <PlayerText text={youName} /> vs <PlayerText text={foeName} />
           </span>
         </div>
       </div>

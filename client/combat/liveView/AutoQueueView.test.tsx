@@ -165,7 +165,9 @@ describe('the live view', () => {
     await showView(queueState());
     push({ type: 'combat_event', data: { event_type: 'player_died', enemy_name: 'Grey Wolf' } });
     fireEvent.click(screen.getByRole('button', { name: /log/i }));
-    expect(screen.getByText(/You were defeated by Grey Wolf!/)).toBeInTheDocument();
+    expect(screen.getByRole('log', { name: 'Combat log' })).toHaveTextContent(
+      'You were defeated by Grey Wolf!',
+    );
   });
 });
 

@@ -53,11 +53,19 @@ describe('the live log', () => {
     ],
     [
       { event_type: 'enemy_killed', enemy_name: 'Grey Wolf', experience_gained: 28 },
-      { attacker: 'system', message: 'Defeated Grey Wolf: +28 XP, +0c' },
+      {
+        attacker: 'system',
+        message: 'Defeated Grey Wolf: +28 XP, +0c',
+        named: { before: 'Defeated ', name: 'Grey Wolf', after: ': +28 XP, +0c' },
+      },
     ],
     [
       { event_type: 'player_died', enemy_name: 'Grey Wolf' },
-      { attacker: 'system', message: 'You were defeated by Grey Wolf!' },
+      {
+        attacker: 'system',
+        message: 'You were defeated by Grey Wolf!',
+        named: { before: 'You were defeated by ', name: 'Grey Wolf', after: '!' },
+      },
     ],
   ])('writes %o as its line', (event, line) => {
     expect(liveLogEntry(event as never, 7)).toEqual({ ...line, turn: 7 });

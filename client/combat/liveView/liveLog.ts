@@ -3,6 +3,7 @@ import { isRecord } from '../../../records/records';
 import type { CombatEvent } from '../../../records/queuedFights';
 import { formatCoins } from '../../core/coins';
 import type { FightLogEntry } from '../fight/fightStore';
+import { namingLine } from '../hud/log/namingLine';
 
 /** The live view keeps this many of the newest log lines. */
 export const LIVE_LOG_LENGTH = 60;
@@ -64,12 +65,15 @@ export function liveLogEntry(event: CombatEvent, turn: number): FightLogEntry | 
       return { attacker: 'player', dodged: true, hitZone: event.hit_zone, turn };
     case 'enemy_killed':
       return {
-        attacker: 'system',
-        message: `Defeated ${event.enemy_name ?? ''}: +${event.experience_gained ?? 0} XP, +${formatCoins(event.coins_gained ?? 0)}`,
+        ...namingLine(
+          'Defeated ',
+          event.enemy_name ?? '',
+          `: +${event.experience_gained ?? 0} XP, +${formatCoins(event.coins_gained ?? 0)}`,
+        ),
         turn,
       };
     case 'player_died':
-      return { attacker: 'system', message: `You were defeated by ${event.enemy_name ?? ''}!`, turn };
+      return { ...namingLine('You were defeated by ', event.enemy_name ?? '', '!'), turn };
     default:
       return null;
   }

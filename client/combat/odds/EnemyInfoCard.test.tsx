@@ -247,16 +247,27 @@ describe('the card of a boss', () => {
 });
 
 describe('the card of the picked enemy', () => {
-  it('fills in what a kill gives from the answer, and shows the plain card when the answer does not read', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('fills in what a kill gives from its details, and never names no drops while they are on their way or failed', async () => {
+    const onRetry = vi.fn();
     const { rerender } = render(
-      <EnemyInfoPane enemy={wolf} answer={details(wolf, 'Wolf Pelt')} combatLevel={3} />,
+      <EnemyInfoPane enemy={wolf} details={details(wolf, 'Wolf Pelt')} combatLevel={3} />,
     );
     expect(screen.getByText('🔒 Wolf Pelt 1–2×')).toBeInTheDocument();
-    rerender(<EnemyInfoPane enemy={wolf} answer={{ enemy: wolf, loot: 'broken' }} combatLevel={3} />);
-    expect(screen.getByText('No drops.')).toBeInTheDocument();
-    expect(console.error).toHaveBeenCalledOnce();
-    rerender(<EnemyInfoPane enemy={wolf} answer={null} combatLevel={3} />);
+    rerender(<EnemyInfoPane enemy={wolf} details={null} loading combatLevel={3} />);
+    expect(screen.getByText('Reading its drops…')).toBeInTheDocument();
+    rerender(
+      <EnemyInfoPane
+        enemy={wolf}
+        details={null}
+        failure={{ message: 'Its drops did not load.', onRetry }}
+        combatLevel={3}
+      />,
+    );
+    const loot = screen.getByRole('region', { name: 'Loot' });
+    expect(within(loot).getByRole('alert')).toHaveTextContent('Its drops did not load.');
+    expect(screen.queryByText('No drops.')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Grey Wolf' })).toBeInTheDocument();
+    await userEvent.click(within(loot).getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledOnce();
   });
 });

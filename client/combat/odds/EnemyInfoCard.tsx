@@ -4,6 +4,7 @@ import { PlayerText } from '../../core/kit/PlayerText';
 import { EnemyArt } from '../hud/cards/FighterArt';
 import { FrameBadge } from '../hud/FrameBadge';
 import { FrameButton } from '../hud/FrameButton';
+import { LoadFailed, type LoadFailure } from '../hud/LoadFailed';
 import { BossSection } from './BossSection';
 import { CombatXpStrip } from './CombatXpStrip';
 import { combatXpTierFor, type EnemyInfoView } from './enemyInfoModel';
@@ -19,6 +20,10 @@ export interface EnemyInfoCardProps {
   /** Shown in a dialog, with a close button. */
   modal?: boolean;
   onClose?: () => void;
+  /** What a kill gives is still on its way. */
+  detailsLoading?: boolean;
+  /** What a kill gives did not load: its drops are unknown, never none. */
+  detailsFailure?: LoadFailure;
 }
 
 /** One stat: the label small above the value in bold. */
@@ -83,7 +88,14 @@ function RewardRow({
 }
 
 /** What an enemy is, the player's odds against it and what a kill gives. */
-export function EnemyInfoCard({ enemy, you, modal = false, onClose }: EnemyInfoCardProps) {
+export function EnemyInfoCard({
+  enemy,
+  you,
+  modal = false,
+  onClose,
+  detailsLoading = false,
+  detailsFailure,
+}: EnemyInfoCardProps) {
   const perks = useHousePerks();
   const [loreOpen, setLoreOpen] = useState(false);
 
@@ -220,7 +232,11 @@ export function EnemyInfoCard({ enemy, you, modal = false, onClose }: EnemyInfoC
         </section>
         <section className="mf-info__block" aria-label="Loot">
           <h4>Loot</h4>
-          {enemy.loot.length === 0 ? (
+          {detailsFailure ? (
+            <LoadFailed failure={detailsFailure} className="mf-info__failed" />
+          ) : detailsLoading ? (
+            <p className="mf-info__note">Reading its drops…</p>
+          ) : enemy.loot.length === 0 ? (
             <p className="mf-info__note">No drops.</p>
           ) : (
             <ul className="mf-info__loot">

@@ -1,6 +1,6 @@
 /** What an enemy is and the player's odds against it. */
 export { EnemyInfoCard, EnemyStat, type EnemyInfoCardProps } from './EnemyInfoCard';
-export { EnemyInfoPane, enemyInfoDetailsOf, type EnemyInfoPaneProps } from './EnemyInfoPane';
+export { EnemyInfoPane, type EnemyInfoPaneProps } from './EnemyInfoPane';
 export { bossInfoModel, combatXpTierFor, enemyInfoModel, type EnemyInfoView } from './enemyInfoModel';
 export { InfoChip, type InfoChipProps } from './InfoChip';
 export * from './oddsMath';

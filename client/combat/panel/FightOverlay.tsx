@@ -15,7 +15,7 @@ export interface FightOverlayProps {
   resultCard?: ReactNode;
 }
 
-/** What stands over the fight: the result card of the moment, an error, a forced fight's retry and the clash. */
+/** What stands over the fight: the result card of the moment, an error with its retry, and the clash. */
 export function FightOverlay({
   session,
   screen,
@@ -27,6 +27,11 @@ export function FightOverlay({
   // A forced fight has no pick screen: its enemy's failed load shows here, and its "Try again" loads it again.
   const alert = screen.errorText || (questMode ? screen.enemiesError : '');
   const forcedRetry = questMode && !screen.fighting && (alert !== '' || screen.forcedHold);
+  const retry = forcedRetry
+    ? session.retryForcedFight
+    : screen.fighting && screen.fightLost
+      ? session.retakeFight
+      : null;
   return (
     <>
       {resultCard ?? (
@@ -37,8 +42,8 @@ export function FightOverlay({
           {alert}
         </div>
       )}
-      {forcedRetry && (
-        <FrameButton kind="primary" className="mf-retry" onClick={session.retryForcedFight}>
+      {retry && (
+        <FrameButton kind="primary" className="mf-retry" onClick={retry}>
           Try again
         </FrameButton>
       )}

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { Enemy } from '../../../records/combat';
 import { BAD_ANSWER_MESSAGE, BadAnswerError } from '../../core/api/errors';
 import { on } from '../../core/events/pageEvents';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
 import FightPanel from '../FightPanel';
 import { fightStore } from '../fight/fightStore';
+import { FIGHT_UNREACHABLE } from '../fight/turnLoop';
 import { draughtItem } from '../testing/beltItems';
 import { startAnswer } from '../testing/fightAnswers';
 
@@ -45,6 +46,16 @@ async function openPanel() {
 }
 
 const pick = (name: string) => fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
+
+/** Opens the panel and starts a fight against the rat, through the clash intro. */
+async function startRatFight(start = startAnswer({ enemy: RAT, playerHP: 60 })) {
+  api.startFight.mockResolvedValue(start);
+  await openPanel();
+  pick('Mire Rat');
+  fireEvent.click(screen.getByRole('button', { name: '⚔ Fight' }));
+  await settle();
+  await act(() => vi.advanceTimersByTimeAsync(1600 + 1500));
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -148,6 +159,31 @@ describe('the enemy information', () => {
     currentLevel: 3,
   });
 
+  it('says why what a kill gives did not load, never "No drops.", and asks again on "Try again" and on the next pick', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    api.getEnemyInfo
+      .mockRejectedValueOnce(new BadAnswerError('answer.loot[1].drop_chance is not a number from 0 to 1'))
+      .mockResolvedValue(infoOf(RAT, 'Rat Tail'));
+    await openPanel();
+    pick('Mire Rat');
+    await settle();
+    const loot = () => screen.getByRole('region', { name: 'Loot' });
+    expect(within(loot()).getByRole('alert')).toHaveTextContent(BAD_ANSWER_MESSAGE);
+    expect(screen.queryByText('No drops.')).toBeNull();
+    fireEvent.click(within(loot()).getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(within(loot()).getByText(/Rat Tail/)).toBeInTheDocument();
+    pick('Grey Wolf');
+    pick('Mire Rat');
+    await settle();
+    expect(api.getEnemyInfo.mock.calls.map(([id]) => id)).toEqual([
+      RAT.enemy_id,
+      RAT.enemy_id,
+      WOLF.enemy_id,
+      RAT.enemy_id,
+    ]);
+  });
+
   it("never lets an overtaken answer fill the next enemy's card", async () => {
     let ratAnswer!: (value: unknown) => void;
     api.getEnemyInfo.mockImplementation((id: number) =>
@@ -164,6 +200,62 @@ describe('the enemy information', () => {
     await settle();
     expect(screen.queryByText(/Rat Tail/)).toBeNull();
     expect(screen.getByText(/Wolf Pelt/)).toBeInTheDocument();
+  });
+});
+
+describe('the combos in a fight', () => {
+  it('says why they did not load where they show, never "No combos yet", and offers them after "Try again"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    api.getCombos
+      .mockRejectedValueOnce(new BadAnswerError('answer.combos[1].hit_sequence[0] is not a hit zone'))
+      .mockResolvedValue({
+        combos: [
+          {
+            character_combo_id: 11,
+            combo_name: 'Crown Splitter',
+            hit_sequence: ['head', 'head'],
+            is_default: true,
+          },
+        ],
+      });
+    await startRatFight();
+    expect(screen.getByRole('alert')).toHaveTextContent(BAD_ANSWER_MESSAGE);
+    expect(screen.queryByText('No combos yet')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('combobox', { name: 'Combo' })).toHaveValue('11');
+  });
+});
+
+describe("the enemy's turn when its strike is lost", () => {
+  it('stays on the screen and says so when the fight cannot be reached, and "Try again" looks for it again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // Once the strike is lost the server cannot be asked for the fight either, until the player tries again.
+    let reachable = true;
+    api.attack.mockImplementation(async () => {
+      reachable = false;
+      throw Object.assign(new Error('no fight'), {
+        isAxiosError: true,
+        response: { status: 409, data: { error: { message: 'no fight', code: 'NO_FIGHT' } } },
+      });
+    });
+    api.activeSession.mockImplementation(async () => {
+      if (!reachable) throw new Error('offline');
+      return { mode: null, session: null };
+    });
+    await startRatFight(startAnswer({ enemy: RAT, playerHP: 60, firstTurn: 'enemy' }));
+    await act(() => vi.advanceTimersByTimeAsync(350));
+    expect(screen.getByRole('alert')).toHaveTextContent(FIGHT_UNREACHABLE);
+    expect(screen.getByText(/attacks…/)).toHaveTextContent('Mire Rat attacks…');
+    expect(screen.queryByText('Your turn')).toBeNull();
+    const looks = api.activeSession.mock.calls.length;
+    reachable = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(api.activeSession).toHaveBeenCalledTimes(looks + 1);
+    // The server holds no fight any more: how it ended is unknown, and the card says so.
+    expect(screen.getByRole('dialog', { name: 'Could not settle the fight' })).toBeInTheDocument();
   });
 });
 
@@ -189,12 +281,7 @@ describe('the fight sounds switch', () => {
 
 describe('the belt in a fight', () => {
   async function fightUntilYourTurn() {
-    api.startFight.mockResolvedValue(startAnswer({ enemy: RAT, playerHP: 60 }));
-    await openPanel();
-    pick('Mire Rat');
-    fireEvent.click(screen.getByRole('button', { name: '⚔ Fight' }));
-    await settle();
-    await act(() => vi.advanceTimersByTimeAsync(1600 + 1500));
+    await startRatFight();
     expect(screen.getByText('Your turn')).toBeInTheDocument();
   }
 

@@ -17,7 +17,7 @@ export function useFightControls(
   enemyName: string,
 ): { zones: ReactElement; combo: ReactElement; turn: ReactElement; stats: ReactElement } {
   const { context } = session;
-  const { fighting, combos, selectedComboId, comboProgress, comboBroken } = screen;
+  const { fighting, combos, combosError, selectedComboId, comboProgress, comboBroken } = screen;
   const combo = combos.find((entry) => entry.character_combo_id === selectedComboId) ?? combos[0];
   const zones = useMemo(
     () => (
@@ -39,9 +39,10 @@ export function useFightControls(
         hitIndex={combo ? comboOverlap(comboProgress, combo.hit_sequence) : 0}
         broken={comboBroken}
         placeholder="No combos yet"
+        failure={combosError === '' ? undefined : { message: combosError, onRetry: session.reloadCombos }}
       />
     ),
-    [combos, combo, session, comboProgress, comboBroken],
+    [combos, combo, session, comboProgress, comboBroken, combosError],
   );
   const turn = useMemo(() => <FightTurnArea context={context} enemyName={enemyName} />, [context, enemyName]);
   const stats = useMemo(() => <FightStatsArea context={context} />, [context]);

@@ -1,26 +1,22 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import type { FightScreen } from '../fight/fightContext';
 import type { FightSession } from '../fight/fightSession';
+import { EnemyInfoPane } from '../odds';
 import { PickScene } from '../pick/PickScene';
-import { EnemyInfoSlot } from './EnemyInfoSlot';
 import { useEnemyInfo } from './useEnemyInfo';
 
-/** The pick screen's scene: the enemies of the place, and the card of the one picked, asked for as it is picked. */
+/** The pick screen's scene: the enemies of the place, and the card of the one picked, asked for as it shows. */
 export function usePickScene(
   session: FightSession,
   screen: FightScreen,
   pickMode: boolean,
   combatLevel: number,
 ): ReactElement | undefined {
-  const { info, openEnemyInfo } = useEnemyInfo();
   const { enemies, enemiesError, selectedEnemy: enemy, combatXp } = screen;
-  const selectEnemy = useCallback(
-    (enemyId: number) => {
-      session.selectEnemy(enemyId);
-      const picked = session.context.state.selectedEnemy;
-      if (picked?.enemy_id === enemyId) openEnemyInfo(picked);
-    },
-    [session, openEnemyInfo],
+  const { details, loading, error, retry } = useEnemyInfo(pickMode ? enemy : null);
+  const failure = useMemo(
+    () => (error === '' ? undefined : { message: error, onRetry: retry }),
+    [error, retry],
   );
   const oddsLevel = combatXp?.current_level ?? combatLevel;
   return useMemo(
@@ -29,12 +25,22 @@ export function usePickScene(
         <PickScene
           enemies={enemies}
           selected={enemy}
-          onSelect={selectEnemy}
-          info={enemy ? <EnemyInfoSlot enemy={enemy} info={info} combatLevel={oddsLevel} /> : null}
+          onSelect={session.selectEnemy}
+          info={
+            enemy ? (
+              <EnemyInfoPane
+                enemy={enemy}
+                details={details}
+                loading={loading}
+                failure={failure}
+                combatLevel={oddsLevel}
+              />
+            ) : null
+          }
           loadError={enemiesError}
           onRetry={session.reloadEnemies}
         />
       ) : undefined,
-    [pickMode, enemies, enemiesError, enemy, selectEnemy, info, oddsLevel, session],
+    [pickMode, enemies, enemiesError, enemy, details, loading, failure, oddsLevel, session],
   );
 }

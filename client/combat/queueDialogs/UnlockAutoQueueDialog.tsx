@@ -13,12 +13,6 @@ export interface UnlockAutoQueueDialogProps {
   onClose: () => void;
 }
 
-/** The answer's cost as a number; 0 when absent or not a number. */
-function priceOf(cost: unknown): number {
-  const value = typeof cost === 'string' && cost.trim() !== '' ? Number(cost) : cost;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 /** The price of the automatic queue, asked each time the dialog opens; null while it is unknown. */
 function useAutoQueuePrice(): number | null {
   const [price, setPrice] = useState<number | null>(null);
@@ -26,7 +20,7 @@ function useAutoQueuePrice(): number | null {
     let live = true;
     combatAPI.getAutoQueuePrice().then(
       (answer) => {
-        if (live) setPrice(priceOf(answer.cost));
+        if (live) setPrice(answer.cost);
       },
       // An unknown price keeps Unlock disabled; there is nothing more to say.
       () => undefined,

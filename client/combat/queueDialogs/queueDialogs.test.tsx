@@ -203,7 +203,7 @@ describe('the unlock dialog', () => {
   it.each([
     ['a price it can afford', { cost: 5000 }, 12_345, { disabled: false, short: false }],
     ['a price above its coins', { cost: 50_000 }, 12_345, { disabled: true, short: true }],
-    ['a free unlock when the answer has no cost', {}, 0, { disabled: false, short: false }],
+    ['a free unlock', { cost: 0 }, 0, { disabled: false, short: false }],
   ])('with %s', async (_case, answer, coins, expected) => {
     getAutoQueuePrice.mockResolvedValue(answer);
     const onPurchase = vi.fn();

@@ -32,7 +32,7 @@ function panel(selectedComboId: number | null = 72) {
 
 function fakeServices(over: Partial<AutoQueueServices> = {}): AutoQueueServices {
   return {
-    purchaseAutoQueue: vi.fn(async () => ({ coins: 900 })),
+    purchaseAutoQueue: vi.fn(async () => ({ autoQueuePurchased: true as const, coins: 900 })),
     addAction: vi.fn(async () => ({})),
     getQueue: vi.fn(async () => ({ queue: [], maxSlots: 3 })),
     removeAction: vi.fn(async () => ({})),

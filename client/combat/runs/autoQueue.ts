@@ -1,4 +1,5 @@
 import type { EntityId } from '../../../records';
+import type { AutoQueuePurchaseAnswer } from '../../../records/queuedFights';
 import { describeFailure, getErrorMessage } from '../../core/api/errors';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
 import { createStore, type Store } from '../../core/store/createStore';
@@ -26,7 +27,7 @@ export interface QueueDialogsState {
 
 /** The requests the automatic queue makes, apart so that tests can stand in for them. */
 export interface AutoQueueServices {
-  purchaseAutoQueue(paymentMethod: string): Promise<Record<string, unknown>>;
+  purchaseAutoQueue(paymentMethod: string): Promise<AutoQueuePurchaseAnswer>;
   addAction: typeof queueAPI.addAction;
   getQueue: typeof queueAPI.getQueue;
   removeAction(queueId: EntityId, characterId: EntityId): Promise<unknown>;
@@ -91,12 +92,7 @@ export function createAutoQueue(
       store.update({ busy: true });
       try {
         const answer = await services.purchaseAutoQueue(paymentMethod);
-        gameDataStore.update({
-          autoQueuePurchased: true,
-          ...(typeof answer.coins === 'number' && Number.isFinite(answer.coins)
-            ? { coins: answer.coins }
-            : {}),
-        });
+        gameDataStore.update({ autoQueuePurchased: true, coins: answer.coins });
         gameDataStore.saveToStorage();
         gameDataStore.notifyListeners('character');
         store.update({ dialog: null });

@@ -1461,6 +1461,8 @@ const WATCHFIRE = {
   kindling: { name: 'Oak Kindling', carried: 3 },
 };
 
+const PARTY = { success: true, party: { partyId: 'p-3', members: [{ characterId: 7, online: true }] } };
+
 /**
  * Operations whose screens read the members of their answer: a good answer, and what the operation completes
  * with when it differs from the answer. Every other operation completes with its answer's record as it came.
@@ -1509,6 +1511,26 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
       ],
     },
   },
+  'combatAPI.getEnemyInfo': {
+    answer: {
+      enemy: ENEMY,
+      xpSources: [{ min_level: 1, max_level: null, exp_chance_percent: 50, base_exp: 4 }],
+      loot: [
+        {
+          item_name: 'Rat Tail',
+          discipline_unlocked: true,
+          drop_chance: 0.5,
+          min_quantity: 1,
+          max_quantity: 2,
+          requires_discipline: null,
+        },
+      ],
+      currentLevel: 3,
+    },
+  },
+  'combatAPI.getAutoQueuePrice': { answer: { cost: 50_000 } },
+  'combatAPI.purchaseAutoQueue': { answer: { autoQueuePurchased: true, coins: 900 } },
+  'combatAPI.getFinisherSounds': { answer: { sounds: { ash: 'combat/finishers/ash.mp3' } } },
   'inventoryAPI.getInventory': {
     answer: {
       inventory: [
@@ -1778,6 +1800,74 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
     answer: { queue: { position: 3, estimatedWaitSeconds: 90, paused: false } },
     result: { position: 3, estimatedWaitSeconds: 90, paused: false },
   },
+  'characterAPI.getLevelCurve': {
+    answer: {
+      levels: [
+        { level: 1, xp: 0 },
+        { level: 2, xp: 100 },
+      ],
+    },
+  },
+  'characterAPI.getTitles': { answer: { titles: [{ id: 'recruit', text: 'Recruit', kind: 'earned' }] } },
+  'characterAPI.getPortraitBorders': {
+    answer: { borders: [{ id: 'iron', name: 'Iron Ring', crest: '/b/iron.svg' }], defaultId: 'iron' },
+  },
+  'locationAPI.getLocationDetails': {
+    answer: {
+      location: {
+        location_id: 2,
+        location_name: 'Mirefen',
+        description: 'Reeds and rain.',
+        background_image: 'mirefen',
+        pvp_enabled: false,
+      },
+    },
+  },
+  'locationAPI.getJourney': {
+    answer: {
+      serverNow: '2026-01-01T12:00:00.000Z',
+      journey: {
+        journeyId: 'j-4',
+        from: 1,
+        route: [2],
+        legsDone: 0,
+        destination: 2,
+        leg: { from: 1, to: 2, start: '2026-01-01T11:58:00.000Z', end: '2026-01-01T12:03:00.000Z' },
+      },
+      report: null,
+      currentLocation: null,
+    },
+  },
+  'tutorialsAPI.getSeen': {
+    answer: {
+      tutorials: [
+        {
+          key: 'first-login',
+          kind: 'tour',
+          title: 'First steps',
+          state: 'done',
+          currentStep: 2,
+          replayCount: 0,
+          steps: [{ target: 'menu.map', text: 'The map shows the roads.' }],
+          trigger: { type: 'first_login' },
+        },
+      ],
+    },
+  },
+  'partyAPI.getMyParty': { answer: PARTY },
+  'partyAPI.acceptInvite': { answer: PARTY },
+  'arenaAPI.getStatus': {
+    answer: {
+      status: {
+        arena_tickets: 0,
+        max_arena_tickets: 5,
+        arena_ticket_regen_at_iso: '2026-01-01T12:10:00.000Z',
+      },
+    },
+  },
+  'arenaAPI.getActiveSession': { answer: { success: true, session: { id: 's-2', yourTurn: true } } },
+  'pvpAPI.initiate': { answer: { success: true, session: { id: 's-1', yourTurn: true } } },
+  'pvpAPI.getActiveSession': { answer: { success: true, session: { id: 's-1', yourTurn: false } } },
 };
 
 /** Lets an operation of the table above meet its good answer; gives that entry. */
@@ -1819,7 +1909,9 @@ describe('every operation', () => {
     const read = answerWellFor(label);
     const result = await call();
     expect(lastSent()).toStrictEqual(expected);
-    if (WHOLE_RESPONSE_NAMESPACES.has(label.split('.')[0])) expect(result).toBe(transport.answer);
+    const whole = WHOLE_RESPONSE_NAMESPACES.has(label.split('.')[0]);
+    if (whole && read) expect(result).toMatchObject({ status: 200, data: read.result ?? read.answer });
+    else if (whole) expect(result).toBe(transport.answer);
     else if (read) expect(result).toMatchObject(read.result ?? (read.answer as object));
     else expect(result).toBe(transport.answer.data);
   });

@@ -7,7 +7,7 @@ import type {
   TutorialPerchDetail,
   TutorialShowDetail,
   TutorialTargetDetail,
-} from '../tutorial/tutorialBus';
+} from '../tutorial/tutorialDetails';
 
 /** Wear that an answer reports; listeners read `points` and `pieces` and pass the whole record on. */
 export interface GearWear {

@@ -1,5 +1,4 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
-import { characterAPI } from '../api/namespaces/characterAPI';
+import { useSyncExternalStore } from 'react';
 import { snapshotOf, type CharacterRecord, type CharacterSnapshot } from './characterFields';
 import { gameDataStore } from './gameDataStore';
 
@@ -32,32 +31,6 @@ export function useCharacterValue<T extends string | number | boolean | null>(
 }
 
 /** The character as a screen sees it, kept current on every change of the store. */
-export function useCharacter() {
-  const character = useSyncExternalStore(subscribe, getCharacterSnapshot, getCharacterSnapshot);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<unknown>(null);
-
-  const reload = useCallback(async () => {
-    setLoading(true);
-    setError(null);
-    try {
-      await gameDataStore.reloadCharacter();
-    } catch (failure) {
-      setError(failure);
-      throw failure;
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  const updateOnServer = useCallback(
-    async (changes: Record<string, unknown>) => {
-      const answer = await characterAPI.update(changes);
-      await reload();
-      return answer;
-    },
-    [reload],
-  );
-
-  return { character, loading, error, reload, updateOnServer };
+export function useCharacter(): { character: CharacterSnapshot } {
+  return { character: useSyncExternalStore(subscribe, getCharacterSnapshot, getCharacterSnapshot) };
 }

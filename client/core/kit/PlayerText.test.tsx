@@ -17,6 +17,11 @@ describe('PlayerText', () => {
     expect(isolate.children).toHaveLength(0);
   });
 
+  it('drops an isolate end from the text, so no override after it can escape the isolate', () => {
+    render(<PlayerText text={'Ald\u2069\u202eric'} />);
+    expect(screen.getByTitle('Ald\u202eric').textContent).toBe('Ald\u202eric');
+  });
+
   it('clamps a message to its lines, without a hover copy of the whole text', () => {
     render(<PlayerText text="A long word from the tavern" lines={3} className="chat-line" />);
     const isolate = screen.getByText('A long word from the tavern');

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { withoutIsolateEnds } from './isolatedText';
 import './PlayerText.css';
 
 interface PlayerTextProps {
@@ -14,12 +15,13 @@ interface PlayerTextProps {
  * its neighbours. A cut name shows whole on hover.
  */
 export function PlayerText({ text, lines = 1, className = '' }: PlayerTextProps) {
+  const shown = withoutIsolateEnds(text);
   const several = lines > 1;
   const classes = ['player-text', several && 'player-text--lines', className].filter(Boolean).join(' ');
   const style = several ? ({ '--player-text-lines': lines } as CSSProperties) : undefined;
   return (
-    <bdi className={classes} style={style} title={several ? undefined : text}>
-      {text}
+    <bdi className={classes} style={style} title={several ? undefined : shown}>
+      {shown}
     </bdi>
   );
 }

@@ -323,16 +323,20 @@ describe('messages', () => {
     expect(sockets).toHaveLength(endsConnection ? 1 : 2);
   });
 
-  it('takes "session_replaced" after our own new sign-in as a change of token only', () => {
-    const socket = openClient('old-token');
+  it('reconnects at once with the new token when our own new sign-in replaced the session', () => {
+    const socket = openClient('old-token', 17);
     localStorage.setItem('authToken', 'new-token');
     socket.receive({ type: 'session_replaced' });
     expect(mocks.handleSessionReplaced).not.toHaveBeenCalled();
-
-    socket.drop(4001);
-    vi.advanceTimersByTime(3000);
+    expect(sockets).toHaveLength(2);
     latest().open();
-    expect(latest().sent[0]).toMatchObject({ type: 'auth', token: 'new-token' });
+    expect(latest().sent[0]).toEqual({ type: 'auth', token: 'new-token', characterId: 17 });
+
+    // The server's close of the replaced socket neither drops the new one nor brings a third.
+    socket.drop(4001);
+    vi.advanceTimersByTime(60_000);
+    expect(sockets).toHaveLength(2);
+    expect(client.isConnected()).toBe(true);
   });
 
   it('hands "session_replaced" by another device to the session and stays closed', () => {

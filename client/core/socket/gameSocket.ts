@@ -187,9 +187,10 @@ export class GameSocket {
         return true;
       case 'session_replaced': {
         const stored = getSession().token;
-        // Our own new sign-in on this page replaced the old session: carry on with the new token.
+        // Our own new sign-in on this page replaced the old session: the server is closing this socket, so the
+        // new token's socket opens now rather than after the wait meant for a lost connection.
         if (stored && stored !== this.token) {
-          this.token = stored;
+          this.reconnectWith(stored);
           return true;
         }
         this.manualClose = true;
@@ -217,6 +218,15 @@ export class GameSocket {
       default:
         return false;
     }
+  }
+
+  /** Drops this socket, whose close no longer counts, and opens one for the token at once. */
+  private reconnectWith(token: string): void {
+    const socket = this.socket;
+    this.socket = null;
+    this.connected = false;
+    socket?.close();
+    this.connect(token, this.characterId);
   }
 
   private onClose(code: number): void {

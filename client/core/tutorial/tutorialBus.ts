@@ -25,27 +25,6 @@ export function panelOpenAction(panel: string): string {
 /** How long an action still counts for an overlay that only began to wait for it. */
 export const RECENT_ACTION_WINDOW_MS = 2000;
 
-export interface TutorialActionDetail {
-  key: string;
-}
-export interface TutorialPanelsDetail {
-  panels: string[];
-  opened: string[];
-}
-export interface TutorialPendingDetail {
-  tutorials: unknown[];
-}
-export interface TutorialShowDetail {
-  key: string;
-}
-export interface TutorialPerchDetail {
-  on: boolean;
-}
-export interface TutorialTargetDetail {
-  target: string;
-  panel?: string;
-}
-
 /** Opens a panel or overlay by key; answers true when it did. */
 export type PanelOpener = (key: string) => unknown;
 

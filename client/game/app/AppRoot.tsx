@@ -29,7 +29,8 @@ const CharacterSelectScreen = lazy(
   registerScreenLoader('/characters', () => import('../characters/CharacterSelectScreen')),
 );
 const CreateCharacterScreen = lazy(() => import('../../character/CreateCharacterScreen'));
-const GameScreen = lazy(() => import('../screen/GameScreen'));
+// Character selection starts this script while its list shows, so entering the game does not wait for it.
+const GameScreen = lazy(registerScreenLoader('/game', () => import('../screen/GameScreen')));
 
 const PAGE_TITLE = 'Vigilors of Dornmere - Idle RPG Game';
 

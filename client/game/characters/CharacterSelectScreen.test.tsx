@@ -12,6 +12,7 @@ import { SceneTransitionProvider } from '../../core/kit/SceneTransitionProvider'
 import { setServerState } from '../../core/servers/serverState';
 import { getSession, resetSessionStateForTests, setSessionReplaced, signIn } from '../../core/session';
 import { signOut } from '../../core/session/signOut';
+import { registerScreenLoader } from '../../core/app/screenLoaders';
 import CharacterSelectScreen from './CharacterSelectScreen';
 import { deferred } from '../../test/deferred';
 import { serverRefusal } from '../../test/serverRefusal';
@@ -81,6 +82,11 @@ function serverCharacter(characterId: number, characterName: string, currentLoca
     },
   };
 }
+
+/** The place a character stands in, as the location namespace reads it. */
+const place = (location_id: number, location_name: string) => ({
+  location: { location_id, location_name, description: '', background_image: null, pvp_enabled: false },
+});
 
 const refusal = (message: string) => serverRefusal(400, 'Bad Request', { message, code: 'TOO_MANY_ACTIVE' });
 
@@ -216,11 +222,20 @@ describe('the list of vigilors', () => {
 });
 
 describe('entering the game', () => {
+  it("starts the game screen's script while the list shows, before any card is pressed", async () => {
+    const loadGameScreen = vi.fn(async () => ({}));
+    registerScreenLoader('/game', loadGameScreen);
+    getCharacters.mockResolvedValue(list([vigilor(1, 'Aldric', true)], 2));
+    renderScreen();
+    await screen.findByRole('button', { name: /^Aldric\b/ });
+    await waitFor(() => expect(loadGameScreen).toHaveBeenCalledTimes(1));
+  });
+
   it('takes the character in, names its place on the veil, and opens the game', async () => {
     getCharacters.mockResolvedValueOnce(list([vigilor(1, 'Aldric', true), vigilor(2, 'Wren', true)], 3));
     const answer = deferred<ReturnType<typeof serverCharacter>>();
     getCharacter.mockReturnValueOnce(answer.promise as never);
-    locationDetails.mockResolvedValueOnce({ location: { location_id: 2, location_name: 'Mirefen' } });
+    locationDetails.mockResolvedValueOnce(place(2, 'Mirefen'));
     const user = userEvent.setup();
     renderScreen();
 
@@ -281,7 +296,7 @@ describe('entering the game', () => {
     expect(getSession().characterId).toBeNull();
 
     getCharacter.mockResolvedValueOnce(serverCharacter(1, 'Aldric', 1) as never);
-    locationDetails.mockResolvedValueOnce({ location: { location_id: 1, location_name: 'Greywatch' } });
+    locationDetails.mockResolvedValueOnce(place(1, 'Greywatch'));
     await user.click(card('Aldric'));
     expect(await screen.findByRole('heading', { name: 'The game' }, TRANSITION_WAIT)).toBeVisible();
   });

@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { preloadScreen } from '../../core/app/screenLoaders';
 import { PageLoader } from '../../core/kit/PageLoader';
 import { UiIcon } from '../../core/kit/UiIcon';
+import { whenIdle } from '../../core/kit/whenIdle';
 import { PregameBackdrop } from '../../core/pregame/PregameBackdrop';
 import { GAME_NAME, LOGO_URL } from '../../core/pregame/PregamePanel';
 import { CharacterCardList } from './CharacterCardList';
@@ -22,6 +24,8 @@ export default function CharacterSelectScreen() {
   const loading = list.loading || choice.saving;
   const { characters, totalSlots } = list;
   const counts = slotCounts(characters, totalSlots);
+  // The game screen's script is fetched and run in a quiet moment while the player chooses, not after the press.
+  useEffect(() => whenIdle(() => preloadScreen('/game')), []);
 
   const create = () => {
     const refusal = createRefusal(counts.active, totalSlots);

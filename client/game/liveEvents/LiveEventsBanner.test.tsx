@@ -18,7 +18,18 @@ beforeEach(() => {
     ],
   });
   vi.spyOn(tutorialsAPI, 'getSeen').mockResolvedValue({
-    tutorials: [{ key: 'harvest-moon', trigger: { type: 'event', eventId: '1' } }],
+    tutorials: [
+      {
+        key: 'harvest-moon',
+        kind: 'event',
+        title: 'The Harvest Moon',
+        state: 'done',
+        currentStep: 1,
+        replayCount: 0,
+        steps: [{ type: 'text', text: 'Pelts drop twice while the moon is full.' }],
+        trigger: { type: 'event', eventId: '1' },
+      },
+    ],
   });
 });
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import type { LiveEvent } from '../../../records/gameStatus';
-import { isRecord } from '../../../records';
 import { tutorialsAPI } from '../../quests/tutorialsAPI';
 import { getPendingTutorials, onPendingTutorials } from '../../core/tutorial/tutorialBus';
 import { eventTutorialMap, type EventTutorialMap } from './eventTutorials';
@@ -20,10 +19,8 @@ export function useEventTutorials(events: readonly LiveEvent[]): EventTutorialMa
     if (!liveKey) return undefined;
     let current = true;
     tutorialsAPI.getSeen().then(
-      (answer) => {
-        if (!current || !isRecord(answer) || !Array.isArray(answer.tutorials)) return;
-        const seen = answer.tutorials as unknown[];
-        setMap((previous) => eventTutorialMap([], seen, previous));
+      ({ tutorials }) => {
+        if (current) setMap((previous) => eventTutorialMap([], tutorials, previous));
       },
       () => {},
     );

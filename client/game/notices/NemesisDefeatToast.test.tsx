@@ -36,6 +36,15 @@ describe('NemesisDefeatToast', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
+  it('draws the boss and the killer as names of their own, cut short, so the sentences stay whole', () => {
+    document.body.insertAdjacentHTML('beforeend', `<div id="${TOAST_STACK_ID}"></div>`);
+    render(<NemesisDefeatToast />);
+    defeated({ bossName: 'Morvath', killerName: `\u202e${'W'.repeat(10_000)}` });
+    const names = [...screen.getByRole('status').querySelectorAll('bdi')].map((name) => name.textContent);
+    expect(names).toEqual(['Morvath', `\u202e${'W'.repeat(30)}…`]);
+    expect(screen.getByRole('status')).toHaveTextContent('dealt the final blow. Your House prevails!');
+  });
+
   it('leaves at a click, reads missing names as empty, and shows nothing without the toast stack', () => {
     const { unmount } = render(<NemesisDefeatToast />);
     defeated({ bossName: 'Morvath' });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { isRecord } from '../../../records';
 import { ToastIcon } from '../../core/kit/toasts/ToastIcon';
+import { ToastName } from '../../core/kit/toasts/ToastName';
 import { TOAST_STACK_ID } from '../../core/kit/toasts/toastContext';
 import { useSocketMessages } from './useSocketMessages';
 
@@ -78,9 +79,11 @@ export function NemesisDefeatToast() {
         <ToastIcon kind="skull" />
         <div className="nemesis-toast__text">
           <span className="nemesis-toast__kicker">Nemesis</span>
-          <strong className="nemesis-toast__title">{toast.bossName} has been defeated!</strong>
+          <strong className="nemesis-toast__title">
+            <ToastName name={toast.bossName} /> has been defeated!
+          </strong>
           <span className="nemesis-toast__line">
-            {toast.killerName} dealt the final blow. Your House prevails!
+            <ToastName name={toast.killerName} /> dealt the final blow. Your House prevails!
           </span>
         </div>
       </div>

@@ -19,6 +19,7 @@ vi.mock(import('../../core/api/apiClient'), async (original) => {
 });
 
 const OPEN_LEVELS = { combat_level: 1, mining_level: 1, smelting_level: 1, smithing_level: 1 };
+const AT_REST = { serverNow: '2026-01-01T12:00:00.000Z', journey: null, report: null, currentLocation: 1 };
 
 function enter() {
   return render(
@@ -48,7 +49,7 @@ const shownPanel = () => document.querySelector('.game-viewport')?.getAttribute(
 
 beforeEach(() => {
   answers.clear();
-  answers.set('/locations/journey', { journey: null, report: null });
+  answers.set('/locations/journey', AT_REST);
   answers.set('/auth/characters', { characters: [], totalSlots: 2 });
   answers.set('/area-banners/check', { show: false });
   gameDataStore.update({ characterId: 7, characterName: 'Aldric', currentSubLocation: null, ...OPEN_LEVELS });
@@ -84,7 +85,11 @@ describe('the main game screen', () => {
   });
 
   it('lands a character on a journey on the map, with every other plaque closed for the road', async () => {
-    answers.set('/locations/journey', { journey: { journeyId: 4, destination: 2 }, report: null });
+    answers.set('/locations/journey', {
+      ...AT_REST,
+      journey: { journeyId: 4, from: 1, route: [2], legsDone: 0, destination: 2 },
+      currentLocation: null,
+    });
     enter();
     expect(await screen.findByRole('heading', { name: 'Map' })).toBeInTheDocument();
     expect(plaque('Location')).toBeDisabled();

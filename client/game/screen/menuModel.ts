@@ -9,7 +9,7 @@ import {
   type PanelRegistration,
 } from '../../core/panels/panelTypes';
 import type { ScreenFlags } from './screenFlags';
-import type { TutorialTargetDetail } from '../../core/tutorial/tutorialBus';
+import type { TutorialTargetDetail } from '../../core/tutorial/tutorialDetails';
 
 export const ON_THE_ROAD = 'You are on the road';
 export const LEAVE_SUB_LOCATION_FIRST = 'Exit your current sub-location first';

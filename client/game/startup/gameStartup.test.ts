@@ -2,9 +2,43 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGameStartup, type StartupServices } from './gameStartup';
 import { deferred } from '../../test/deferred';
 import { recordingStartupWriters } from '../../test/startupWriters';
+import { dailyDutyProgressReader, type Quest } from '../../../records/quests';
+import type { NewsArticle } from '../../../records/news';
 
 const counts = (mail: number, sales = 0, news = 0, tickets = 0) => ({ mail, sales, news, tickets });
-const readyQuest = { is_active: true, phases: [{ objectives: [{ current_count: 1 }] }] };
+const readyQuest: Quest = {
+  quest_id: 2,
+  quest_name: 'Rats in the Reeds',
+  description: '',
+  min_level: 1,
+  npc_id: 4,
+  is_active: true,
+  is_completed: false,
+  current_phase: 1,
+  phases: [
+    {
+      phase_id: 1,
+      phase_name: 'The reeds',
+      phase_description: '',
+      objectives: [
+        { objective_id: 1, objective_description: 'Rats slain', current_count: 1, target_value: 1 },
+      ],
+    },
+  ],
+  reward_exp: 0,
+  reward_copper: 0,
+  rewards: [],
+};
+const article = (is_pinned: boolean, is_read: boolean): NewsArticle => ({
+  id: 1,
+  slug: 'the-road-opens',
+  title: 'The road opens',
+  published_at: '2025-12-20T10:00:00.000Z',
+  is_pinned,
+  is_read,
+});
+const dutyNotDone = { complete: false, rewardClaimed: false };
+const noFight = { data: { success: false, session: null } };
 
 function setup(over: Partial<StartupServices> = {}) {
   const writers = recordingStartupWriters();
@@ -15,13 +49,13 @@ function setup(over: Partial<StartupServices> = {}) {
     getCounts: vi.fn(async () => counts(0)),
     listArticles: vi.fn(async () => ({ articles: [] })),
     getQuests: vi.fn(async () => ({ quests: [] })),
-    getDailyProgress: vi.fn(async () => ({ complete: false })),
+    getDailyProgress: vi.fn(async () => dutyNotDone),
     getCharacters: vi.fn(async () => ({ characters: [], totalSlots: 1 })),
     getOfflineSummary: vi.fn(async () => ({ hasPending: false })),
     activeEncounter: vi.fn(async () => ({ kind: null })),
-    activePvpSession: vi.fn(async () => ({ data: { success: false } })),
-    activeArenaSession: vi.fn(async () => ({ data: { success: false } })),
-    myParty: vi.fn(async () => ({ data: { success: false } })),
+    activePvpSession: vi.fn(async () => noFight),
+    activeArenaSession: vi.fn(async () => noFight),
+    myParty: vi.fn(async () => ({ data: { success: false, party: null } })),
     ...over,
   };
   return { writers, services, startup: createGameStartup(writers, services) };
@@ -88,7 +122,7 @@ describe('the counts refresh', () => {
   });
 
   it('opens a pinned unread article once per screen life, and reads the articles of the character', async () => {
-    const listArticles = vi.fn(async () => ({ articles: [{ is_pinned: true, is_read: false }] }));
+    const listArticles = vi.fn(async () => ({ articles: [article(true, false)] }));
     const { startup, writers } = setup({ getCounts: async () => counts(0, 0, 1), listArticles });
     await startup.refreshNotificationCounts();
     await startup.refreshNotificationCounts();
@@ -100,7 +134,7 @@ describe('the counts refresh', () => {
   });
 
   it('asks for no articles and opens nothing while the screen has no news overlay to open', async () => {
-    const listArticles = vi.fn(async () => ({ articles: [{ is_pinned: true, is_read: false }] }));
+    const listArticles = vi.fn(async () => ({ articles: [article(true, false)] }));
     const { startup, writers } = setup({ getCounts: async () => counts(0, 0, 1), listArticles });
     delete writers.openNews;
     await startup.refreshNotificationCounts();
@@ -109,9 +143,9 @@ describe('the counts refresh', () => {
   });
 
   it.each([
-    ['no news', counts(0, 0, 0), [{ is_pinned: true, is_read: false }]],
-    ['a pinned article already read', counts(0, 0, 2), [{ is_pinned: true, is_read: true }]],
-    ['an unread article not pinned', counts(0, 0, 2), [{ is_pinned: false, is_read: false }]],
+    ['no news', counts(0, 0, 0), [article(true, false)]],
+    ['a pinned article already read', counts(0, 0, 2), [article(true, true)]],
+    ['an unread article not pinned', counts(0, 0, 2), [article(false, false)]],
   ])('opens no news with %s', async (_case, answer, articles) => {
     const { startup, writers } = setup({
       getCounts: async () => answer,
@@ -134,6 +168,7 @@ describe('the counts refresh', () => {
 });
 
 describe('the quests-ready check', () => {
+  // The daily progress arrives as its namespace reads it.
   it.each([
     ['a quest ready', [readyQuest], { complete: false }, true],
     ['the daily duty complete', [], { complete: true }, true],
@@ -142,7 +177,7 @@ describe('the quests-ready check', () => {
   ])('marks the plaque for %s', async (_case, quests, daily, ready) => {
     const { startup, writers } = setup({
       getQuests: async () => ({ quests }),
-      getDailyProgress: async () => daily,
+      getDailyProgress: async () => dailyDutyProgressReader(daily, 'answer'),
     });
     await startup.checkQuestsReady();
     expect(writers.setQuestsReady).toHaveBeenCalledWith(ready);
@@ -161,7 +196,7 @@ describe('the quests-ready check', () => {
   });
 
   it('drops a check that a change of character overtook', async () => {
-    const slow = deferred<{ quests: unknown[] }>();
+    const slow = deferred<{ quests: Quest[] }>();
     const { startup, writers } = setup({ getQuests: () => slow.promise });
     const check = startup.checkQuestsReady();
     startup.characterChanged();
@@ -203,7 +238,7 @@ describe('the character slots check', () => {
 describe('the offline summary request', () => {
   it('holds a pending summary with the time it arrived, and nothing else', async () => {
     const answers = [
-      { hasPending: true, summary: { away: 60 } },
+      { hasPending: true, summary: { simulated_seconds: 60 } },
       { hasPending: true },
       { hasPending: false, summary: {} },
     ];
@@ -212,7 +247,7 @@ describe('the offline summary request', () => {
     await startup.requestOfflineSummary();
     await startup.requestOfflineSummary();
     expect(vi.mocked(writers.setWelcomeBack).mock.calls).toEqual([
-      [{ hasPending: true, summary: { away: 60 }, receivedAt: 1_000 }],
+      [{ hasPending: true, summary: { simulated_seconds: 60 }, receivedAt: 1_000 }],
     ]);
   });
 });

@@ -16,8 +16,13 @@ import { offlineAPI } from '../../disciplines/offlineAPI';
 import type { WelcomeBackData } from '../../disciplines/WelcomeBackHost';
 import type { FightSession } from '../../community/fightSessions';
 import type { PartyState } from '../../community/partyState';
-import { isRecord, type ApiRecord, type NotificationCounts } from '../../../records';
+import type { NotificationCounts } from '../../../records';
 import type { AccountCharacterList } from '../../../records/characterSlots';
+import type { NewsListAnswer } from '../../../records/news';
+import type { DailyDutyProgress, QuestListAnswer } from '../../../records/quests';
+import type { OfflineSummaryAnswer } from '../../../records/offline';
+import type { PlayerFightAnswer } from '../../../records/playerFights';
+import type { MyPartyAnswer } from '../../../records/party';
 import { PANEL } from '../../core/panels/panelKeys';
 import { characterSlots, type CharacterSlots } from './characterSlots';
 
@@ -46,8 +51,9 @@ export interface StartupWriters {
   showPanel(panel: string): void;
 }
 
-interface Answered {
-  data: ApiRecord;
+/** The whole-response operations: only the body is read here. */
+interface Answered<T> {
+  data: T;
 }
 
 /** What the start-up work asks of the server and of the page; the real ones unless a test gives its own. */
@@ -56,15 +62,15 @@ export interface StartupServices {
   now(): number;
   playAlert(kind: AlertKind): void;
   getCounts(): Promise<NotificationCounts>;
-  listArticles(characterId: number): Promise<ApiRecord>;
-  getQuests(): Promise<ApiRecord>;
-  getDailyProgress(): Promise<ApiRecord>;
+  listArticles(characterId: number): Promise<NewsListAnswer>;
+  getQuests(): Promise<QuestListAnswer>;
+  getDailyProgress(): Promise<DailyDutyProgress>;
   getCharacters(): Promise<AccountCharacterList>;
-  getOfflineSummary(): Promise<ApiRecord>;
+  getOfflineSummary(): Promise<OfflineSummaryAnswer>;
   activeEncounter(): Promise<{ kind: string | null }>;
-  activePvpSession(): Promise<Answered>;
-  activeArenaSession(): Promise<Answered>;
-  myParty(): Promise<Answered>;
+  activePvpSession(): Promise<Answered<PlayerFightAnswer>>;
+  activeArenaSession(): Promise<Answered<PlayerFightAnswer>>;
+  myParty(): Promise<Answered<MyPartyAnswer>>;
 }
 
 export const serverServices: StartupServices = {
@@ -99,13 +105,8 @@ export interface GameStartup {
 
 type RunKind = 'counts' | 'quests' | 'slots' | 'summary';
 
-const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-const hasPinnedUnread = (answer: ApiRecord) =>
-  Array.isArray(answer.articles) &&
-  answer.articles.some(
-    (article) => isRecord(article) && article.is_pinned === true && article.is_read === false,
-  );
+const hasPinnedUnread = ({ articles }: NewsListAnswer) =>
+  articles.some((article) => article.is_pinned && !article.is_read);
 
 /**
  * Each refresh, check and request counts its own generation: an answer that a newer request, a change of
@@ -140,16 +141,14 @@ export function createGameStartup(
     try {
       const counts = await services.getCounts();
       if (!current()) return;
-      const sales = countOf(counts.sales);
-      const mail = countOf(counts.mail);
+      const { sales, mail, news, tickets } = counts;
       const letters = mail - sales;
       if (lastCounts) {
         if (sales > lastCounts.sales) services.playAlert('marketSale');
         if (letters > lastCounts.letters) services.playAlert('mail');
       }
       lastCounts = { sales, letters };
-      const news = countOf(counts.news);
-      writers.setCounts({ mail, news, tickets: countOf(counts.tickets) });
+      writers.setCounts({ mail, news, tickets });
       const { openNews } = writers;
       if (!openNews || news <= 0 || pinnedNewsShown) return;
       const articles = await services.listArticles(characterId);
@@ -190,7 +189,7 @@ export function createGameStartup(
     const current = start('summary');
     try {
       const answer = await services.getOfflineSummary();
-      if (!current() || answer.hasPending !== true || !isRecord(answer.summary)) return;
+      if (!current() || !answer.hasPending || !answer.summary) return;
       writers.setWelcomeBack({
         ...answer,
         hasPending: true,
@@ -203,13 +202,13 @@ export function createGameStartup(
   };
 
   const rejoinSession = async (
-    request: () => Promise<Answered>,
+    request: () => Promise<Answered<PlayerFightAnswer>>,
     label: string,
     take: (session: FightSession) => void,
     panel: string,
   ) => {
     const { data } = await request();
-    if (closed || data.success !== true || !isRecord(data.session)) return;
+    if (closed || !data.success || !data.session) return;
     logInfo(`[MainGame] Rejoining active ${label} session:`, data.session.id);
     take(data.session);
     writers.showPanel(panel);
@@ -231,9 +230,9 @@ export function createGameStartup(
     }
     try {
       const { data } = await services.myParty();
-      if (closed || data.success !== true || !isRecord(data.party)) return;
+      if (closed || !data.success || !data.party) return;
       logInfo('[MainGame] Restoring party state:', data.party.partyId);
-      writers.setParty(data.party as PartyState);
+      writers.setParty(data.party);
     } catch (failure) {
       logError('[MainGame] Failed to restore party state:', describeFailure(failure));
     }

@@ -12,15 +12,15 @@ const services = {
   now: () => 0,
   playAlert: vi.fn(),
   getCounts: vi.fn(async () => ({ mail: 0, sales: 0, news: 0, tickets: 0 })),
-  listArticles: vi.fn(async () => ({})),
+  listArticles: vi.fn(async () => ({ articles: [] })),
   getQuests: vi.fn(async () => ({ quests: [] })),
-  getDailyProgress: vi.fn(async () => ({})),
+  getDailyProgress: vi.fn(async () => ({ complete: false, rewardClaimed: false })),
   getCharacters: vi.fn(async () => ({ characters: [], totalSlots: 1 })),
-  getOfflineSummary: vi.fn(async () => ({})),
+  getOfflineSummary: vi.fn(async () => ({ hasPending: false })),
   activeEncounter: vi.fn(async () => ({ kind: null })),
-  activePvpSession: vi.fn(async () => ({ data: {} })),
-  activeArenaSession: vi.fn(async () => ({ data: {} })),
-  myParty: vi.fn(async () => ({ data: {} })),
+  activePvpSession: vi.fn(async () => ({ data: { success: false, session: null } })),
+  activeArenaSession: vi.fn(async () => ({ data: { success: false, session: null } })),
+  myParty: vi.fn(async () => ({ data: { success: false, party: null } })),
 } satisfies StartupServices;
 
 const calls = () => ({

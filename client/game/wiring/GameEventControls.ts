@@ -2,7 +2,7 @@ import type { FightSession } from '../../community/fightSessions';
 import type { PartyInvite, PartyState } from '../../community/partyState';
 import type { CatchingUpTimes } from '../../disciplines/awayState';
 import type { DungeonTarget } from '../../world/dungeonRun';
-import type { TutorialTargetDetail } from '../../core/tutorial/tutorialBus';
+import type { TutorialTargetDetail } from '../../core/tutorial/tutorialDetails';
 
 /** A setter that takes a value or, like React's state setters, a function of the current value. */
 export type StateSetter<T> = (next: T | ((current: T) => T)) => void;

@@ -1,6 +1,9 @@
 import { isRecord, type EntityId } from '../../../records';
 import { LONGEST_NAME } from '../../../records/commonReaders';
+import { autoQueueStateReader } from '../../../records/queuedFights';
+import { RecordShapeError } from '../../../records/records';
 import type { EnterDungeonDetail, GearWear, QuestCompleteDetail } from '../../core/events/pageEvents';
+import type { ToastText } from '../../core/kit/toasts';
 import type { PartyInvite, PartyState } from '../../community/partyState';
 import type { CatchingUpTimes } from '../../disciplines/awayState';
 import type { DungeonTarget } from '../../world/dungeonRun';
@@ -50,6 +53,17 @@ export function arenaTicketsPatch(message: Record<string, unknown>): {
   };
 }
 
+/** The fighter's health in a pushed fight state; none for a state that cannot be read. */
+export function fightHealth(message: Record<string, unknown>): { health: number; maxHealth: number } | null {
+  try {
+    const { player } = autoQueueStateReader(message.data, 'combat_state');
+    return { health: player.current_hp, maxHealth: player.max_hp };
+  } catch (failure) {
+    if (failure instanceof RecordShapeError) return null;
+    throw failure;
+  }
+}
+
 /** The effects of a pushed fight state; none when it has none. */
 export function combatEffects(message: Record<string, unknown>): Record<string, unknown>[] {
   return listOr(isRecord(message.data) ? message.data.effects : undefined).filter(isRecord);
@@ -67,8 +81,10 @@ export function brokenPieces(effects: Record<string, unknown>[]): string[] {
     .filter((piece) => piece !== null);
 }
 
-export const brokenGearMessage = (pieces: string[]): string =>
-  `${pieces.join(', ')} broke: no stats until repaired.`;
+export const brokenGearMessage = (pieces: string[]): ToastText => [
+  ...pieces.flatMap((name, index) => (index === 0 ? [{ name }] : [', ', { name }])),
+  ' broke: no stats until repaired.',
+];
 
 export const wearBrokeSomething = (wear: GearWear | undefined): boolean =>
   listOr(wear?.pieces).some((piece) => isRecord(piece) && piece.broke === true);
@@ -82,15 +98,19 @@ const STOPPED_WORK_WORDS: Readonly<Record<string, string>> = {
 };
 
 /** The toast for a duel that interrupted the character's work; none when nothing was interrupted. */
-export function challengeMessage(challenge: Record<string, unknown>): string | null {
+export function challengeMessage(challenge: Record<string, unknown>): ToastText | null {
   const { stopped, attacker } = challenge;
   if (!isRecord(stopped)) return null;
   const action = typeof stopped.action === 'string' ? stopped.action : '';
   const word = Object.hasOwn(STOPPED_WORK_WORDS, action) ? STOPPED_WORK_WORDS[action] : 'action';
   const target = isNumber(stopped.target) ? String(stopped.target) : pushedName(stopped.target);
-  const suffix = target === null ? '' : ` (${target})`;
-  const name = (isRecord(attacker) && pushedName(attacker.name)) || 'Someone';
-  return `${name} attacked you. Your ${word}${suffix} stopped.`;
+  const name = isRecord(attacker) ? pushedName(attacker.name) : null;
+  return [
+    name === null ? 'Someone' : { name },
+    ` attacked you. Your ${word}`,
+    ...(target === null ? [] : [' (', { name: target }, ')']),
+    ' stopped.',
+  ];
 }
 
 export const challengeSession = (challenge: Record<string, unknown>) => ({

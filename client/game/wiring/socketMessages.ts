@@ -13,6 +13,7 @@ import {
   catchingUpTimes,
   combatEffects,
   currencyPatch,
+  fightHealth,
   partyInvite,
   partyUpdate,
   ranOutOfArrows,
@@ -49,7 +50,13 @@ const changeParty: Handler = (message, { controls }) => {
   if (update) controls.setParty(update);
 };
 
-function settleFightEffects(message: SocketMessage, { showToast }: WiringContext): void {
+/**
+ * A queued fight goes on whichever panel is shown, so the screen itself writes its pushed health into the character
+ * record, the one place the top bar and the fighter card read it from.
+ */
+function settleFight(message: SocketMessage, { showToast }: WiringContext): void {
+  const health = fightHealth(message);
+  if (health) gameDataStore.update(health);
   const effects = combatEffects(message);
   if (ranOutOfArrows(effects)) gameDataStore.outOfArrows();
   const pieces = brokenPieces(effects);
@@ -75,7 +82,7 @@ const HANDLERS = new Map<string, Handler>([
       writeCharacter(gems === undefined ? {} : { gems });
     },
   ],
-  ['combat_state', settleFightEffects],
+  ['combat_state', settleFight],
   [
     'party_invite',
     (message, { controls }) => {

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { emit, on, type PageEventName } from '../../core/events/pageEvents';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
-import { ToastContext, type ToastApi } from '../../core/kit/toasts';
+import { ToastContext, type ToastApi, type ToastText } from '../../core/kit/toasts';
 import { chooseCharacter, resetSessionStateForTests, signIn } from '../../core/session';
 import { gameSocket, type SocketMessage } from '../../core/socket/gameSocket';
 import type { PartyState } from '../../community/partyState';
@@ -60,6 +60,18 @@ function mount() {
   if (!listener) throw new Error('the wiring added no socket listener');
   push = (message) => act(() => listener(message));
   return view;
+}
+
+/** A toast's words as it draws them, each name it holds (isolated and cut apart from the sentence) in ‹ ›. */
+const spelled = (text: ToastText): string =>
+  typeof text === 'string'
+    ? text
+    : text.map((part) => (typeof part === 'string' ? part : `‹${part.name}›`)).join('');
+
+/** The words and the kind of the last toast shown. */
+function lastToast(): [string, string | undefined] {
+  const [text, type] = toast.mock.calls.at(-1) ?? [''];
+  return [spelled(text), type];
 }
 
 /** Records the page events of the names, in the order they went out. */
@@ -198,11 +210,40 @@ describe('pushed messages', () => {
 });
 
 describe('a pushed fight state', () => {
+  const queuedFight = (player: unknown) => ({
+    phase: 'fighting',
+    phase_ticks_remaining: 0,
+    enemy: { id: 3, name: 'Grey Wolf', current_hp: 50, max_hp: 75 },
+    player,
+    bars: {
+      player_pct: 50,
+      enemy_pct: 25,
+      player_ticks_per_attack: 2,
+      enemy_ticks_per_attack: 4,
+      tick_ms: 1000,
+    },
+    combo: null,
+    queue: { fights_remaining: 1, fights_completed: 0 },
+    run_totals: { xp: 0, coins: 0, combat_xp: 0, hunting_xp: 0, damage_dealt: 0, damage_taken: 0 },
+    consumables: { cooldowns: {} },
+    effects: [],
+  });
+
+  it.each([
+    ['takes the fighter’s health into the character store', { current_hp: 183, max_hp: 260 }, [183, 260]],
+    ['leaves the health of an unreadable state as it was', { current_hp: 'low', max_hp: 260 }, [240, 250]],
+  ])('%s', (_case, player, [health, maxHealth]) => {
+    gameDataStore.update({ health: 240, maxHealth: 250 });
+    mount();
+    push({ type: 'combat_state', data: queuedFight(player) });
+    expect(gameDataStore.getSnapshot()).toMatchObject({ health, maxHealth });
+  });
+
   it('runs out of arrows first, then names every broken piece in one toast after the events and the reload', () => {
     const order: string[] = [];
     vi.spyOn(gameDataStore, 'outOfArrows').mockImplementation(() => void order.push('outOfArrows'));
     vi.mocked(gameDataStore.reloadCharacter).mockImplementation(async () => void order.push('reload'));
-    toast.mockImplementation((message) => (order.push(`toast: ${message}`), 1));
+    toast.mockImplementation((message) => (order.push(`toast: ${spelled(message)}`), 1));
     const removers = (['inventoryUpdated', 'gearBroke'] as const).map((name) =>
       on(name, () => order.push(name)),
     );
@@ -226,10 +267,10 @@ describe('a pushed fight state', () => {
       'inventoryUpdated',
       'gearBroke',
       'reload',
-      'toast: Iron Helm, Oak Shield, Leather Boots broke: no stats until repaired.',
+      'toast: ‹Iron Helm›, ‹Oak Shield›, ‹Leather Boots› broke: no stats until repaired.',
     ]);
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith(expect.any(String), 'warning', 5000);
+    expect(toast).toHaveBeenCalledWith(expect.any(Array), 'warning', 5000);
   });
 
   it.each([
@@ -262,7 +303,7 @@ describe('a duel challenge', () => {
     mount();
     push(challenge({ stopped: { action: 'gather_resource', target: 'Oak' } }));
     expect(playAlert).toHaveBeenCalledWith('attacked');
-    expect(toast).toHaveBeenCalledWith('Warden Osric attacked you. Your gathering (Oak) stopped.', 'error');
+    expect(lastToast()).toEqual(['‹Warden Osric› attacked you. Your gathering (‹Oak›) stopped.', 'error']);
     expect(controls.setPvpSession).toHaveBeenCalledWith(
       expect.objectContaining({ sessionId: 9, yourTurn: false, attacker: { name: 'Warden Osric' } }),
     );
@@ -281,26 +322,26 @@ describe('a duel challenge', () => {
   it.each([
     [
       { action: 'craft_item', target: 'Iron Sword' },
-      'Warden Osric attacked you. Your crafting (Iron Sword) stopped.',
+      '‹Warden Osric› attacked you. Your crafting (‹Iron Sword›) stopped.',
     ],
-    [{ action: 'upgrade_item' }, 'Warden Osric attacked you. Your upgrade stopped.'],
+    [{ action: 'upgrade_item' }, '‹Warden Osric› attacked you. Your upgrade stopped.'],
     [
       { action: 'fight_enemy', target: 'Bog Wolf' },
-      'Warden Osric attacked you. Your fight (Bog Wolf) stopped.',
+      '‹Warden Osric› attacked you. Your fight (‹Bog Wolf›) stopped.',
     ],
-    [{ action: 'kill_enemy', target: '' }, 'Warden Osric attacked you. Your hunt stopped.'],
-    [{ action: 'toString' }, 'Warden Osric attacked you. Your action stopped.'],
-    [{}, 'Warden Osric attacked you. Your action stopped.'],
+    [{ action: 'kill_enemy', target: '' }, '‹Warden Osric› attacked you. Your hunt stopped.'],
+    [{ action: 'toString' }, '‹Warden Osric› attacked you. Your action stopped.'],
+    [{}, '‹Warden Osric› attacked you. Your action stopped.'],
   ])('names the stopped work %j by its word', (stopped, message) => {
     mount();
     push(challenge({ stopped }));
-    expect(toast).toHaveBeenCalledWith(message, 'error');
+    expect(lastToast()).toEqual([message, 'error']);
   });
 
   it('calls an attacker without a name "Someone"', () => {
     mount();
     push({ type: 'pvp_challenge', stopped: { action: 'gather_resource', target: 'Oak' } });
-    expect(toast).toHaveBeenCalledWith('Someone attacked you. Your gathering (Oak) stopped.', 'error');
+    expect(lastToast()).toEqual(['Someone attacked you. Your gathering (‹Oak›) stopped.', 'error']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useDeferredValue } from 'react';
+import { PlayerText } from '../../../core/kit/PlayerText';
 import type { FightContext, FightScreen } from '../../fight/fightContext';
 import { FightStatsStrip } from './FightStatsStrip';
 import { TurnIndicator } from './TurnIndicator';
@@ -23,10 +24,14 @@ export function FightTurnArea({ context, enemyName }: FightTurnAreaProps) {
   if (!fighting) return <TurnIndicator kind="waiting" label="—" />;
   if (phase === 'idle') return <TurnIndicator kind="waiting" label="Preparing the fight…" />;
   if (phase === 'player') return <TurnIndicator kind="timer" whose="you" seconds={playerSeconds} />;
+  // The enemy's name keeps its own direction and box, so no mark in it can turn or widen the words after it.
+  const enemy = <PlayerText text={enemyName} />;
   if (enemySeconds > 0) {
-    return <TurnIndicator kind="timer" whose="them" seconds={enemySeconds} label={`${enemyName}'s turn`} />;
+    return (
+      <TurnIndicator kind="timer" whose="them" seconds={enemySeconds} label={<>{enemy}&apos;s turn</>} />
+    );
   }
-  return <TurnIndicator kind="waiting" label={`${enemyName} attacks…`} />;
+  return <TurnIndicator kind="waiting" label={<>{enemy} attacks…</>} />;
 }
 
 // One formatter for the page: making one for every redraw is slow.

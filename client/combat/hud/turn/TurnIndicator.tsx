@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { SpeedBar } from './SpeedBar';
 import './turn.css';
 
@@ -8,7 +8,7 @@ export interface TurnIndicatorProps {
   /** "you", or anything else for the foe. */
   whose?: string;
   seconds?: number;
-  label?: string;
+  label?: ReactNode;
   /** Shares (0 to 1) of the speed race. */
   you?: number;
   foe?: number;
@@ -58,7 +58,11 @@ export function TurnIndicator({
     );
   }
   if (kind === 'waiting') {
-    return <div className="mf-turn mf-turn--waiting">{label ?? 'Waiting…'}</div>;
+    return (
+      <div className="mf-turn mf-turn--waiting">
+        <span className="mf-turn__label">{label ?? 'Waiting…'}</span>
+      </div>
+    );
   }
   const mine = whose === 'you';
   return (

@@ -1,4 +1,5 @@
 import { HIT_ZONE_NAMES, isHitZone, zoneRotation } from '../../fight/hitZones';
+import { LoadFailed, type LoadFailure } from '../LoadFailed';
 import { ZoneSwordIcon } from './ZoneSwordIcon';
 import './zones.css';
 
@@ -22,6 +23,8 @@ export interface ComboStripProps {
   readOnly?: boolean;
   /** Shown alone, muted, when there are no steps. */
   placeholder?: string;
+  /** The combos did not load: shown in their place, which would otherwise read as none. */
+  failure?: LoadFailure;
 }
 
 /** The chosen combo and how far the last hits have built it. */
@@ -35,7 +38,9 @@ export function ComboStrip({
   broken = false,
   readOnly = false,
   placeholder,
+  failure,
 }: ComboStripProps) {
+  if (failure) return <LoadFailed failure={failure} className="mf-combo mf-combo--failed" />;
   if (sequence.length === 0 && placeholder) {
     return <div className="mf-combo mf-combo--placeholder">{placeholder}</div>;
   }

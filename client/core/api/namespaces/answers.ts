@@ -32,3 +32,12 @@ export async function checkedResponse<R extends Answered>(request: Promise<R>): 
   readAnswer(response.data, anyRecord);
   return response;
 }
+
+/** The whole response, for callers that read its status too, with its body read into the shape they read. */
+export async function responseAs<R extends Answered, T>(
+  request: Promise<R>,
+  reader: Reader<T>,
+): Promise<Omit<R, 'data'> & Answered<T>> {
+  const response = await request;
+  return { ...response, data: readAnswer(response.data, reader) };
+}

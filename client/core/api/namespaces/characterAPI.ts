@@ -11,6 +11,11 @@ import {
   type ServerCharacter,
 } from '../../../../records';
 import { dollReader } from '../../../../records/combat';
+import {
+  levelCurveReader,
+  portraitBorderCatalogueReader,
+  titleCatalogueReader,
+} from '../../../../records/titles';
 import { answerAs, recordAnswer } from './answers';
 
 export type TitleSlot = 'prefix' | 'suffix';
@@ -33,7 +38,7 @@ const activeEncounter: Reader<ActiveEncounter> = (value, where) => {
 };
 
 export const characterAPI = {
-  getLevelCurve: async () => recordAnswer(apiClient.get('/characters/level-curve')),
+  getLevelCurve: async () => answerAs(apiClient.get('/characters/level-curve'), levelCurveReader),
   create: async (characterName: string, appearance: CharacterAppearance | null = null) =>
     answerAs(apiClient.post('/characters/create', { characterName, appearance }), characterAnswer),
   get: async (characterId: EntityId) =>
@@ -46,11 +51,12 @@ export const characterAPI = {
     recordAnswer(apiClient.put('/characters/update', changes)),
   updateAppearance: async (characterId: EntityId, appearance: CharacterAppearance) =>
     recordAnswer(apiClient.put(`/characters/${pathSegment(characterId)}/appearance`, { appearance })),
-  getPortraitBorders: async () => recordAnswer(apiClient.get('/characters/portrait-borders')),
+  getPortraitBorders: async () =>
+    answerAs(apiClient.get('/characters/portrait-borders'), portraitBorderCatalogueReader),
   getMyBorders: async () => recordAnswer(apiClient.get('/characters/portrait-borders/mine')),
   equipBorder: async (borderId: EntityId | null) =>
     recordAnswer(apiClient.put('/characters/portrait-border', { borderId })),
-  getTitles: async () => recordAnswer(apiClient.get('/characters/titles')),
+  getTitles: async () => answerAs(apiClient.get('/characters/titles'), titleCatalogueReader),
   getMyTitles: async () => recordAnswer(apiClient.get('/characters/titles/mine')),
   equipTitle: async (titleId: EntityId | null, slot: TitleSlot = 'suffix') =>
     recordAnswer(apiClient.put('/characters/title', { titleId, slot })),

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ToastIcon } from './ToastIcon';
+import { ToastSentence } from './ToastSentence';
 import { toastKindOf, type Toast } from './toastContext';
 
 interface ToastItemProps {
@@ -14,7 +15,9 @@ export function ToastItem({ toast, onClose }: ToastItemProps) {
   return (
     <div className={`toast toast--${kind}`} role={kind === 'error' ? 'alert' : 'status'}>
       <ToastIcon kind={kind} />
-      <div className="toast__message">{toast.message}</div>
+      <div className="toast__message">
+        <ToastSentence text={toast.message} />
+      </div>
       <button type="button" className="toast__close" aria-label="Close" onClick={() => onClose(toast.id)}>
         ×
       </button>

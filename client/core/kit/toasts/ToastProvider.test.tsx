@@ -122,6 +122,15 @@ describe('ToastProvider', () => {
     expect(shownMessages()).toEqual([]);
   });
 
+  it('draws each name of a sentence in an isolate of its own, cut short, between the words', () => {
+    mountProvider();
+    show([{ name: `\u202e${'Rustbane'.repeat(10)}` }, ' attacked you. Your crafting stopped.'], 'error');
+    const message = screen.getByRole('alert').querySelector('.toast__message') as HTMLElement;
+    const name = message.querySelector('bdi') as HTMLElement;
+    expect(name.textContent).toBe('\u202eRustbaneRustbaneRustbaneRustba…');
+    expect(message.textContent).toBe(`${name.textContent} attacked you. Your crafting stopped.`);
+  });
+
   it('gives every live toast its own id', () => {
     mountProvider();
     vi.spyOn(Math, 'random').mockReturnValueOnce(0.5).mockReturnValueOnce(0.5).mockReturnValue(0.25);

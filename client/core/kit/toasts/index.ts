@@ -1,5 +1,6 @@
 export { ToastProvider } from './ToastProvider';
 export { ToastItem } from './ToastItem';
+export { ToastName } from './ToastName';
 export { ToastIcon, TOAST_ICONS } from './ToastIcon';
 export { useToast } from './useToast';
 export {
@@ -11,4 +12,6 @@ export {
   type Toast,
   type ToastApi,
   type ToastKind,
+  type ToastNamePart,
+  type ToastText,
 } from './toastContext';

@@ -3,10 +3,18 @@ import { createContext } from 'react';
 export const TOAST_KINDS = ['success', 'error', 'warning', 'info', 'skull'] as const;
 export type ToastKind = (typeof TOAST_KINDS)[number];
 
+/** A name inside a toast's sentence (another player's, an item's): drawn in its own direction and cut short. */
+export interface ToastNamePart {
+  name: string;
+}
+
+/** What a toast says: plain words, or a sentence of words and the names it holds. */
+export type ToastText = string | readonly (string | ToastNamePart)[];
+
 export interface Toast {
   /** The time in milliseconds plus a random fraction, unique among the live toasts. */
   id: number;
-  message: string;
+  message: ToastText;
   /** Any value outside the five kinds is drawn as "info". */
   type: ToastKind | string;
   /** 0 or less keeps the toast until it is closed. */
@@ -14,7 +22,7 @@ export interface Toast {
 }
 
 export interface ToastApi {
-  showToast(message: string, type?: ToastKind | string, duration?: number): number;
+  showToast(message: ToastText, type?: ToastKind | string, duration?: number): number;
   removeToast(id: number): void;
 }
 
