@@ -7,7 +7,9 @@ import {
   numbersByName,
   pictureName,
   thingId,
+  type GearWearPiece,
 } from './commonReaders';
+export type { GearWearPiece } from './commonReaders';
 import type { QueueActionType } from './queue';
 import {
   autoQueueStateReader,
@@ -143,19 +145,6 @@ export interface Combo {
 /** GET /combat/combos/<characterId>. */
 export interface CombosAnswer {
   combos: Combo[];
-}
-
-/** One piece of worn gear that a fight wore down. */
-export interface GearWearPiece {
-  inventoryItemId: number;
-  itemName: string;
-  /** Wear points this answer added. */
-  added: number;
-  /** Points left. */
-  durability: number;
-  max: number;
-  /** This answer wore it out. */
-  broke: boolean;
 }
 
 /** The wear an answer reports; `points` is the sum of its pieces' `added`. */

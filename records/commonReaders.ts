@@ -1,4 +1,3 @@
-import type { GearWearPiece } from './combat';
 import {
   flag,
   listOf,
@@ -87,6 +86,19 @@ export const itemRowMembers = {
   item_subclass: nullable(text({ min: 1, max: 64 })),
   rarity: text({ min: 1, max: 32 }),
 };
+
+/** One piece of worn gear that a fight wore down. */
+export interface GearWearPiece {
+  inventoryItemId: number;
+  itemName: string;
+  /** Wear points this answer added. */
+  added: number;
+  /** Points left. */
+  durability: number;
+  max: number;
+  /** This answer wore it out. */
+  broke: boolean;
+}
 
 /** One worn piece that a fight wore down, and whether it broke. */
 export const gearWearPieceReader = recordOf<GearWearPiece>({

@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { RecordShapeError, type Reader } from './records';
+import { refusedAt } from './readerTesting';
 import { locationDetailsReader } from './locations';
 import { newsArticleReader } from './news';
 import { offlineSummaryReader } from './offline';
 import { dailyDutyProgressReader, questReader } from './quests';
 import { accountCharacterListReader } from './characterSlots';
-
-function refusal(reader: Reader<unknown>, value: unknown): string | undefined {
-  try {
-    reader(value, 'answer');
-  } catch (failure) {
-    if (failure instanceof RecordShapeError) return failure.where;
-    throw failure;
-  }
-  return undefined;
-}
 
 const place = {
   location_id: 1,
@@ -70,7 +60,7 @@ describe('what the game screen reads at entry', () => {
       'answer.current_phase',
     ],
   ])('refuses %s', (_case, reader, value, where) => {
-    expect(refusal(reader as Reader<unknown>, value)).toBe(where);
+    expect(refusedAt(reader, value)).toBe(where);
   });
 
   it('reads a tag colour only when it is a plain colour', () => {
@@ -88,7 +78,7 @@ describe('what the game screen reads at entry', () => {
 
   it('refuses the whole character list for one character it cannot read, and takes one slot when none is said', () => {
     const wren = { character_id: 2, character_name: 'Wren', level: 1, is_active: true };
-    expect(refusal(accountCharacterListReader, { characters: [{ character_id: 'x' }, wren] })).toBe(
+    expect(refusedAt(accountCharacterListReader, { characters: [{ character_id: 'x' }, wren] })).toBe(
       'answer.characters[0].character_id',
     );
     expect(accountCharacterListReader({ characters: [wren] }, 'a')).toMatchObject({

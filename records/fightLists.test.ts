@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { refusedAt } from './readerTesting';
 import { combosReader, enemyInfoReader, enemyListReader } from './combat';
 import { inventoryReader } from './inventory';
-import { RecordShapeError, type Reader } from './records';
-
-const rat = { enemy_id: 3, enemy_name: 'Mire Rat', level: 2, health: 30 };
-const draught = {
-  inventory_item_id: 50,
-  item_type_id: 3,
-  item_name: 'Minor Healing Draught',
-  item_class: 'consumable',
-  rarity: 'common',
-  quantity: 5,
-  slot_index: null,
-  is_equipped: true,
-  equipment_slot: 'consumable1',
-};
+import { MIRE_RAT, MIRE_RAT_INFO } from './combatSamples';
+import { draughtItem } from './inventorySamples';
 
 const combo = {
   character_combo_id: 11,
@@ -22,30 +11,19 @@ const combo = {
   hit_sequence: ['head'],
   is_default: true,
 };
-const band = { min_level: 1, max_level: null, exp_chance_percent: 50, base_exp: 4 };
-const drop = {
-  item_name: 'Rat Tail',
-  discipline_unlocked: true,
-  drop_chance: 0.5,
-  min_quantity: 1,
-  max_quantity: 2,
-  requires_discipline: null,
-};
-const info = { enemy: rat, xpSources: [band], loot: [drop], currentLevel: 3 };
-
-function refusal(reader: Reader<unknown>, value: unknown): string | undefined {
-  try {
-    reader(value, 'answer');
-  } catch (failure) {
-    if (failure instanceof RecordShapeError) return failure.where;
-    throw failure;
-  }
-  return undefined;
-}
+const {
+  xpSources: [band],
+  loot: [drop],
+} = MIRE_RAT_INFO;
 
 describe('the lists a fight screen reads', () => {
   it.each([
-    ['the enemies', enemyListReader, { enemies: [rat, { ...rat, level: 'two' }] }, 'answer.enemies[1].level'],
+    [
+      'the enemies',
+      enemyListReader,
+      { enemies: [MIRE_RAT, { ...MIRE_RAT, level: 'two' }] },
+      'answer.enemies[1].level',
+    ],
     [
       'the combos',
       combosReader,
@@ -61,22 +39,22 @@ describe('the lists a fight screen reads', () => {
     [
       'the drops of an enemy',
       enemyInfoReader,
-      { ...info, loot: [drop, { ...drop, drop_chance: 2 }] },
+      { ...MIRE_RAT_INFO, loot: [drop, { ...drop, drop_chance: 2 }] },
       'answer.loot[1].drop_chance',
     ],
     [
       'the experience bands of an enemy',
       enemyInfoReader,
-      { ...info, xpSources: [band, { ...band, base_exp: -1 }] },
+      { ...MIRE_RAT_INFO, xpSources: [band, { ...band, base_exp: -1 }] },
       'answer.xpSources[1].base_exp',
     ],
     [
       'the inventory',
       inventoryReader,
-      { inventory: [draught, { ...draught, quantity: -1 }] },
+      { inventory: [draughtItem(), { ...draughtItem(), quantity: -1 }] },
       'answer.inventory[1].quantity',
     ],
   ])('refuse the whole of %s for one entry they cannot read', (_list, reader, value, where) => {
-    expect(refusal(reader as Reader<unknown>, value)).toBe(where);
+    expect(refusedAt(reader, value)).toBe(where);
   });
 });

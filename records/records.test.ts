@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  RecordShapeError,
-  entityId,
-  flag,
-  listOf,
-  nullable,
-  number,
-  optional,
-  recordOf,
-  text,
-  wholeNumber,
-  type Reader,
-} from './records';
+import { refusedAt } from './readerTesting';
+import { entityId, flag, listOf, nullable, number, optional, recordOf, text, wholeNumber } from './records';
 
 interface Hero {
   name: string;
@@ -26,16 +15,6 @@ const hero = recordOf<Hero>({
   title: optional(text({ max: 20 })),
   guild: nullable(text()),
 });
-
-function refusal<T>(reader: Reader<T>, value: unknown): string | undefined {
-  try {
-    reader(value, 'answer');
-    return undefined;
-  } catch (failure) {
-    expect(failure).toBeInstanceOf(RecordShapeError);
-    return (failure as RecordShapeError).where;
-  }
-}
 
 describe('reading records', () => {
   it('keeps just the named members, leaving out a missing optional one and making a missing nullable one null', () => {
@@ -56,7 +35,7 @@ describe('reading records', () => {
     ['a title too long', { name: 'Osric', level: 4, title: 'x'.repeat(21) }, 'answer.title'],
     ['a guild of 100k characters', { name: 'Osric', level: 4, guild: 'x'.repeat(100_000) }, 'answer.guild'],
   ])('refuses %s, naming where', (_case, value, where) => {
-    expect(refusal(hero, value)).toBe(where);
+    expect(refusedAt(hero, value)).toBe(where);
   });
 
   it.each([
@@ -67,12 +46,12 @@ describe('reading records', () => {
     [entityId, ''],
     [entityId, -1],
   ])('refuses %#: %j', (reader, value) => {
-    expect(refusal(reader as Reader<unknown>, value)).toBe('answer');
+    expect(refusedAt(reader, value)).toBe('answer');
   });
 
   it('fails a list on its first bad entry, or leaves unreadable entries out when asked to', () => {
     const good = { name: 'Osric', level: 4 };
-    expect(refusal(listOf(hero), [good, null])).toBe('answer[1]');
+    expect(refusedAt(listOf(hero), [good, null])).toBe('answer[1]');
     expect(listOf(hero, { dropUnreadable: true })([null, good, 'x'], 'answer')).toEqual([
       { ...good, guild: null },
     ]);

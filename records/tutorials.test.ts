@@ -1,22 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { refusedAt } from './readerTesting';
-import { seenTutorialsReader, type Tutorial } from './tutorials';
-
-const HARVEST: Tutorial = {
-  key: 'harvest-moon',
-  kind: 'event',
-  title: 'The Harvest Moon',
-  state: 'done',
-  currentStep: 1,
-  replayCount: 0,
-  steps: [{ type: 'text', text: 'Pelts drop twice.' }],
-  trigger: { type: 'event', eventId: '1' },
-};
+import { seenTutorialsReader } from './tutorials';
+import { HARVEST_TUTORIAL } from './tutorialSamples';
 
 describe('reading the seen tutorials', () => {
   it('reads a good list as it came, and a missing step count as 0', () => {
-    expect(seenTutorialsReader({ tutorials: [HARVEST] }, 'answer')).toEqual({ tutorials: [HARVEST] });
-    const { currentStep: _step, replayCount: _replays, ...uncounted } = HARVEST;
+    expect(seenTutorialsReader({ tutorials: [HARVEST_TUTORIAL] }, 'answer')).toEqual({
+      tutorials: [HARVEST_TUTORIAL],
+    });
+    const { currentStep: _step, replayCount: _replays, ...uncounted } = HARVEST_TUTORIAL;
     expect(seenTutorialsReader({ tutorials: [uncounted] }, 'answer').tutorials[0]).toMatchObject({
       currentStep: 0,
       replayCount: 0,
@@ -24,12 +16,12 @@ describe('reading the seen tutorials', () => {
   });
 
   it.each([
-    ['a title given as a record', { ...HARVEST, title: { text: 'x' } }, 'answer.tutorials[0].title'],
-    ['a step counted below 0', { ...HARVEST, currentStep: -1 }, 'answer.tutorials[0].currentStep'],
-    ['a tutorial without its key', { ...HARVEST, key: undefined }, 'answer.tutorials[0].key'],
+    ['a title given as a record', { ...HARVEST_TUTORIAL, title: { text: 'x' } }, 'answer.tutorials[0].title'],
+    ['a step counted below 0', { ...HARVEST_TUTORIAL, currentStep: -1 }, 'answer.tutorials[0].currentStep'],
+    ['a tutorial without its key', { ...HARVEST_TUTORIAL, key: undefined }, 'answer.tutorials[0].key'],
     [
       'one step it cannot read',
-      { ...HARVEST, steps: [HARVEST.steps[0], 'tap'] },
+      { ...HARVEST_TUTORIAL, steps: [HARVEST_TUTORIAL.steps[0], 'tap'] },
       'answer.tutorials[0].steps[1]',
     ],
   ])('refuses %s', (_case, tutorial, where) => {
@@ -37,8 +29,8 @@ describe('reading the seen tutorials', () => {
   });
 
   it('refuses the whole list for one tutorial it cannot read, never a shorter list', () => {
-    expect(refusedAt(seenTutorialsReader, { tutorials: [HARVEST, { ...HARVEST, kind: 7 }] })).toBe(
-      'answer.tutorials[1].kind',
-    );
+    expect(
+      refusedAt(seenTutorialsReader, { tutorials: [HARVEST_TUTORIAL, { ...HARVEST_TUTORIAL, kind: 7 }] }),
+    ).toBe('answer.tutorials[1].kind');
   });
 });

@@ -4,7 +4,7 @@ import type { Enemy } from '../../records/combat';
 import { gameDataStore } from '../core/gameData/gameDataStore';
 import FightPanel from './FightPanel';
 import { fightStore } from './fight/fightStore';
-import { startAnswer } from './testing/fightAnswers';
+import { attackLog, fightRewards, startAnswer, wonAttack } from '../../records/combatSamples';
 
 const api = vi.hoisted(() => ({
   getEnemies: vi.fn(),
@@ -112,43 +112,19 @@ describe('the pick screen', () => {
 describe('a fight', () => {
   it('plays from "⚔ Fight" through the clash and a strike to the victory card', async () => {
     api.startFight.mockResolvedValue(startAnswer({ enemy: RAT }));
-    api.attack.mockResolvedValue({
-      turnForfeited: false,
-      comboHitIndex: 0,
-      comboBroken: false,
-      playerHP: 100,
-      playerMaxHP: 100,
-      enemyHP: 0,
-      enemyMaxHP: 30,
-      attackLog: {
-        attacker: 'player',
-        damage: 30,
-        baseDamage: 30,
-        critical: false,
-        dodged: false,
-        hitZone: 'head',
-      },
-      combatOver: true,
-      victory: true,
-      rewards: {
-        experience: 40,
-        leveledUp: true,
-        newLevel: 4,
-        newMaxHealth: 120,
-        newDamage: 12,
-        combatLeveledUp: false,
-        newCombatLevel: 1,
-        coins: 75,
-        combatXp: 0,
-        huntingXp: 0,
-        huntingLeveledUp: false,
-        items: [],
-      },
-      nextTurn: null,
-      turnSecondsRemaining: 0,
-      turn_delay_ms: 0,
-      gearWear: { points: 0, pieces: [] },
-    });
+    api.attack.mockResolvedValue(
+      wonAttack({
+        attackLog: attackLog({ damage: 30, baseDamage: 30, hitZone: 'head' }),
+        rewards: fightRewards({
+          leveledUp: true,
+          newLevel: 4,
+          newMaxHealth: 120,
+          newDamage: 12,
+          coins: 75,
+          combatXp: 0,
+        }),
+      }),
+    );
     await openPanel();
     fireEvent.click(screen.getByRole('button', { name: /Mire Rat/ }));
     fireEvent.click(screen.getByRole('button', { name: '⚔ Fight' }));

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Watchfire } from '../../records/watchfires';
+import { HEARTH_WATCHFIRE } from '../../records/watchfireSamples';
 import { BadAnswerError } from '../core/api/errors';
 import { emit, on } from '../core/events/pageEvents';
 import { gameDataStore } from '../core/gameData/gameDataStore';
@@ -18,17 +19,7 @@ vi.mock('./watchfiresAPI', () => ({ watchfiresAPI: api }));
 const NOW = Date.UTC(2026, 0, 1, 12);
 const hoursFromNow = (hours: number) => new Date(NOW + hours * 3_600_000).toISOString();
 
-const HEARTH: Watchfire = {
-  key: 'hearth',
-  name: 'Hearth of Greywatch',
-  color: '#e0883a',
-  effectText: 'Gathering is 10% faster',
-  endsAt: hoursFromNow(5),
-  maxHours: 72,
-  spriteLit: 'hearth_lit',
-  spriteOut: 'hearth_out',
-  kindling: { name: 'Oak Kindling', carried: 3 },
-};
+const HEARTH: Watchfire = { ...HEARTH_WATCHFIRE, endsAt: hoursFromNow(5) };
 const BEACON: Watchfire = {
   key: 'beacon',
   name: 'Mire Beacon',

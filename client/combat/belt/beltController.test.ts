@@ -5,8 +5,8 @@ import { gameDataStore } from '../../core/gameData/gameDataStore';
 import { FightContext, type FightOps } from '../fight/fightContext';
 import type { FightServices } from '../fight/fightServices';
 import type { FightEffects } from '../fight/useFightEffects';
-import { draughtItem } from '../testing/beltItems';
-import { MIRE_RAT } from '../testing/fightAnswers';
+import { draughtItem } from '../../../records/inventorySamples';
+import { MIRE_RAT } from '../../../records/combatSamples';
 import { createBelt, type BeltApi } from './beltController';
 
 const DRAUGHT = draughtItem({ quantity: 3, stats: { cooldown_seconds: 3 } });

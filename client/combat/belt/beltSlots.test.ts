@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InventoryItem } from '../../../records/inventory';
-import { draughtItem } from '../testing/beltItems';
+import { draughtItem } from '../../../records/inventorySamples';
 import { beltHealEffects, beltItemsOf, beltPoisonEffects, beltSlotsOf, type BeltView } from './beltSlots';
 
 const item = (over: Partial<InventoryItem> = {}): InventoryItem =>

@@ -1,79 +1,36 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import type { AttackResult, FightRewards, StartFightAnswer } from '../../../records/combat';
+import type { AttackResult, StartFightAnswer } from '../../../records/combat';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
 import { on } from '../../core/events/pageEvents';
 import type { FightApi, FightServices } from './fightServices';
 import { createFightSession, type FightSession } from './fightSession';
 import { fightStore } from './fightStore';
 import { createFightEffects } from './useFightEffects';
-import { MIRE_RAT, startAnswer } from '../testing/fightAnswers';
+import {
+  attackLog,
+  fightRewards,
+  goesOnAttack,
+  manualSession,
+  MIRE_RAT,
+  startAnswer,
+} from '../../../records/combatSamples';
+import { deferred } from '../../test/deferred';
 import { resetFightStores } from '../testing/fightStores';
 import { watchPhases } from '../testing/watchPhases';
 
 const RAT = MIRE_RAT;
 
-function strike(attacker: 'player' | 'enemy', damage: number) {
-  return {
-    attacker,
-    damage,
-    baseDamage: damage,
-    critical: false,
-    dodged: false,
-    hitZone: 'chest' as const,
-    comboTriggered: false,
-    comboDamage: 0,
-    comboName: null,
-    turn: 1,
-    isDummyHeal: false,
-  };
-}
+const strike = (attacker: 'player' | 'enemy', damage: number) =>
+  attackLog({ attacker, damage, baseDamage: damage });
 
-function answer(over: Partial<AttackResult> = {}): AttackResult {
-  return {
-    turnForfeited: false,
-    comboHitIndex: 0,
-    comboBroken: false,
-    playerHP: 100,
-    playerMaxHP: 100,
-    enemyHP: 20,
-    enemyMaxHP: 30,
-    attackLog: strike('player', 10),
-    combatOver: false,
-    victory: false,
-    rewards: null,
-    nextTurn: 'enemy',
-    turnSecondsRemaining: 0,
-    turn_delay_ms: 0,
-    gearWear: { points: 0, pieces: [] },
-    ...over,
-  };
-}
-
-const REWARDS: FightRewards = {
-  experience: 40,
+const REWARDS = fightRewards({
   leveledUp: true,
   newLevel: 4,
   newMaxHealth: 120,
   newDamage: 12,
-  combatLeveledUp: false,
-  newCombatLevel: 1,
   coins: 250,
   combatXp: 0,
-  huntingXp: 0,
-  huntingLeveledUp: false,
-  items: [],
-};
-
-/** A promise settled from outside, for a request still on its way. */
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
+});
 
 /** The server's refusal of an enemy strike asked for before it is due, naming the wait until it is. */
 function refusedAsEarly(retryInMs: number) {
@@ -94,7 +51,7 @@ function fakeApi(over: { [K in keyof FightApi]?: Mock<FightApi[K]> } = {}) {
     startFight: vi.fn(async () => startAnswer()),
     activeSession: vi.fn(async () => ({ mode: null, session: null })),
     abandonFight: vi.fn(async () => ({ abandoned: true })),
-    attack: vi.fn(async () => answer()),
+    attack: vi.fn(async () => goesOnAttack()),
     dotKill: vi.fn(async () => ({ victory: true, rewards: REWARDS, gearWear: { points: 0, pieces: [] } })),
     getDisciplineXP: vi.fn(async () => ({ current_level: 1, current_progress: 0, xp_to_next: 100 })),
     ...over,
@@ -192,8 +149,10 @@ describe('the turn loop', () => {
   it('gives the enemy another turn when its answer says so, and the player a turn after that', async () => {
     const api = fakeApi({ startFight: vi.fn(async () => startAnswer({ firstTurn: 'enemy' })) });
     api.attack
-      .mockResolvedValueOnce(answer({ attackLog: strike('enemy', 5), playerHP: 95, nextTurn: 'enemy' }))
-      .mockResolvedValueOnce(answer({ attackLog: strike('enemy', 5), playerHP: 90, nextTurn: 'player' }));
+      .mockResolvedValueOnce(goesOnAttack({ attackLog: strike('enemy', 5), playerHP: 95, nextTurn: 'enemy' }))
+      .mockResolvedValueOnce(
+        goesOnAttack({ attackLog: strike('enemy', 5), playerHP: 90, nextTurn: 'player' }),
+      );
     const { ctx } = openSession(api);
     await startFight(session!);
     await vi.advanceTimersByTimeAsync(350 + 1000 + 350);
@@ -209,7 +168,9 @@ describe('the turn loop', () => {
     const api = fakeApi({ startFight: vi.fn(async () => startAnswer({ firstTurn: 'enemy' })) });
     api.attack
       .mockRejectedValueOnce(refusedAsEarly(600))
-      .mockResolvedValueOnce(answer({ attackLog: strike('enemy', 5), playerHP: 95, nextTurn: 'player' }));
+      .mockResolvedValueOnce(
+        goesOnAttack({ attackLog: strike('enemy', 5), playerHP: 95, nextTurn: 'player' }),
+      );
     const { ctx } = openSession(api);
     await startFight(session!);
     const phases = watchPhases(ctx);
@@ -255,7 +216,7 @@ describe('the turn loop', () => {
   it('ends a won fight with the rewards in the character record and the victory card', async () => {
     const api = fakeApi({
       attack: vi.fn(async () =>
-        answer({ enemyHP: 0, combatOver: true, victory: true, rewards: REWARDS, nextTurn: null }),
+        goesOnAttack({ enemyHP: 0, combatOver: true, victory: true, rewards: REWARDS, nextTurn: null }),
       ),
     });
     const { ctx } = openSession(api);
@@ -282,8 +243,8 @@ describe('the turn loop', () => {
 
   it('ends the stats strip on the result card’s figures, the killing blow counted', async () => {
     const api = fakeApi();
-    api.attack.mockResolvedValueOnce(answer({ nextTurn: 'player' })).mockResolvedValueOnce(
-      answer({
+    api.attack.mockResolvedValueOnce(goesOnAttack({ nextTurn: 'player' })).mockResolvedValueOnce(
+      goesOnAttack({
         attackLog: strike('player', 50),
         enemyHP: 0,
         combatOver: true,
@@ -306,7 +267,7 @@ describe('the turn loop', () => {
 
 describe('starting and leaving', () => {
   it('abandons a start that the player fled while it was on its way, and starts no turn', async () => {
-    const start = pending<StartFightAnswer>();
+    const start = deferred<StartFightAnswer>();
     const api = fakeApi({ startFight: vi.fn(() => start.promise) });
     const { ctx } = openSession(api);
     await startFight(session!);
@@ -323,7 +284,7 @@ describe('starting and leaving', () => {
   });
 
   it('does not abandon a newer fight for the late answer of an older start', async () => {
-    const first = pending<StartFightAnswer>();
+    const first = deferred<StartFightAnswer>();
     const api = fakeApi({ startFight: vi.fn(() => first.promise) });
     const { ctx } = openSession(api);
     await startFight(session!);
@@ -371,24 +332,7 @@ describe('starting and leaving', () => {
 
   it('rejoins the server’s fight with its turn, its health and "↻ Rejoined your fight in progress."', async () => {
     const api = fakeApi({
-      activeSession: vi.fn(async () => ({
-        mode: 'manual' as const,
-        session: {
-          enemy: RAT,
-          mode: 'manual' as const,
-          phase: 'fighting' as const,
-          enemyId: RAT.enemy_id,
-          enemyHP: 12,
-          enemyMaxHP: 30,
-          playerHP: 64,
-          playerMaxHP: 110,
-          dots: [],
-          comboId: null,
-          comboHitIndex: 0,
-          turn: 'player' as const,
-          turnSecondsRemaining: 5,
-        },
-      })),
+      activeSession: vi.fn(async () => manualSession({ enemyHP: 12, playerHP: 64, playerMaxHP: 110 })),
     });
     const { ctx, log } = openSession(api);
     await vi.advanceTimersByTimeAsync(0);
@@ -402,26 +346,20 @@ describe('starting and leaving', () => {
   it('rejoins in the enemy’s turn and asks for its strike when the server says it is due, its delay kept for later turns', async () => {
     const lurker = { ...RAT, turn_delay_ms: 2500 };
     const api = fakeApi({
-      activeSession: vi.fn(async () => ({
-        mode: 'manual' as const,
-        session: {
+      activeSession: vi.fn(async () =>
+        manualSession({
           enemy: lurker,
-          mode: 'manual' as const,
-          phase: 'fighting' as const,
-          enemyId: RAT.enemy_id,
           enemyHP: 12,
-          enemyMaxHP: 30,
           playerHP: 64,
           playerMaxHP: 110,
-          dots: [],
-          comboId: null,
-          comboHitIndex: 0,
-          turn: 'enemy' as const,
+          turn: 'enemy',
           turnSecondsRemaining: 0,
           enemyStrikeInMs: 1800,
-        },
-      })),
-      attack: vi.fn(async () => answer({ attackLog: strike('enemy', 2), playerHP: 62, nextTurn: 'enemy' })),
+        }),
+      ),
+      attack: vi.fn(async () =>
+        goesOnAttack({ attackLog: strike('enemy', 2), playerHP: 62, nextTurn: 'enemy' }),
+      ),
     });
     const { ctx } = openSession(api);
     await vi.advanceTimersByTimeAsync(0);
@@ -454,7 +392,7 @@ describe('starting and leaving', () => {
 
 describe('a closed panel', () => {
   it('ends its continuations: a late answer reaches no new panel, but the character keeps what it paid', async () => {
-    const strikeAnswer = pending<AttackResult>();
+    const strikeAnswer = deferred<AttackResult>();
     const api = fakeApi({ attack: vi.fn(() => strikeAnswer.promise) });
     openSession(api);
     await startFight(session!);
@@ -463,7 +401,7 @@ describe('a closed panel', () => {
     const next = openSession(fakeApi());
     const update = vi.spyOn(next.ctx, 'fightUpdate');
     strikeAnswer.resolve(
-      answer({ playerHP: 70, enemyHP: 0, combatOver: true, victory: true, rewards: REWARDS }),
+      goesOnAttack({ playerHP: 70, enemyHP: 0, combatOver: true, victory: true, rewards: REWARDS }),
     );
     await vi.advanceTimersByTimeAsync(5000);
     expect(update).not.toHaveBeenCalled();
@@ -477,7 +415,7 @@ describe('a death', () => {
     ['the panel that plays it', false],
     ['a panel closed before the blow’s answer came', true],
   ])('has the character read from the server, which made it whole, in %s', async (_case, closed) => {
-    const blow = pending<AttackResult>();
+    const blow = deferred<AttackResult>();
     const api = fakeApi({
       startFight: vi.fn(async () => startAnswer({ firstTurn: 'enemy' })),
       attack: vi.fn(() => blow.promise),
@@ -488,7 +426,9 @@ describe('a death', () => {
     await vi.advanceTimersByTimeAsync(350);
     expect(api.attack).toHaveBeenCalledOnce();
     if (closed) session!.close();
-    blow.resolve(answer({ attackLog: strike('enemy', 100), playerHP: 0, combatOver: true, nextTurn: null }));
+    blow.resolve(
+      goesOnAttack({ attackLog: strike('enemy', 100), playerHP: 0, combatOver: true, nextTurn: null }),
+    );
     await vi.advanceTimersByTimeAsync(0);
     expect(reload).toHaveBeenCalledOnce();
   });
@@ -563,24 +503,7 @@ describe('poison on the enemy', () => {
 
   it('settles on rejoin a fight whose enemy died of poison while the player was away', async () => {
     const api = fakeApi({
-      activeSession: vi.fn(async () => ({
-        mode: 'manual' as const,
-        session: {
-          enemy: RAT,
-          mode: 'manual' as const,
-          phase: 'fighting' as const,
-          enemyId: RAT.enemy_id,
-          enemyHP: 0,
-          enemyMaxHP: 30,
-          playerHP: 50,
-          playerMaxHP: 100,
-          dots: [],
-          comboId: null,
-          comboHitIndex: 0,
-          turn: 'player' as const,
-          turnSecondsRemaining: 5,
-        },
-      })),
+      activeSession: vi.fn(async () => manualSession({ enemyHP: 0, playerHP: 50 })),
     });
     const { ctx } = openSession(api);
     await vi.advanceTimersByTimeAsync(0);
@@ -635,7 +558,7 @@ describe('a forced fight', () => {
   it('tells a quest of the player’s death after the death’s finisher', async () => {
     const api = fakeApi({
       attack: vi.fn(async () =>
-        answer({ attackLog: strike('enemy', 100), playerHP: 0, combatOver: true, nextTurn: null }),
+        goesOnAttack({ attackLog: strike('enemy', 100), playerHP: 0, combatOver: true, nextTurn: null }),
       ),
       startFight: vi.fn(async () => startAnswer({ firstTurn: 'enemy' })),
     });
@@ -661,7 +584,9 @@ describe('the window events', () => {
       on('pveFightResult', ({ showing: value }) => showing.push(value)),
     ];
     const api = fakeApi({
-      attack: vi.fn(async () => answer({ enemyHP: 0, combatOver: true, victory: true, rewards: REWARDS })),
+      attack: vi.fn(async () =>
+        goesOnAttack({ enemyHP: 0, combatOver: true, victory: true, rewards: REWARDS }),
+      ),
     });
     openSession(api);
     await startFight(session!);

@@ -4,7 +4,7 @@ import type { FightApi } from './fightServices';
 import { createFightSession, type FightSession } from './fightSession';
 import type { FoeStyle } from '../finishers/finisherSpecs';
 import type { StrikeHit } from '../strike/playStrikeEffect';
-import { fightRewards, MIRE_RAT, startAnswer, wonAttack } from '../testing/fightAnswers';
+import { attackLog, fightRewards, MIRE_RAT, startAnswer, wonAttack } from '../../../records/combatSamples';
 import { resetFightStores } from '../testing/fightStores';
 import type { FightEffects } from './useFightEffects';
 
@@ -27,22 +27,9 @@ const RAT_STYLE: FoeStyle = {
 
 const REWARDS = fightRewards({ experience: 8, coins: 5, combatXp: 0 });
 
-function blow(over: Partial<AttackLogEntry>): AttackLogEntry {
-  return {
-    attacker: 'player',
-    damage: 30,
-    baseDamage: 30,
-    critical: false,
-    dodged: false,
-    hitZone: 'head',
-    comboTriggered: false,
-    comboDamage: 0,
-    comboName: null,
-    turn: 1,
-    isDummyHeal: false,
-    ...over,
-  };
-}
+/** A blow of 30 on the head, enough to kill either side. */
+const blow = (over: Partial<AttackLogEntry>) =>
+  attackLog({ damage: 30, baseDamage: 30, hitZone: 'head', ...over });
 
 function killingAnswer(entry: AttackLogEntry): AttackResult {
   const onEnemy = entry.attacker === 'player';

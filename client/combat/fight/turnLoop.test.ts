@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AttackLogEntry, AttackResult } from '../../../records/combat';
+import type { AttackResult } from '../../../records/combat';
 import { FightContext, type FightOps } from './fightContext';
 import { FIGHT_PACING } from './fightPacing';
 import type { FightApi } from './fightServices';
 import type { FoeStyle } from '../finishers/finisherSpecs';
 import type { StrikeHit } from '../strike/playStrikeEffect';
-import { MIRE_RAT, wonAttack } from '../testing/fightAnswers';
+import { attackLog, goesOnAttack, MIRE_RAT, wonAttack } from '../../../records/combatSamples';
 import { resetFightStores } from '../testing/fightStores';
 import { watchPhases } from '../testing/watchPhases';
 import { BadAnswerError } from '../../core/api/errors';
@@ -31,27 +31,6 @@ const RAT_STYLE: FoeStyle = {
   finisher: 'gibs',
   isBoss: false,
 };
-
-function blow(over: Partial<AttackLogEntry> = {}): AttackLogEntry {
-  return {
-    attacker: 'player',
-    damage: 10,
-    baseDamage: 10,
-    critical: false,
-    dodged: false,
-    hitZone: 'chest',
-    comboTriggered: false,
-    comboDamage: 0,
-    comboName: null,
-    turn: 1,
-    isDummyHeal: false,
-    ...over,
-  };
-}
-
-/** The answer to a strike after which the fight goes on. */
-const goesOn = (over: Partial<AttackResult>) =>
-  wonAttack({ enemyHP: 20, combatOver: false, victory: false, rewards: null, nextTurn: 'enemy', ...over });
 
 /** A request that got no answer at all. */
 const NO_ANSWER = Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
@@ -136,19 +115,31 @@ afterEach(() => {
 });
 
 describe('the turn loop', () => {
-  const enemyBlow = blow({ attacker: 'enemy' });
+  const enemyBlow = attackLog({ attacker: 'enemy' });
   const enemyKill = { attackLog: enemyBlow, playerHP: 0, enemyHP: 20, victory: false, rewards: null };
   it.each([
-    ["the player's strike", "the enemy's turn", 'player', goesOn({ attackLog: blow() }), 'enemy'],
+    ["the player's strike", "the enemy's turn", 'player', goesOnAttack(), 'enemy'],
     [
       "the enemy's strike",
       "the player's turn",
       'enemy',
-      goesOn({ attackLog: enemyBlow, nextTurn: 'player' }),
+      goesOnAttack({ attackLog: enemyBlow, nextTurn: 'player' }),
       'player',
     ],
-    ["the enemy's strike", 'another turn of the enemy', 'enemy', goesOn({ attackLog: enemyBlow }), 'enemy'],
-    ["the player's killing blow", 'the end of the fight', 'player', wonAttack({ attackLog: blow() }), 'over'],
+    [
+      "the enemy's strike",
+      'another turn of the enemy',
+      'enemy',
+      goesOnAttack({ attackLog: enemyBlow }),
+      'enemy',
+    ],
+    [
+      "the player's killing blow",
+      'the end of the fight',
+      'player',
+      wonAttack({ attackLog: attackLog() }),
+      'over',
+    ],
     ["the enemy's killing blow", 'the end of the fight', 'enemy', wonAttack(enemyKill), 'over'],
   ] as const)('follows %s with %s, as its answer says', async (_strike, _next, striker, answer, phase) => {
     fightAnswering(answer);
@@ -171,9 +162,9 @@ describe('the turn loop', () => {
   ] as const)(
     "shows the %s's %s as one: critical and killing only when its answer says so",
     (attacker, _kind, critical, healthLeft) => {
-      fightAnswering(goesOn({}));
+      fightAnswering(goesOnAttack({ attackLog: null }));
       const victimHealth = attacker === 'player' ? { enemyHP: healthLeft } : { playerHP: healthLeft };
-      applyUpdate(ctx, { addLog: blow({ attacker, critical }), ...victimHealth });
+      applyUpdate(ctx, { addLog: attackLog({ attacker, critical }), ...victimHealth });
       expect(strikes.map((hit) => ({ crit: hit.crit, killing: hit.finisher !== undefined }))).toEqual([
         { crit: critical, killing: healthLeft === 0 },
       ]);
@@ -181,7 +172,7 @@ describe('the turn loop', () => {
   );
 
   it('skips a turn the server says ran out with "⏱ Turn skipped! Too slow!", strikes nothing and hands the enemy its strike', async () => {
-    fightAnswering(goesOn({ turnForfeited: true, attackLog: null, nextTurn: 'enemy' }));
+    fightAnswering(goesOnAttack({ turnForfeited: true, attackLog: null, nextTurn: 'enemy' }));
     startPlayerTurn(ctx);
     void attackZone(ctx, 'chest');
     await vi.advanceTimersByTimeAsync(0);
@@ -219,7 +210,7 @@ describe("the enemy's strike when its request fails", () => {
     attack
       .mockRejectedValueOnce(NO_ANSWER)
       .mockResolvedValueOnce(
-        goesOn({ attackLog: blow({ attacker: 'enemy' }), playerHP: 90, nextTurn: 'player' }),
+        goesOnAttack({ attackLog: attackLog({ attacker: 'enemy' }), playerHP: 90, nextTurn: 'player' }),
       );
     void runEnemyTurn(ctx);
     const phases = watchPhases(ctx);

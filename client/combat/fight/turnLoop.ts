@@ -8,6 +8,7 @@ import { fightStore, type FightLogEntry, type FightRuntime, type FightUpdate } f
 import { takeHealthAfterDeath } from './fightEnds';
 import { playFightSound } from './fightSounds';
 import { hasFinisherSound } from '../finishers/finisherSounds';
+import { currentFinisherDefaults } from '../finishers/finisherBook';
 import {
   finisherForEnemyKill,
   finisherForPlayerDeath,
@@ -356,7 +357,10 @@ function blowOn(
 /** The finisher of a killing blow on the target; none on an enemy of a boss fight. */
 function killFinisher(ctx: FightContext, target: 'enemy' | 'player'): FinisherRequest | null {
   const { player, foe } = ctx.styles;
-  const spec = target === 'enemy' ? finisherForEnemyKill(foe, player) : finisherForPlayerDeath(foe);
+  const spec =
+    target === 'enemy'
+      ? finisherForEnemyKill(foe, player, currentFinisherDefaults())
+      : finisherForPlayerDeath(foe);
   return spec ? { victim: target === 'enemy' ? 'enemy' : 'you', ...spec } : null;
 }
 

@@ -1,6 +1,5 @@
 import { getGameplaySettings } from '../../core/settings/gameplaySettings';
 import type { GoreProfile } from './engine';
-import { currentFinisherDefaults } from './finisherBook';
 
 /** What a selection rule gives: the finisher, the victim picture's points and the colours of its magic. */
 export interface FinisherSpec {
@@ -101,11 +100,14 @@ export function isGoreOn(): boolean {
 
 const goreOr = (code: string) => (isGoreOn() ? code : 'fall');
 
-/** The finisher for an enemy the player kills with a weapon of `style`; none for a boss or a picture without points. */
+/**
+ * The finisher for an enemy the player kills with a weapon of `style`, from the finishers the player chose;
+ * none for a boss or a picture without points.
+ */
 export function finisherForEnemyKill(
   foe: FoeStyle | null | undefined,
   style: string | null | undefined,
-  defaults: FinisherDefaults = currentFinisherDefaults(),
+  defaults: FinisherDefaults,
 ): FinisherSpec | null {
   const standard = defaultFor(style);
   if (!foe?.gore || foe.isBoss || !style || !standard) return null;

@@ -1,6 +1,7 @@
 import type { FightExchange } from '../../../records/queuedFights';
 import { COMBAT_SFX, comboSound, weaponHitSound } from '../fight/fightSounds';
 import { hasFinisherSound } from '../finishers/finisherSounds';
+import { currentFinisherDefaults } from '../finishers/finisherBook';
 import {
   finisherForEnemyKill,
   finisherForPlayerDeath,
@@ -32,7 +33,10 @@ export interface ExchangeStage {
 /** The finisher on a victim, when its rules give one; for the player it waits for the blows to land. */
 async function finishOn(stage: ExchangeStage, victim: FinisherVictim): Promise<void> {
   const { player, foe } = stage.styles();
-  const spec = victim === 'enemy' ? finisherForEnemyKill(foe, player) : finisherForPlayerDeath(foe);
+  const spec =
+    victim === 'enemy'
+      ? finisherForEnemyKill(foe, player, currentFinisherDefaults())
+      : finisherForPlayerDeath(foe);
   if (!spec) return;
   stage.setFinishing(true);
   try {
@@ -65,7 +69,7 @@ function playStrike(stage: ExchangeStage, mine: boolean, exchange: FightExchange
   const { player, foe } = stage.styles();
   const killing = exchange.type === 'enemy_killed';
   let lethal: FinisherSpec | null = null;
-  if (mine && killing) lethal = finisherForEnemyKill(foe, player);
+  if (mine && killing) lethal = finisherForEnemyKill(foe, player, currentFinisherDefaults());
   else if (!mine && Number(exchange.player_health_after) <= 0) lethal = finisherForPlayerDeath(foe);
   const crit = exchange.is_critical === true;
   let styled = true;

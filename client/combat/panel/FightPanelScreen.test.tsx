@@ -7,8 +7,8 @@ import { gameDataStore } from '../../core/gameData/gameDataStore';
 import FightPanel from '../FightPanel';
 import { fightStore } from '../fight/fightStore';
 import { FIGHT_UNREACHABLE } from '../fight/turnLoop';
-import { draughtItem } from '../testing/beltItems';
-import { startAnswer } from '../testing/fightAnswers';
+import { draughtItem } from '../../../records/inventorySamples';
+import { startAnswer } from '../../../records/combatSamples';
 
 const api = vi.hoisted(() => ({
   getEnemies: vi.fn(),

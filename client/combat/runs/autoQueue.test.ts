@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Combo, QueueEntry } from '../../../records/combat';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
 import type { FightContext } from '../fight/fightContext';
-import { MIRE_RAT } from '../testing/fightAnswers';
+import { MIRE_RAT } from '../../../records/combatSamples';
 import { createAutoQueue, stopQueuedFight, type AutoQueueServices } from './autoQueue';
 
 const COMBOS: Combo[] = [

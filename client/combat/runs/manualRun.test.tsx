@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ManualRunSession } from '../../../records/queuedFights';
 import type { FightApi, FightServices } from '../fight/fightServices';
 import { createFightSession, type FightSession } from '../fight/fightSession';
-import { fightRewards, MIRE_RAT, startAnswer, wonAttack } from '../testing/fightAnswers';
+import { fightRewards, MIRE_RAT, startAnswer, wonAttack } from '../../../records/combatSamples';
 import { resetFightStores } from '../testing/fightStores';
 import { createFightEffects } from '../fight/useFightEffects';
 import { createFightRuns, type FightRuns } from './fightRuns';

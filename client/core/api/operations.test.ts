@@ -2,6 +2,17 @@ import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { isRecord } from '../../../records';
 import type { RequestOptions } from './apiClient';
+import {
+  fightRewards,
+  goesOnAttack,
+  manualSession,
+  MIRE_RAT_INFO,
+  startAnswer,
+} from '../../../records/combatSamples';
+import { draughtItem } from '../../../records/inventorySamples';
+import { PINNED_ARTICLE } from '../../../records/newsSamples';
+import { RATS_QUEST, TRACKED_RATS_QUEST } from '../../../records/questSamples';
+import { HEARTH_WATCHFIRE } from '../../../records/watchfireSamples';
 
 type Method = 'get' | 'delete' | 'post' | 'put' | 'patch';
 
@@ -1361,105 +1372,20 @@ const ENEMY = {
   max_character_level: null,
   turn_delay_ms: 0,
 };
-const STRIKE = {
-  attacker: 'player',
-  damage: 10,
-  baseDamage: 10,
-  critical: false,
-  dodged: false,
-  hitZone: 'chest',
-  comboTriggered: false,
-  comboDamage: 0,
-  comboName: null,
-  turn: 1,
-  isDummyHeal: false,
-};
-const ATTACK_RESULT = {
-  turnForfeited: false,
+const ATTACK_RESULT = goesOnAttack({
   comboHitIndex: 1,
-  comboBroken: false,
   playerHP: 90,
-  playerMaxHP: 100,
-  enemyHP: 20,
-  enemyMaxHP: 30,
-  attackLog: STRIKE,
-  combatOver: false,
-  victory: false,
-  rewards: null,
-  nextTurn: 'enemy',
-  turnSecondsRemaining: 0,
-  turn_delay_ms: 0,
   gearWear: {
     points: 1,
     pieces: [
       { inventoryItemId: 701, itemName: 'Iron Sword', added: 1, durability: 49, max: 50, broke: false },
     ],
   },
-};
-const FIGHT_REWARDS = {
-  experience: 40,
-  leveledUp: false,
-  newLevel: 3,
-  newMaxHealth: 100,
-  newDamage: 10,
-  combatLeveledUp: false,
-  newCombatLevel: 1,
+});
+const FIGHT_REWARDS = fightRewards({
   coins: 250,
-  combatXp: 5,
-  huntingXp: 0,
-  huntingLeveledUp: false,
   items: [{ itemName: 'Rat Tail', quantity: 1, spriteName: 'rat_tail', spriteFolder: 'items' }],
-};
-
-const QUEST = {
-  quest_id: 2,
-  quest_name: 'Rats in the Reeds',
-  quest_type: 'side',
-  description: 'Clear the reeds.',
-  min_level: 1,
-  npc_id: 4,
-  is_active: true,
-  is_completed: false,
-  current_phase: 1,
-  phases: [
-    {
-      phase_id: 1,
-      phase_name: 'The reeds',
-      phase_description: 'Rats in their dozens.',
-      objectives: [
-        { objective_id: 1, objective_description: 'Rats slain', current_count: 2, target_value: 5 },
-      ],
-    },
-  ],
-  reward_exp: 60,
-  reward_copper: 250,
-  rewards: [{ reward_type: 'item', item_type_id: 3, item_name: 'Rat Tail' }],
-};
-
-const TRACKED_QUESTS = {
-  tracked: [
-    {
-      kind: 'quest',
-      questId: 2,
-      name: 'Rats in the Reeds',
-      ready: false,
-      objectives: [{ met: false, places: [2], text: 'Rats slain', current: 2, target: 5 }],
-    },
-  ],
-  max: 3,
-};
-
-const WATCHFIRE = {
-  key: 'hearth',
-  name: 'Hearth of Greywatch',
-  color: '#e0883a',
-  effectText: 'Gathering is 10% faster',
-  endsAt: '2026-01-01T17:00:00.000Z',
-  maxHours: 72,
-  spriteLit: 'hearth_lit',
-  spriteOut: 'hearth_out',
-  kindling: { name: 'Oak Kindling', carried: 3 },
-};
+});
 
 const PARTY = { success: true, party: { partyId: 'p-3', members: [{ characterId: 7, online: true }] } };
 
@@ -1470,37 +1396,13 @@ const PARTY = { success: true, party: { partyId: 'p-3', members: [{ characterId:
 const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
   'combatAPI.getEnemies': { answer: { enemies: [ENEMY] } },
   'combatAPI.getEnemy': { answer: { enemy: ENEMY } },
-  'combatAPI.startFight': {
-    answer: {
-      firstTurn: 'player',
-      enemy: ENEMY,
-      playerHP: 100,
-      playerMaxHP: 100,
-      enemyHP: 30,
-      enemyMaxHP: 30,
-      turn_delay_ms: 0,
-      turnSecondsRemaining: 8,
-    },
-  },
+  'combatAPI.startFight': { answer: startAnswer({ enemy: ENEMY }) },
   'combatAPI.activeSession': {
-    answer: {
-      mode: 'manual',
-      session: {
-        enemy: ENEMY,
-        mode: 'manual',
-        phase: 'fighting',
-        enemyId: 12,
-        enemyHP: 20,
-        enemyMaxHP: 30,
-        playerHP: 90,
-        playerMaxHP: 100,
-        dots: [{ damage: 5, tickSeconds: 3, ticksRemaining: 2, nextTickInMs: 1200 }],
-        comboId: null,
-        comboHitIndex: 0,
-        turn: 'player',
-        turnSecondsRemaining: 5,
-      },
-    },
+    answer: manualSession({
+      enemy: ENEMY,
+      enemyId: 12,
+      dots: [{ damage: 5, tickSeconds: 3, ticksRemaining: 2, nextTickInMs: 1200 }],
+    }),
   },
   'combatAPI.abandonFight': { answer: { abandoned: true } },
   'combatAPI.attack': { answer: ATTACK_RESULT },
@@ -1511,43 +1413,12 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
       ],
     },
   },
-  'combatAPI.getEnemyInfo': {
-    answer: {
-      enemy: ENEMY,
-      xpSources: [{ min_level: 1, max_level: null, exp_chance_percent: 50, base_exp: 4 }],
-      loot: [
-        {
-          item_name: 'Rat Tail',
-          discipline_unlocked: true,
-          drop_chance: 0.5,
-          min_quantity: 1,
-          max_quantity: 2,
-          requires_discipline: null,
-        },
-      ],
-      currentLevel: 3,
-    },
-  },
+  'combatAPI.getEnemyInfo': { answer: { ...MIRE_RAT_INFO, enemy: ENEMY } },
   'combatAPI.getAutoQueuePrice': { answer: { cost: 50_000 } },
   'combatAPI.purchaseAutoQueue': { answer: { autoQueuePurchased: true, coins: 900 } },
   'combatAPI.getFinisherSounds': { answer: { sounds: { ash: 'combat/finishers/ash.mp3' } } },
   'inventoryAPI.getInventory': {
-    answer: {
-      inventory: [
-        {
-          inventory_item_id: 50,
-          item_type_id: 3,
-          item_name: 'Minor Healing Draught',
-          item_class: 'consumable',
-          rarity: 'common',
-          quantity: 5,
-          slot_index: null,
-          is_equipped: true,
-          equipment_slot: 'consumable1',
-          stats: { cooldown_seconds: 20 },
-        },
-      ],
-    },
+    answer: { inventory: [draughtItem({ stats: { cooldown_seconds: 20 } })] },
   },
   'inventoryAPI.useConsumable': {
     answer: { newHp: 95, healedAmount: 25, slotNowEmpty: false, remainingQuantity: 4, cooldownSeconds: 20 },
@@ -1761,9 +1632,9 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
       summary: { simulated_seconds: 7200, combat: { deaths: 0 } },
     },
   },
-  'questAPI.getQuests': { answer: { quests: [QUEST] } },
-  'questAPI.getTracked': { answer: TRACKED_QUESTS },
-  'questAPI.setTracked': { answer: TRACKED_QUESTS },
+  'questAPI.getQuests': { answer: { quests: [RATS_QUEST] } },
+  'questAPI.getTracked': { answer: { tracked: [TRACKED_RATS_QUEST], max: 3 } },
+  'questAPI.setTracked': { answer: { tracked: [TRACKED_RATS_QUEST], max: 3 } },
   'dailyQuestAPI.getProgress': {
     answer: {
       quest: {
@@ -1775,24 +1646,13 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
       rewardClaimed: false,
     },
   },
-  'watchfiresAPI.list': { answer: { fires: [WATCHFIRE], serverTime: '2026-01-01T12:00:00.000Z' } },
+  'watchfiresAPI.list': { answer: { fires: [HEARTH_WATCHFIRE], serverTime: '2026-01-01T12:00:00.000Z' } },
   'watchfiresAPI.feed': {
-    answer: { fires: [WATCHFIRE], fireName: 'Hearth of Greywatch', hours: 1, leftOver: 0 },
+    answer: { fires: [HEARTH_WATCHFIRE], fireName: 'Hearth of Greywatch', hours: 1, leftOver: 0 },
   },
   'houseAPI.getMyPerks': { answer: { perks: { attack_bonus: 2, crit_bonus: 0.05, dodge_bonus: 0.03 } } },
   'newsAPI.listArticles': {
-    answer: {
-      articles: [
-        {
-          id: 1,
-          slug: 'the-road-opens',
-          title: 'The road opens',
-          published_at: '2025-12-20T10:00:00.000Z',
-          is_pinned: true,
-          is_read: false,
-        },
-      ],
-    },
+    answer: { articles: [PINNED_ARTICLE] },
   },
   'steamStoreAPI.initPurchase': { answer: { success: true, orderId: 'order-9', devMode: true, package: {} } },
   'steamStoreAPI.initPackPurchase': { answer: { success: true, orderId: 'order-9', devMode: false } },

@@ -6,6 +6,7 @@ import { resetGameStatus } from '../../core/status/gameStatus';
 import { onTutorialShow } from '../../core/tutorial/tutorialBus';
 import { LiveEventsBanner } from './LiveEventsBanner';
 import { DISMISSED_LIVE_EVENTS_KEY } from './liveEventRules';
+import { HARVEST_TUTORIAL } from '../../../records/tutorialSamples';
 
 const inHours = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
 
@@ -17,20 +18,7 @@ beforeEach(() => {
       { id: 3, status: 'ended', title: 'Old Fair', description: '', endsAt: inHours(-1) },
     ],
   });
-  vi.spyOn(tutorialsAPI, 'getSeen').mockResolvedValue({
-    tutorials: [
-      {
-        key: 'harvest-moon',
-        kind: 'event',
-        title: 'The Harvest Moon',
-        state: 'done',
-        currentStep: 1,
-        replayCount: 0,
-        steps: [{ type: 'text', text: 'Pelts drop twice while the moon is full.' }],
-        trigger: { type: 'event', eventId: '1' },
-      },
-    ],
-  });
+  vi.spyOn(tutorialsAPI, 'getSeen').mockResolvedValue({ tutorials: [HARVEST_TUTORIAL] });
 });
 
 afterEach(() => {

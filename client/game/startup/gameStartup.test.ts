@@ -3,37 +3,13 @@ import { createGameStartup, type StartupServices } from './gameStartup';
 import { deferred } from '../../test/deferred';
 import { recordingStartupWriters } from '../../test/startupWriters';
 import { dailyDutyProgressReader, type Quest } from '../../../records/quests';
+import { READY_RATS_QUEST } from '../../../records/questSamples';
 import type { NewsArticle } from '../../../records/news';
+import { PINNED_ARTICLE } from '../../../records/newsSamples';
 
 const counts = (mail: number, sales = 0, news = 0, tickets = 0) => ({ mail, sales, news, tickets });
-const readyQuest: Quest = {
-  quest_id: 2,
-  quest_name: 'Rats in the Reeds',
-  description: '',
-  min_level: 1,
-  npc_id: 4,
-  is_active: true,
-  is_completed: false,
-  current_phase: 1,
-  phases: [
-    {
-      phase_id: 1,
-      phase_name: 'The reeds',
-      phase_description: '',
-      objectives: [
-        { objective_id: 1, objective_description: 'Rats slain', current_count: 1, target_value: 1 },
-      ],
-    },
-  ],
-  reward_exp: 0,
-  reward_copper: 0,
-  rewards: [],
-};
 const article = (is_pinned: boolean, is_read: boolean): NewsArticle => ({
-  id: 1,
-  slug: 'the-road-opens',
-  title: 'The road opens',
-  published_at: '2025-12-20T10:00:00.000Z',
+  ...PINNED_ARTICLE,
   is_pinned,
   is_read,
 });
@@ -170,10 +146,10 @@ describe('the counts refresh', () => {
 describe('the quests-ready check', () => {
   // The daily progress arrives as its namespace reads it.
   it.each([
-    ['a quest ready', [readyQuest], { complete: false }, true],
+    ['a quest ready', [READY_RATS_QUEST], { complete: false }, true],
     ['the daily duty complete', [], { complete: true }, true],
     ['a daily progress that only says "true"', [], { complete: 'true' }, false],
-    ['nothing ready', [{ ...readyQuest, is_active: false }], { complete: false }, false],
+    ['nothing ready', [{ ...READY_RATS_QUEST, is_active: false }], { complete: false }, false],
   ])('marks the plaque for %s', async (_case, quests, daily, ready) => {
     const { startup, writers } = setup({
       getQuests: async () => ({ quests }),
@@ -185,7 +161,7 @@ describe('the quests-ready check', () => {
 
   it('lets the quests decide alone when the daily progress fails, and keeps the mark when the quests fail', async () => {
     const noDaily = setup({
-      getQuests: async () => ({ quests: [readyQuest] }),
+      getQuests: async () => ({ quests: [READY_RATS_QUEST] }),
       getDailyProgress: async () => Promise.reject(new Error('no')),
     });
     await noDaily.startup.checkQuestsReady();
@@ -200,7 +176,7 @@ describe('the quests-ready check', () => {
     const { startup, writers } = setup({ getQuests: () => slow.promise });
     const check = startup.checkQuestsReady();
     startup.characterChanged();
-    slow.resolve({ quests: [readyQuest] });
+    slow.resolve({ quests: [READY_RATS_QUEST] });
     await check;
     expect(writers.setQuestsReady).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import type { InventoryItem } from '../../../records/inventory';
+import type { InventoryItem } from './inventory';
 
 /** A stack of healing draughts worn in the first belt slot; `over` replaces any member. */
 export function draughtItem(over: Partial<InventoryItem> = {}): InventoryItem {
