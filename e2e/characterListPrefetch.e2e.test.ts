@@ -23,7 +23,9 @@ describe('signing in to the character list', () => {
         if (overlay && watch.shownAt === undefined) watch.shownAt = performance.now();
         if (!overlay && watch.shownAt !== undefined && watch.goneAt === undefined) {
           watch.goneAt = performance.now();
-          watch.listThereAtEnd = [...document.querySelectorAll('button')].some((b) => b.textContent?.includes('Aldric'));
+          watch.listThereAtEnd = [...document.querySelectorAll('button')].some((b) =>
+            b.textContent?.includes('Aldric'),
+          );
         }
       }).observe(document, { childList: true, subtree: true });
     });
@@ -36,7 +38,9 @@ describe('signing in to the character list', () => {
 
     const { watch, screenAsked, listAnswered } = await t.page.evaluate(() => {
       const started = (pattern: RegExp) =>
-        performance.getEntriesByType('resource').find((entry) => pattern.test(entry.name)) as PerformanceResourceTiming;
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => pattern.test(entry.name)) as PerformanceResourceTiming;
       return {
         watch: (window as unknown as { __transition: TransitionWatch }).__transition,
         screenAsked: started(/CharacterSelectScreen-[^/]*\.js$/).startTime,

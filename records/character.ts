@@ -27,7 +27,14 @@ export const DEFAULT_APPEARANCE: Readonly<CharacterAppearance> = Object.freeze({
 });
 
 const APPEARANCE_NUMBERS = ['faceID', 'eyeStyle', 'eyebrowStyle', 'hairStyle', 'beardStyle'] as const;
-const APPEARANCE_WORDS = ['gender', 'faceColor', 'eyeColor', 'eyebrowColor', 'hairColor', 'beardColor'] as const;
+const APPEARANCE_WORDS = [
+  'gender',
+  'faceColor',
+  'eyeColor',
+  'eyebrowColor',
+  'hairColor',
+  'beardColor',
+] as const;
 
 /** Looks read from JSON: only the members the portraits draw, each of its own kind; undefined for a non-record. */
 export function readAppearance(value: unknown): CharacterAppearance | undefined {
@@ -97,7 +104,7 @@ export interface ServerCharacter extends Partial<DisciplineLevels> {
   mana?: number | null;
   maxMana?: number | null;
   activeClass?: ActiveClass | null;
-  activeSet?: { bonusStats?: Record<string, number> } & Record<string, unknown> | null;
+  activeSet?: ({ bonusStats?: Record<string, number> } & Record<string, unknown>) | null;
   ward?: number | null;
   weaponManaCost?: number | null;
   weaponManaDamage?: number | null;

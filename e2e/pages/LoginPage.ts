@@ -13,6 +13,20 @@ export class LoginPage {
   }
 
   /**
+   * Opens the page and waits until the app has taken over the form the page arrives with: before that, nothing of
+   * the app listens to the page yet.
+   */
+  async openWithTheAppRunning(): Promise<void> {
+    await this.page.addInitScript(() =>
+      window.addEventListener('app-started', () => Object.assign(window, { appStarted: true }), {
+        once: true,
+      }),
+    );
+    await this.open();
+    await this.page.waitForFunction(() => (window as { appStarted?: boolean }).appStarted === true);
+  }
+
+  /**
    * Opens the page with its script held back, so that the sign-in form is the one the page arrives with and no app
    * runs yet; gives the function that lets the script load.
    */

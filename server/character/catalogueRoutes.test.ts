@@ -81,12 +81,7 @@ describe('the title and border catalogues', () => {
       const { authToken } = await signIn();
       const none = await call('GET', url, undefined, bearer(authToken));
       expect(none).toMatchObject({ status: 400, body: { error: { code: 'NO_CHARACTER' } } });
-      const someoneElses = await call(
-        'GET',
-        url,
-        undefined,
-        bearer(authToken, idOf('Warden Osric')),
-      );
+      const someoneElses = await call('GET', url, undefined, bearer(authToken, idOf('Warden Osric')));
       expect(someoneElses).toMatchObject({ status: 403, body: { error: { code: 'CHARACTER_NOT_OWNED' } } });
     },
   );

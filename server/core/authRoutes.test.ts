@@ -52,11 +52,19 @@ describe('signing in', () => {
 describe('registering', () => {
   it.each([
     ['no invite code', { username: 'newbie', password: 'long-enough' }, 'INVALID_INVITE_CODE'],
-    ['a wrong invite code', { username: 'newbie', password: 'long-enough', inviteCode: 'OAT' }, 'INVALID_INVITE_CODE'],
+    [
+      'a wrong invite code',
+      { username: 'newbie', password: 'long-enough', inviteCode: 'OAT' },
+      'INVALID_INVITE_CODE',
+    ],
     ['a short password', { username: 'newbie', password: 'short', inviteCode: 'OATH' }, 'WEAK_PASSWORD'],
     ['a bad name', { username: 'a!', password: 'long-enough', inviteCode: 'OATH' }, 'INVALID_USERNAME'],
     ['a taken name', { username: 'ALDRIC', password: 'long-enough', inviteCode: 'OATH' }, 'USERNAME_TAKEN'],
-    ['a bad e-mail', { username: 'newbie', password: 'long-enough', inviteCode: 'OATH', email: 'x@' }, 'INVALID_EMAIL'],
+    [
+      'a bad e-mail',
+      { username: 'newbie', password: 'long-enough', inviteCode: 'OATH', email: 'x@' },
+      'INVALID_EMAIL',
+    ],
   ])('refuses %s', async (_name, body, code) => {
     const answer = await call('POST', '/api/auth/register', body);
     expect(answer.body).toMatchObject({ error: { code } });
@@ -103,7 +111,12 @@ describe('registering', () => {
   });
 
   it('registers with the invite code in any case and signs the new player in', async () => {
-    const answer = await call('POST', '/api/auth/register', { username: 'newbie', password: 'long-enough', inviteCode: 'oath', email: '' });
+    const answer = await call('POST', '/api/auth/register', {
+      username: 'newbie',
+      password: 'long-enough',
+      inviteCode: 'oath',
+      email: '',
+    });
     expect(answer.status).toBe(200);
     const { authToken } = (answer.body as unknown as AuthAnswer).player;
     const list = await call('GET', '/api/auth/characters', undefined, bearer(authToken));
@@ -123,22 +136,41 @@ describe('Steam sign-in', () => {
     ['a ticket that is no hex', { steamTicket: 'not-hex!' }],
     ['a ticket of the other realm', { steamTicket: standInSteamTicket(STEAM_ID, 'another-secret') }],
   ])('refuses %s', async (_case, extra) => {
-    const answer = await call('POST', '/api/auth/steam-login', { steamId: STEAM_ID, steamUsername: 'Brann', ...extra });
+    const answer = await call('POST', '/api/auth/steam-login', {
+      steamId: STEAM_ID,
+      steamUsername: 'Brann',
+      ...extra,
+    });
     expect(answer).toMatchObject({ status: 401, body: { error: { code: 'STEAM_TICKET_REJECTED' } } });
   });
 
   it('refuses a Steam id that is not a number', async () => {
-    const answer = await call('POST', '/api/auth/steam-login', { steamId: '1; drop', steamUsername: 'x', steamTicket: ticket });
+    const answer = await call('POST', '/api/auth/steam-login', {
+      steamId: '1; drop',
+      steamUsername: 'x',
+      steamTicket: ticket,
+    });
     expect(answer.status).toBe(400);
   });
 
   it('makes one account per Steam id and signs it in again later', async () => {
-    const first = await call('POST', '/api/auth/steam-login', { steamId: STEAM_ID, steamUsername: 'Brann the Bold', steamTicket: ticket });
+    const first = await call('POST', '/api/auth/steam-login', {
+      steamId: STEAM_ID,
+      steamUsername: 'Brann the Bold',
+      steamTicket: ticket,
+    });
     expect(first.status).toBe(200);
     const player = (first.body as unknown as AuthAnswer).player;
     expect(player.username).toBe('Brann_the_Bold');
-    const again = await call('POST', '/api/auth/steam-login', { steamId: STEAM_ID, steamUsername: 'Renamed', steamTicket: ticket });
-    expect((again.body as unknown as AuthAnswer).player).toMatchObject({ playerId: player.playerId, username: 'Brann_the_Bold' });
+    const again = await call('POST', '/api/auth/steam-login', {
+      steamId: STEAM_ID,
+      steamUsername: 'Renamed',
+      steamTicket: ticket,
+    });
+    expect((again.body as unknown as AuthAnswer).player).toMatchObject({
+      playerId: player.playerId,
+      username: 'Brann_the_Bold',
+    });
   });
 
   it('gives a Steam player whose name is taken a free one', async () => {
@@ -174,15 +206,32 @@ describe('characters belong to their player', () => {
   it('reads the player own character, and answers 403 for another player character', async () => {
     const aldric = await signIn('aldric');
     const warden = await signIn('warden');
-    const own = (await call('GET', '/api/auth/characters', undefined, bearer(aldric.authToken))).body.characters as { characterId: number }[];
-    const theirs = (await call('GET', '/api/auth/characters', undefined, bearer(warden.authToken))).body.characters as { characterId: number }[];
-    const mine = await call('GET', `/api/characters?characterId=${own[0].characterId}`, undefined, bearer(aldric.authToken));
+    const own = (await call('GET', '/api/auth/characters', undefined, bearer(aldric.authToken))).body
+      .characters as { characterId: number }[];
+    const theirs = (await call('GET', '/api/auth/characters', undefined, bearer(warden.authToken))).body
+      .characters as { characterId: number }[];
+    const mine = await call(
+      'GET',
+      `/api/characters?characterId=${own[0].characterId}`,
+      undefined,
+      bearer(aldric.authToken),
+    );
     expect(mine.body.character).toMatchObject({ characterId: own[0].characterId, characterName: 'Aldric' });
     expect(mine.body.character).not.toHaveProperty('playerId');
     for (const attempt of [
-      call('GET', `/api/characters?characterId=${theirs[0].characterId}`, undefined, bearer(aldric.authToken)),
+      call(
+        'GET',
+        `/api/characters?characterId=${theirs[0].characterId}`,
+        undefined,
+        bearer(aldric.authToken),
+      ),
       call('GET', '/api/characters', undefined, bearer(aldric.authToken, theirs[0].characterId)),
-      call('POST', '/api/auth/select-characters', { activeCharacterIds: [theirs[0].characterId] }, bearer(aldric.authToken)),
+      call(
+        'POST',
+        '/api/auth/select-characters',
+        { activeCharacterIds: [theirs[0].characterId] },
+        bearer(aldric.authToken),
+      ),
     ]) {
       expect((await attempt).status).toBe(403);
     }
@@ -245,15 +294,25 @@ describe('what a request may name', () => {
     expect(answer).toMatchObject({ status: 400, body: { error: { code: 'BAD_REQUEST' } } });
   });
 
-  it('keeps a new character\'s looks to known fields of plain values', async () => {
+  it("keeps a new character's looks to known fields of plain values", async () => {
     const warden = await signIn('warden');
     const create = (characterName: string, appearance: unknown) =>
       call('POST', '/api/characters/create', { characterName, appearance }, bearer(warden.authToken));
 
-    for (const appearance of [{ hairColor: '../../../x' }, { faceID: { nested: true } }, { eyeStyle: -1 }, 'male']) {
+    for (const appearance of [
+      { hairColor: '../../../x' },
+      { faceID: { nested: true } },
+      { eyeStyle: -1 },
+      'male',
+    ]) {
       expect((await create('Brightmoor', appearance)).status).toBe(400);
     }
-    const made = await create('Brightmoor', { gender: 'female', hairStyle: 3, hairColor: 'black', script: 'x' });
+    const made = await create('Brightmoor', {
+      gender: 'female',
+      hairStyle: 3,
+      hairColor: 'black',
+      script: 'x',
+    });
     expect(made.status).toBe(200);
     expect((made.body.character as { appearance: unknown }).appearance).toEqual({
       gender: 'female',
@@ -273,7 +332,9 @@ describe('maintenance', () => {
         status: 503,
         body: { error: { code: 'MAINTENANCE', message: 'Soon back' } },
       });
-      expect((await call('GET', '/api/auth/characters', undefined, bearer(warden.authToken))).status).toBe(200);
+      expect((await call('GET', '/api/auth/characters', undefined, bearer(warden.authToken))).status).toBe(
+        200,
+      );
       const status = await call('GET', '/api/game/status', undefined, bearer(warden.authToken));
       expect(status.body.maintenance).toMatchObject({ enabled: true, bypass: true });
     } finally {
@@ -336,7 +397,11 @@ describe('maintenance', () => {
 
 describe('the directory and unknown requests', () => {
   it('lists two realms on the address the page used', async () => {
-    const response = await app.inject({ method: 'GET', url: '/servers.json', headers: { host: 'localhost:5000' } });
+    const response = await app.inject({
+      method: 'GET',
+      url: '/servers.json',
+      headers: { host: 'localhost:5000' },
+    });
     expect(response.json().servers.map((s: { apiUrl: string }) => s.apiUrl)).toEqual([
       'http://localhost:5000',
       'http://localhost:5000/realm-two',
@@ -345,11 +410,17 @@ describe('the directory and unknown requests', () => {
 
   it('answers an operation it does not offer with a 404 in the error shape', async () => {
     const answer = await call('GET', '/api/market/listings');
-    expect(answer).toMatchObject({ status: 404, body: { error: { message: expect.stringContaining('does not offer') } } });
+    expect(answer).toMatchObject({
+      status: 404,
+      body: { error: { message: expect.stringContaining('does not offer') } },
+    });
   });
 
   it('keeps each realm its own world', async () => {
-    const answer = await call('POST', '/realm-two/api/auth/login', { username: 'aldric', password: SETTINGS.demoPassword });
+    const answer = await call('POST', '/realm-two/api/auth/login', {
+      username: 'aldric',
+      password: SETTINGS.demoPassword,
+    });
     const token = (answer.body as unknown as AuthAnswer).player.authToken;
     expect((await call('GET', '/api/auth/characters', undefined, bearer(token))).status).toBe(401);
     expect((await call('GET', '/realm-two/api/auth/characters', undefined, bearer(token))).status).toBe(200);

@@ -8,7 +8,13 @@ import { MAX_CHARACTERS, characterSummary, type Player } from '../world/world';
 import type { RealmContext } from '../realmContext';
 import type { AuthAnswer, CharacterListAnswer } from '../../records';
 import type { AccountCharacterList } from '../../records/characterSlots';
-import { endSession, maintenanceError, playerOf, refuseDuringMaintenance, startSession } from './sessionHooks';
+import {
+  endSession,
+  maintenanceError,
+  playerOf,
+  refuseDuringMaintenance,
+  startSession,
+} from './sessionHooks';
 
 const USERNAME_PATTERN = /^[A-Za-z0-9_]{3,50}$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -35,7 +41,10 @@ export function isAcceptedSteamTicket(ticket: string, steamId: string, secret: s
 
 /** A free account name made from a Steam persona name: letters, digits and underscores, 3 to 50 of them. */
 function accountNameFor(steamName: string, steamId: string, isTaken: (name: string) => boolean): string {
-  const cleaned = steamName.replace(/[^A-Za-z0-9_]+/g, '_').replace(/^_+|_+$/g, '').slice(0, STEAM_NAME_MAX);
+  const cleaned = steamName
+    .replace(/[^A-Za-z0-9_]+/g, '_')
+    .replace(/^_+|_+$/g, '')
+    .slice(0, STEAM_NAME_MAX);
   const base = cleaned.length >= 3 ? cleaned : `Vigilor${steamId.slice(-6)}`;
   if (!isTaken(base)) return base;
   for (let n = 2; ; n += 1) {
@@ -61,20 +70,29 @@ export function registerSignInRoutes(open: FastifyInstance, ctx: RealmContext): 
 
   const signIn = (player: Player): AuthAnswer => {
     const sessionId = startSession(ctx, player);
-    const authToken = signToken({ playerId: player.playerId, sessionId, iat: world.clock.now() }, settings.tokenSecret);
-    return { player: { playerId: player.playerId, authToken, username: player.username, is_admin: player.isAdmin } };
+    const authToken = signToken(
+      { playerId: player.playerId, sessionId, iat: world.clock.now() },
+      settings.tokenSecret,
+    );
+    return {
+      player: { playerId: player.playerId, authToken, username: player.username, is_admin: player.isAdmin },
+    };
   };
 
-  open.post<{ Body: { username: string; password: string } }>('/auth/login', { schema: { body: credentials }, ...attempts.password(bodyField('username')) }, async (request) => {
-    const player = world.findPlayerByName(request.body.username.trim());
-    // An unknown name is hashed as well, so how long the answer takes does not tell which names exist.
-    const matches = await verifyPassword(request.body.password, player?.passwordHash);
-    if (!player || !matches) {
-      throw new ApiError(401, 'Wrong username or password.', 'INVALID_CREDENTIALS');
-    }
-    refuseDuringMaintenance(ctx, player);
-    return signIn(player);
-  });
+  open.post<{ Body: { username: string; password: string } }>(
+    '/auth/login',
+    { schema: { body: credentials }, ...attempts.password(bodyField('username')) },
+    async (request) => {
+      const player = world.findPlayerByName(request.body.username.trim());
+      // An unknown name is hashed as well, so how long the answer takes does not tell which names exist.
+      const matches = await verifyPassword(request.body.password, player?.passwordHash);
+      if (!player || !matches) {
+        throw new ApiError(401, 'Wrong username or password.', 'INVALID_CREDENTIALS');
+      }
+      refuseDuringMaintenance(ctx, player);
+      return signIn(player);
+    },
+  );
 
   open.post<{ Body: { username: string; password: string; email?: string; inviteCode?: string } }>(
     '/auth/register',
@@ -97,8 +115,10 @@ export function registerSignInRoutes(open: FastifyInstance, ctx: RealmContext): 
       if (!USERNAME_PATTERN.test(username)) {
         throw badRequest('A username has 3 to 50 letters, digits or underscores.', 'INVALID_USERNAME');
       }
-      if (request.body.password.length < 8) throw badRequest('A password needs at least 8 characters.', 'WEAK_PASSWORD');
-      if (email && !EMAIL_PATTERN.test(email)) throw badRequest('That e-mail address does not look right.', 'INVALID_EMAIL');
+      if (request.body.password.length < 8)
+        throw badRequest('A password needs at least 8 characters.', 'WEAK_PASSWORD');
+      if (email && !EMAIL_PATTERN.test(email))
+        throw badRequest('That e-mail address does not look right.', 'INVALID_EMAIL');
       const inviteCode = (request.body.inviteCode ?? '').trim().toUpperCase();
       if (inviteCode === '' || inviteCode !== settings.inviteCode.trim().toUpperCase()) {
         throw badRequest('That invite code is not valid.', 'INVALID_INVITE_CODE');
@@ -131,12 +151,20 @@ export function registerSignInRoutes(open: FastifyInstance, ctx: RealmContext): 
       const { steamId, steamUsername = '', steamTicket = '' } = request.body;
       // The Steam id alone proves nothing: anyone can type one. Only a ticket Steam vouches for signs in.
       if (!isAcceptedSteamTicket(steamTicket, steamId, settings.tokenSecret)) {
-        throw new ApiError(401, 'Steam could not confirm your account. Please restart Steam and try again.', 'STEAM_TICKET_REJECTED');
+        throw new ApiError(
+          401,
+          'Steam could not confirm your account. Please restart Steam and try again.',
+          'STEAM_TICKET_REJECTED',
+        );
       }
       let player = [...world.players.values()].find((p) => p.steamId === steamId);
       if (!player) {
         if (world.maintenance.enabled) throw maintenanceError(ctx);
-        const username = accountNameFor(steamUsername.trim(), steamId, (name) => world.findPlayerByName(name) !== undefined);
+        const username = accountNameFor(
+          steamUsername.trim(),
+          steamId,
+          (name) => world.findPlayerByName(name) !== undefined,
+        );
         player = world.addPlayer(username, '', null);
         player.steamId = steamId;
       }
@@ -191,7 +219,10 @@ export function registerAccountRoutes(scope: FastifyInstance, ctx: RealmContext)
       const ids = [...new Set(request.body.activeCharacterIds)];
       if (ids.length > player.characterSlots) {
         const slots = player.characterSlots;
-        throw badRequest(`At most ${slots} ${slots === 1 ? 'character' : 'characters'} can stay awake.`, 'TOO_MANY_ACTIVE');
+        throw badRequest(
+          `At most ${slots} ${slots === 1 ? 'character' : 'characters'} can stay awake.`,
+          'TOO_MANY_ACTIVE',
+        );
       }
       player.activeCharacterIds = ids;
       return { activeCharacterIds: ids };

@@ -39,7 +39,10 @@ const appearanceSchema = {
   additionalProperties: false,
   properties: Object.fromEntries([
     ...STYLE_FIELDS.map(([field, title]) => [field, { type: 'integer', minimum: 0, maximum: 99, title }]),
-    ...WORD_FIELDS.map(([field, title]) => [field, { type: 'string', pattern: '^[A-Za-z0-9_-]{1,32}$', title }]),
+    ...WORD_FIELDS.map(([field, title]) => [
+      field,
+      { type: 'string', pattern: '^[A-Za-z0-9_-]{1,32}$', title },
+    ]),
   ]),
 };
 
@@ -83,7 +86,11 @@ export function registerCharacterRoutes(scope: FastifyInstance, ctx: RealmContex
           type: 'object',
           required: ['characterName'],
           properties: {
-            characterName: { type: 'string', maxLength: CHARACTER_NAME_MAX_LENGTH, title: 'A character name' },
+            characterName: {
+              type: 'string',
+              maxLength: CHARACTER_NAME_MAX_LENGTH,
+              title: 'A character name',
+            },
             appearance: appearanceSchema,
           },
         },

@@ -30,12 +30,7 @@ describe('the watchfires', () => {
 
   it('lists every fire in the shape the client reads, with what the acting character carries', async () => {
     const { authToken } = await signIn();
-    const { body } = await call(
-      'GET',
-      '/api/watchfires',
-      undefined,
-      bearer(authToken, idOf('Aldric')),
-    );
+    const { body } = await call('GET', '/api/watchfires', undefined, bearer(authToken, idOf('Aldric')));
     const answer = watchfireListReader(body, 'answer');
     expect(answer).toEqual(body);
     expect(answer.serverTime).toBe(new Date(clock.now()).toISOString());

@@ -8,5 +8,3 @@ export { authAPI } from './namespaces/authAPI';
 export { accountAPI } from './namespaces/accountAPI';
 export { notificationsAPI } from './namespaces/notificationsAPI';
 export { characterAPI } from './namespaces/characterAPI';
-
-

@@ -62,24 +62,27 @@ describe('loading the saved record', () => {
   it('drops a record saved for another character but keeps the player fields the token proves', () => {
     localStorage.setItem('authToken', tokenFor(4));
     localStorage.setItem('characterId', '9');
-    localStorage.setItem('gameData', JSON.stringify({ playerId: 4, username: 'al', isAdmin: true, characterId: 7, level: 12, health: 3 }));
+    localStorage.setItem(
+      'gameData',
+      JSON.stringify({ playerId: 4, username: 'al', isAdmin: true, characterId: 7, level: 12, health: 3 }),
+    );
     freshStore();
     expect(localStorage.getItem('gameData')).toBeNull();
     expect(gameDataStore).toMatchObject({ characterId: 9, level: 1, health: 100 });
     expect(getSession().account).toMatchObject({ playerId: 4, username: 'al', isAdmin: true });
   });
 
-  it.each([['another player', tokenFor(5)], ['an unreadable token', 'garbage']])(
-    'takes nothing of a foreign record when the token names %s',
-    (_name, token) => {
-      localStorage.setItem('authToken', token);
-      localStorage.setItem('characterId', '9');
-      localStorage.setItem('gameData', JSON.stringify({ playerId: 4, username: 'al', characterId: 7 }));
-      freshStore();
-      expect(getSession().account.playerId).toBeNull();
-      expect(getSession().account.username).toBeNull();
-    },
-  );
+  it.each([
+    ['another player', tokenFor(5)],
+    ['an unreadable token', 'garbage'],
+  ])('takes nothing of a foreign record when the token names %s', (_name, token) => {
+    localStorage.setItem('authToken', token);
+    localStorage.setItem('characterId', '9');
+    localStorage.setItem('gameData', JSON.stringify({ playerId: 4, username: 'al', characterId: 7 }));
+    freshStore();
+    expect(getSession().account.playerId).toBeNull();
+    expect(getSession().account.username).toBeNull();
+  });
 
   it.each([
     ['no characterId key', undefined, { characterId: 7, level: 5 }, 7],
@@ -112,7 +115,12 @@ describe('loading the saved record', () => {
     ['a health of null', { health: null }, 'health', 100],
     ['a purse given as a record', { coins: { copper: 5 } }, 'coins', 100],
     ['a quiver given as text', { arrowsLeft: '3' }, 'arrowsLeft', null],
-    ['looks given as a list', { appearance: [1, 2] }, 'appearance', expect.objectContaining({ faceID: 1, hairColor: 'brown' })],
+    [
+      'looks given as a list',
+      { appearance: [1, 2] },
+      'appearance',
+      expect.objectContaining({ faceID: 1, hairColor: 'brown' }),
+    ],
   ])('reads the saved record by kind: %s falls back to its start value', (_name, record, field, expected) => {
     localStorage.setItem('gameData', JSON.stringify({ experience: 240, ...record }));
     freshStore();
@@ -120,15 +128,18 @@ describe('loading the saved record', () => {
     expect(gameDataStore.experience).toBe(240);
   });
 
-  it.each(['{not json', '[1,2]', '"text"', 'null'])('survives a corrupted record %s and still takes the token', (text) => {
-    localStorage.setItem('gameData', text);
-    localStorage.setItem('authToken', 'tok');
-    localStorage.setItem('characterId', '3');
-    expect(() => freshStore()).not.toThrow();
-    expect(getSession().token).toBe('tok');
-    expect(gameDataStore.characterId).toBe(3);
-    expect(gameDataStore.level).toBe(1);
-  });
+  it.each(['{not json', '[1,2]', '"text"', 'null'])(
+    'survives a corrupted record %s and still takes the token',
+    (text) => {
+      localStorage.setItem('gameData', text);
+      localStorage.setItem('authToken', 'tok');
+      localStorage.setItem('characterId', '3');
+      expect(() => freshStore()).not.toThrow();
+      expect(getSession().token).toBe('tok');
+      expect(gameDataStore.characterId).toBe(3);
+      expect(gameDataStore.level).toBe(1);
+    },
+  );
 });
 
 describe('taking a character from the server', () => {
@@ -157,10 +168,24 @@ describe('taking a character from the server', () => {
 
   it('keeps the House level, role and crest when the character has left the House', () => {
     const store = freshStore();
-    const house = { houseId: 3, houseName: 'Ember', houseLevel: 4, houseRole: 'elder', crestShieldId: 1, crestSigilId: 2 };
+    const house = {
+      houseId: 3,
+      houseName: 'Ember',
+      houseLevel: 4,
+      houseRole: 'elder',
+      crestShieldId: 1,
+      crestSigilId: 2,
+    };
     store.updateFromCharacter({ ...BASE, house });
     store.updateFromCharacter({ ...BASE });
-    expect(store).toMatchObject({ houseId: null, houseName: null, houseLevel: 4, houseRole: 'elder', crestShieldId: 1, crestSigilId: 2 });
+    expect(store).toMatchObject({
+      houseId: null,
+      houseName: null,
+      houseLevel: 4,
+      houseRole: 'elder',
+      crestShieldId: 1,
+      crestSigilId: 2,
+    });
   });
 
   it('saves without the token and tells the listeners once', () => {

@@ -13,7 +13,11 @@ class FakeResizeObserver {
   observe() {
     resize = () =>
       this.callback(
-        [{ borderBoxSize: [{ inlineSize: size.width, blockSize: size.height }] } as unknown as ResizeObserverEntry],
+        [
+          {
+            borderBoxSize: [{ inlineSize: size.width, blockSize: size.height }],
+          } as unknown as ResizeObserverEntry,
+        ],
         this as unknown as ResizeObserver,
       );
     resize();

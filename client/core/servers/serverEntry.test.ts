@@ -34,7 +34,9 @@ const entry = (patch: Record<string, unknown> = {}) => ({
 
 describe('cleaning directory entries', () => {
   it('keeps exactly the six fields, trimmed and cut to length', () => {
-    const cleaned = sanitizeServerEntry(entry({ name: `  ${'N'.repeat(80)} `, region: 7, extra: 'x', fallback: true }));
+    const cleaned = sanitizeServerEntry(
+      entry({ name: `  ${'N'.repeat(80)} `, region: 7, extra: 'x', fallback: true }),
+    );
     expect(cleaned).toEqual({
       id: 'eu',
       name: 'N'.repeat(60),
@@ -67,7 +69,12 @@ describe('cleaning directory entries', () => {
 
 describe('reading the directory document', () => {
   it('reads a list or a record with servers, skipping bad entries and later duplicates', () => {
-    const list = [entry({ name: 'First' }), entry({ id: 'bad', apiUrl: 'nope' }), entry({ name: 'Second' }), entry({ id: 'us' })];
+    const list = [
+      entry({ name: 'First' }),
+      entry({ id: 'bad', apiUrl: 'nope' }),
+      entry({ name: 'Second' }),
+      entry({ id: 'us' }),
+    ];
     expect(parseServerDirectory(list).map((s) => [s.id, s.name])).toEqual([
       ['eu', 'First'],
       ['us', 'Europe'],
@@ -88,7 +95,7 @@ describe('the default server', () => {
 
   it.each([
     ['the build setting, cleaned', 'https://play.example.org/', 'https://play.example.org'],
-    ['the page\'s own origin without a setting', '', window.location.origin],
+    ["the page's own origin without a setting", '', window.location.origin],
     ['no server for a setting that is not a safe address', 'http://play.example.org', ''],
   ])('is %s', async (_name, setting, expected) => {
     vi.stubEnv('VITE_DEFAULT_SERVER_ORIGIN', setting);

@@ -43,7 +43,9 @@ export function sanitizeServerEntry(value: unknown): ServerEntry | undefined {
 export function parseServerDirectory(document: unknown): ServerEntry[] {
   const list = Array.isArray(document)
     ? document
-    : typeof document === 'object' && document !== null && Array.isArray((document as { servers?: unknown }).servers)
+    : typeof document === 'object' &&
+        document !== null &&
+        Array.isArray((document as { servers?: unknown }).servers)
       ? (document as { servers: unknown[] }).servers
       : [];
   const seen = new Set<string>();

@@ -1,9 +1,26 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ServerEntry } from '../../../records';
-import { compareServerProbes, probeServer, serverStatusLabel, type ProbedServer, type ServerProbe } from './serverProbe';
+import {
+  compareServerProbes,
+  probeServer,
+  serverStatusLabel,
+  type ProbedServer,
+  type ServerProbe,
+} from './serverProbe';
 
-const server = (id: string): ServerEntry => ({ id, name: id, region: '', flag: '', apiUrl: `http://localhost/${id}`, environment: 'prod' });
-const on = (pingMs: number, maintenance?: ServerProbe['maintenance']): ServerProbe => ({ online: true, pingMs, maintenance });
+const server = (id: string): ServerEntry => ({
+  id,
+  name: id,
+  region: '',
+  flag: '',
+  apiUrl: `http://localhost/${id}`,
+  environment: 'prod',
+});
+const on = (pingMs: number, maintenance?: ServerProbe['maintenance']): ServerProbe => ({
+  online: true,
+  pingMs,
+  maintenance,
+});
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -19,7 +36,13 @@ describe('ordering the server list', () => {
       { server: server('tie-b'), probe: on(60) },
     ];
     expect([...rows].sort(compareServerProbes).map((r) => r.server.id)).toEqual([
-      'admin', 'tie-a', 'tie-b', 'slow', 'maintenance', 'unprobed', 'offline',
+      'admin',
+      'tie-a',
+      'tie-b',
+      'slow',
+      'maintenance',
+      'unprobed',
+      'offline',
     ]);
   });
 
@@ -42,7 +65,10 @@ describe('probing a server', () => {
     ['an empty record', '{}'],
     ['a health flag given as text', '{"ok":"true"}'],
   ])('is offline when a 200 health answer is %s', async (_case, health) => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(health)));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(health)),
+    );
     await expect(probeServer(server('x'))).resolves.toEqual({ online: false });
   });
 
@@ -50,27 +76,35 @@ describe('probing a server', () => {
     ['"enabled" given as text', { enabled: 'false', bypass: true }],
     ['a text', 'closed'],
     ['a message that is a record', { enabled: true, message: { text: 'x' } }],
-  ])('reports no maintenance for a maintenance record with %s, and stays online', async (_case, maintenance) => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async (url: string) =>
-        url.endsWith('/health') ? new Response(HEALTHY) : new Response(JSON.stringify({ maintenance })),
-      ),
-    );
-    const probe = await probeServer(server('x'));
-    expect(probe).toMatchObject({ online: true, maintenance: undefined });
-    expect(serverStatusLabel(probe).label).toBe('Online');
-  });
+  ])(
+    'reports no maintenance for a maintenance record with %s, and stays online',
+    async (_case, maintenance) => {
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async (url: string) =>
+          url.endsWith('/health') ? new Response(HEALTHY) : new Response(JSON.stringify({ maintenance })),
+        ),
+      );
+      const probe = await probeServer(server('x'));
+      expect(probe).toMatchObject({ online: true, maintenance: undefined });
+      expect(serverStatusLabel(probe).label).toBe('Online');
+    },
+  );
 
   it('is offline without a health answer and never fails', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('refused'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('refused'))),
+    );
     await expect(probeServer(server('x'))).resolves.toEqual({ online: false });
   });
 
   it('reports the ping and the maintenance state, sending the stashed token of that server', async () => {
     localStorage.setItem('gameSession:x', JSON.stringify({ authToken: 'stashed' }));
     const fetch = vi.fn(async (url: string, _init?: RequestInit) =>
-      url.endsWith('/health') ? new Response(HEALTHY) : new Response(JSON.stringify({ maintenance: { enabled: true, bypass: true } })),
+      url.endsWith('/health')
+        ? new Response(HEALTHY)
+        : new Response(JSON.stringify({ maintenance: { enabled: true, bypass: true } })),
     );
     vi.stubGlobal('fetch', fetch);
     const probe = await probeServer(server('x'));
@@ -80,7 +114,12 @@ describe('probing a server', () => {
   });
 
   it('stays online when only the status request fails', async () => {
-    vi.stubGlobal('fetch', vi.fn(async (url: string) => (url.endsWith('/health') ? new Response(HEALTHY) : new Response('no', { status: 500 }))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) =>
+        url.endsWith('/health') ? new Response(HEALTHY) : new Response('no', { status: 500 }),
+      ),
+    );
     await expect(probeServer(server('x'))).resolves.toMatchObject({ online: true, maintenance: undefined });
   });
 });

@@ -84,7 +84,10 @@ export function serverStatusLabel(probe: ServerProbe | undefined): { key: string
   if (!probe) return { key: 'checking', label: 'Checking…' };
   if (!probe.online) return { key: 'offline', label: 'Offline' };
   if (probe.maintenance?.enabled) {
-    return { key: 'maintenance', label: probe.maintenance.bypass ? 'Maintenance (you are an admin)' : 'Maintenance' };
+    return {
+      key: 'maintenance',
+      label: probe.maintenance.bypass ? 'Maintenance (you are an admin)' : 'Maintenance',
+    };
   }
   return { key: 'online', label: 'Online' };
 }

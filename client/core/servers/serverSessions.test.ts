@@ -30,7 +30,10 @@ describe('start-up', () => {
     localStorage.setItem('characterId', '4');
     await loadPage();
     expect(localStorage.getItem('authToken')).toBeNull();
-    expect(JSON.parse(localStorage.getItem('gameSession:a')!)).toEqual({ authToken: 'token-a', characterId: '4' });
+    expect(JSON.parse(localStorage.getItem('gameSession:a')!)).toEqual({
+      authToken: 'token-a',
+      characterId: '4',
+    });
     expect(localStorage.getItem('authServer')).toBe('b');
   });
 });
@@ -73,7 +76,10 @@ describe('keeping one session per server', () => {
 
 describe('loading the directory', () => {
   const respond = (body: unknown, status = 200) =>
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status })),
+    );
 
   it('moves the signed-in default server onto the directory entry with the same address', async () => {
     localStorage.setItem('authServer', 'default');
@@ -122,7 +128,9 @@ describe('loading the directory', () => {
         'fetch',
         vi.fn(
           (_url: string, init: RequestInit) =>
-            new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
+            new Promise((_resolve, reject) =>
+              init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+            ),
         ),
       );
       const load = page.loadServerDirectory();

@@ -105,7 +105,13 @@ describe('reading characters', () => {
   it('lists the account with the members of each character read by kind, and one slot when none is named', async () => {
     body = {
       characters: [
-        { ...LISTED, title_id: null, prefix_title_id: 8, appearance: { hairColor: 'red', faceID: 'x' }, extra: 1 },
+        {
+          ...LISTED,
+          title_id: null,
+          prefix_title_id: 8,
+          appearance: { hairColor: 'red', faceID: 'x' },
+          extra: 1,
+        },
         { ...LISTED, character_id: 4, character_name: 'W'.repeat(10_000), is_active: false },
       ],
     };
