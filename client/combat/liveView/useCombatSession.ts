@@ -48,8 +48,6 @@ export function useCombatSession(): CombatSessionHold {
         setHold((held) => ({ state: null, lastEvents: held.lastEvents }));
         return;
       }
-      // The character's health has one owner, the character record: the card and the top bar both read it there.
-      gameDataStore.update({ health: record.player.current_hp, maxHealth: record.player.max_hp });
       const { event, events, ...state } = record;
       const list = events && events.length > 0 ? events : event ? [event] : [];
       if (list.length === 0) {
@@ -68,7 +66,15 @@ export function useCombatSession(): CombatSessionHold {
     } else {
       combatAPI
         .activeSession()
-        .then((answer) => apply(answer.mode === 'auto_queue' ? answer.session : null))
+        .then((answer) => {
+          const session = answer.mode === 'auto_queue' ? answer.session : null;
+          // The character's health has one owner, the character record, which the card and the top bar both read:
+          // the game screen's wiring writes every pushed state there, and this first read is the panel's own.
+          if (session && live) {
+            gameDataStore.update({ health: session.player.current_hp, maxHealth: session.player.max_hp });
+          }
+          apply(session);
+        })
         .catch((failure: unknown) => {
           logError('useCombatSession: failed to load session', describeFailure(failure));
           apply(null);
