@@ -60,10 +60,10 @@ import type {
   Enemy,
   EnemyInfoDetails,
   FightRewards,
-  QueueEntry,
   StartFightAnswer,
   WornItem,
 } from '../records/combat';
+import type { QueueEntry } from '../records/queue';
 import {
   abandonReader,
   activeSessionReader,
@@ -76,9 +76,9 @@ import {
   enemyAnswerReader,
   enemyInfoReader,
   enemyListReader,
-  queueStateReader,
   startFightReader,
 } from '../records/combat';
+import { queueStateReader } from '../records/queue';
 import { combatAPI } from '../client/combat/combatAPI';
 import { inventoryAPI } from '../client/character/inventoryAPI';
 import type { InventoryItem } from '../records/inventory';

@@ -10,7 +10,6 @@ import {
   type GearWearPiece,
 } from './commonReaders';
 export type { GearWearPiece } from './commonReaders';
-import type { QueueActionType } from './queue';
 import {
   autoQueueStateReader,
   manualRunFieldsReader,
@@ -20,7 +19,6 @@ import {
   type ManualRunSession,
 } from './queuedFights';
 import {
-  entityId,
   flag,
   listOf,
   nullable,
@@ -321,36 +319,11 @@ export interface DollAnswer {
   gear: Record<string, WornItem>;
 }
 
-export type QueueStatusName = 'active' | 'pending' | 'paused' | 'completed';
-
-/** One entry of the character's action queue. */
-export interface QueueEntry {
-  queue_id: number;
-  queue_position: number;
-  action_type: QueueActionType;
-  target_id: number | string;
-  target_name: string;
-  /** Null for work without end. */
-  target_quantity: number | null;
-  current_progress: number;
-  status: QueueStatusName;
-}
-
-/** GET /queue/<characterId>. */
-export interface QueueState {
-  queue: QueueEntry[];
-  maxSlots: number;
-}
-
 /** The `details` of a strike refused as early ("ENEMY_TURN_EARLY", "TURN_NOT_OPEN"): how long until it is due. */
 export interface StrikeTooEarlyDetails {
   retryInMs: number;
 }
 
-/** The `details` of a "QUEUE_WOULD_STOP" refusal: the entries the action would stop. */
-export interface QueueWouldStopDetails {
-  items: { name: string; queueId: number }[];
-}
 
 // Readers.
 
@@ -629,18 +602,3 @@ export const dollReader: Reader<DollAnswer> = (value, where) => {
   return { gear };
 };
 
-export const queueStateReader = recordOf<QueueState>({
-  queue: listMember(
-    recordOf<QueueEntry>({
-      queue_id: thingId,
-      queue_position: count,
-      action_type: oneOf('fight_enemy', 'gather_resource', 'craft_item', 'open_chest', 'upgrade_item'),
-      target_id: entityId,
-      target_name: name,
-      target_quantity: nullable(wholeNumber({ min: 0 })),
-      current_progress: count,
-      status: oneOf('active', 'pending', 'paused', 'completed'),
-    }),
-  ),
-  maxSlots: count,
-});

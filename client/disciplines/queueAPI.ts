@@ -2,7 +2,7 @@ import { apiClient, pathSegment } from '../core/api/apiClient';
 import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
 import { recordTutorialAction, TUTORIAL_ACTIONS } from '../core/tutorial/tutorialBus';
 import type { EntityId, QueueActionType } from '../../records';
-import { queueStateReader } from '../../records/combat';
+import { queueStateReader } from '../../records/queue';
 
 export const queueAPI = {
   getQueue: async (characterId: EntityId) =>

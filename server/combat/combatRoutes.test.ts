@@ -7,9 +7,9 @@ import {
   disciplineXpReader,
   dollReader,
   enemyListReader,
-  queueStateReader,
   startFightReader,
 } from '../../records/combat';
+import { queueStateReader } from '../../records/queue';
 import { seededServer } from '../testing/seededServer';
 import { playingSocket } from '../testing/testSocket';
 import { ASSET_PATHS } from '../../scripts/asset-manifest.mjs';

@@ -1,4 +1,5 @@
-import type { AttackStyle, HitZone, QueueEntry } from '../../records/combat';
+import type { AttackStyle, HitZone } from '../../records/combat';
+import type { QueueEntry } from '../../records/queue';
 import { SEED_ITEM_TYPES, type SeedItemType } from '../world/seed';
 
 /** How each seeded enemy fights and what it drops, by enemy id; the seed's enemy list says who and where they are. */

@@ -1,4 +1,5 @@
-import type { Combo, FightSide, HitZone, QueueEntry, WornItem } from '../../records/combat';
+import type { Combo, FightSide, HitZone, WornItem } from '../../records/combat';
+import type { QueueEntry } from '../../records/queue';
 import type { CharacterRecord } from '../world/world';
 import {
   STARTING_COMBOS,

@@ -1,4 +1,5 @@
-import { HIT_ZONE_IDS, type HitZone, type QueueEntry } from '../../records/combat';
+import { HIT_ZONE_IDS, type HitZone } from '../../records/combat';
+import { type QueueEntry } from '../../records/queue';
 import type {
   AutoQueuePhase,
   AutoQueuePurchaseAnswer,

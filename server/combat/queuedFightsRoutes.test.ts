@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { activeSessionReader, queueStateReader } from '../../records/combat';
+import { activeSessionReader } from '../../records/combat';
+import { queueStateReader } from '../../records/queue';
 import { manualClock } from '../world/clock';
 import { seededServer } from '../testing/seededServer';
 import { playingSocket } from '../testing/testSocket';

@@ -1,4 +1,4 @@
-import type { QueueEntry, QueueState, QueueWouldStopDetails } from '../../records/combat';
+import type { QueueEntry, QueueState, QueueWouldStopDetails } from '../../records/queue';
 import { ApiError } from '../http/errors';
 import { QUEUE_SLOTS } from '../combat/combatSeed';
 
@@ -12,7 +12,11 @@ export function queueWouldStop(queue: readonly QueueEntry[]): ApiError | null {
   const running = runningEntries(queue);
   if (running.length === 0) return null;
   const details: QueueWouldStopDetails = {
-    items: running.map((entry) => ({ name: entry.target_name, queueId: entry.queue_id })),
+    items: running.map((entry) => ({
+      type: entry.action_type === 'fight_enemy' ? 'fighting' : 'gathering',
+      name: entry.target_name,
+      queueId: entry.queue_id,
+    })),
   };
   return new ApiError(409, 'That would stop your action queue.', 'QUEUE_WOULD_STOP', { ...details });
 }

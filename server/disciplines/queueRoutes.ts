@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import type { DisciplineXp, QueueState } from '../../records/combat';
+import type { DisciplineXp } from '../../records/combat';
+import type { QueueState } from '../../records/queue';
 import type { RealmContext } from '../realmContext';
 import { entryOf } from '../core/actingCharacter';
 import { notFound } from '../http/errors';

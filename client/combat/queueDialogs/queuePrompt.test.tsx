@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { QueueEntry, QueueState } from '../../../records/combat';
+import type { QueueEntry, QueueState } from '../../../records/queue';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
 import { on } from '../../core/events/pageEvents';
 import {

@@ -74,7 +74,7 @@ export async function readQueueStatus(): Promise<QueueStatus> {
       .map((entry) => entry.target_name)
       .filter((name) => name !== ''),
     used: queue.length,
-    max: maxSlots > 0 ? maxSlots : 1,
+    max: maxSlots !== undefined && maxSlots > 0 ? maxSlots : 1,
   };
 }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Combo, QueueEntry } from '../../../records/combat';
+import type { Combo } from '../../../records/combat';
+import type { QueueEntry } from '../../../records/queue';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
 import type { FightContext } from '../fight/fightContext';
 import { MIRE_RAT } from '../../../records/combatSamples';
