@@ -41,7 +41,7 @@ import { areaBannerAPI } from '../client/world/areaBannerAPI';
 import { arenaAPI } from '../client/community/arenaAPI';
 import { newsAPI } from '../client/community/newsAPI';
 import { partyAPI } from '../client/community/partyAPI';
-import { offlineAPI } from '../client/disciplines/offlineAPI';
+import { offlineAPI } from '../client/disciplines/away/offlineAPI';
 import { watchfiresAPI } from '../client/economy/watchfiresAPI';
 import { loginQueueAPI } from '../client/core/loginQueue/loginQueueAPI';
 import { reloadCoinRate } from '../client/core/coins/coinRate';
@@ -63,7 +63,7 @@ import type {
   StartFightAnswer,
   WornItem,
 } from '../records/combat';
-import type { QueueEntry } from '../records/queue';
+import type { GameLogAnswer, GameLogEntry, QueueEntry, QueueState } from '../records/queue';
 import {
   abandonReader,
   activeSessionReader,
@@ -83,6 +83,8 @@ import { combatAPI } from '../client/combat/combatAPI';
 import { inventoryAPI } from '../client/character/inventoryAPI';
 import type { InventoryItem } from '../records/inventory';
 import { queueAPI } from '../client/disciplines/queueAPI';
+import { gameLogAPI } from '../client/community/gameLogAPI';
+import { fileGameLog } from '../server/disciplines/gameLog';
 import { resourceAPI } from '../client/disciplines/resourceAPI';
 import { routeClientTo } from './injectTransport';
 
@@ -119,6 +121,18 @@ const discipline: Shape<Discipline> = {
 const positiveWhole = expect.toSatisfy((value: unknown) => Number.isInteger(value) && (value as number) > 0);
 const moment = expect.stringMatching(/^\d{4}-\d\d-\d\dT/);
 const list = expect.any(Array);
+/** The character's values every queue answer carries beside its slots. */
+const characterValues = {
+  maxSlots: positiveWhole,
+  health: positiveWhole,
+  maxHealth: positiveWhole,
+  mana: number,
+  maxMana: number,
+  level: positiveWhole,
+  experience: number,
+  damage: number,
+  coins: number,
+};
 
 const accountCharacter: Shape<AccountCharacter> = {
   character_id: number,
@@ -891,7 +905,10 @@ const OPERATIONS: Operation[] = [
         error: {
           message: text,
           code: 'QUEUE_WOULD_STOP',
-          details: { items: [{ name: 'Copper Ore', queueId: positiveWhole }] },
+          details: {
+            location: 'Mirefen',
+            items: [{ type: 'gathering', name: 'Copper Ore', queueId: positiveWhole }],
+          },
         },
       },
     },
@@ -996,10 +1013,121 @@ const OPERATIONS: Operation[] = [
           target_quantity: positiveWhole,
           current_progress: number,
           status: 'active',
+          started_at: moment,
+          gather_ticks_elapsed: number,
+          last_tick_at: moment,
         } satisfies Shape<QueueEntry>,
       ],
-      maxSlots: positiveWhole,
+      ...characterValues,
+    } satisfies Shape<QueueState>,
+  },
+  {
+    name: 'queueAPI.addAction, gathering',
+    as: 'playing',
+    send: async (world) =>
+      queueStateReader(
+        await queueAPI.addAction(idOf(world, 'Aldric'), 'gather_resource', 1, 'Copper Ore', null),
+        'answer',
+      ),
+    reads: {
+      queue: [
+        expect.objectContaining({ status: 'active' }),
+        expect.objectContaining({
+          queue_position: 2,
+          action_type: 'gather_resource',
+          target_name: 'Copper Ore',
+          target_quantity: null,
+          status: 'pending',
+        }),
+      ],
+      ...characterValues,
     },
+  },
+  {
+    name: 'queueAPI.addUpgradeAction',
+    as: 'playing',
+    send: async (world) => {
+      const aldric = idOf(world, 'Aldric');
+      const weapon = world.combat.get(aldric)!.gear.get('weapon')!;
+      return queueStateReader(await queueAPI.addUpgradeAction(aldric, weapon.inventory_item_id, 1), 'answer');
+    },
+    reads: {
+      queue: [
+        expect.objectContaining({ status: 'active' }),
+        expect.objectContaining({
+          action_type: 'upgrade_item',
+          target_name: 'Rusty Sword',
+          status: 'pending',
+        }),
+      ],
+    },
+  },
+  {
+    name: 'queueAPI.togglePause',
+    as: 'playing',
+    send: async (world) => {
+      const aldric = idOf(world, 'Aldric');
+      const added = queueStateReader(
+        await queueAPI.addAction(aldric, 'gather_resource', 1, 'Copper Ore', 5),
+        'answer',
+      );
+      return queueStateReader(await queueAPI.togglePause(aldric, added.queue[1].queue_id), 'answer');
+    },
+    reads: {
+      queue: [expect.objectContaining({ status: 'active' }), expect.objectContaining({ status: 'paused' })],
+      ...characterValues,
+    },
+  },
+  {
+    name: 'queueAPI.reorder',
+    as: 'playing',
+    send: async (world) => {
+      const aldric = idOf(world, 'Aldric');
+      await queueAPI.addAction(aldric, 'gather_resource', 1, 'Copper Ore', 5);
+      const added = queueStateReader(
+        await queueAPI.addAction(aldric, 'craft_item', 1, 'Copper Ingot', 2),
+        'answer',
+      );
+      return queueStateReader(await queueAPI.reorder(aldric, added.queue[2].queue_id, 2), 'answer');
+    },
+    reads: {
+      queue: [
+        expect.objectContaining({ queue_position: 1, target_name: 'Copper Ore', status: 'active' }),
+        expect.objectContaining({ queue_position: 2, target_name: 'Copper Ingot', status: 'pending' }),
+        expect.objectContaining({ queue_position: 3, target_name: 'Copper Ore', status: 'pending' }),
+      ],
+      ...characterValues,
+    },
+  },
+  {
+    name: 'gameLogAPI.getLog',
+    as: 'playing',
+    send: async (world) => {
+      const aldric = idOf(world, 'Aldric');
+      // A step of the seeded gathering, as the server's worker files it.
+      fileGameLog(
+        world.gameLog,
+        aldric,
+        {
+          event_type: 'resource_gathered',
+          category: 'gathering',
+          data: { xp_gained: 10, xp_chance: 100, coins_gained: 0, loot_item: 'Copper Ore' },
+        },
+        Date.now(),
+      );
+      return gameLogAPI.getLog(aldric, { category: 'combat,gathering', limit: 1 });
+    },
+    reads: {
+      logs: [
+        {
+          log_id: positiveWhole,
+          event_type: 'resource_gathered',
+          category: 'gathering',
+          created_at: moment,
+          data: { xp_gained: 10, xp_chance: 100, coins_gained: 0, loot_item: 'Copper Ore' },
+        } satisfies Shape<GameLogEntry>,
+      ],
+    } satisfies Shape<GameLogAnswer>,
   },
   {
     name: 'queueAPI.cancelAll',

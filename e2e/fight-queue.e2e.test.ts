@@ -3,6 +3,7 @@ import { characterNamed, openGameAs, useBrowserTest } from './harness';
 import { FightPage } from './pages/FightPage';
 import { FightQueuePage } from './pages/FightQueuePage';
 import { GamePage } from './pages/GamePage';
+import { QueueWidgetPage } from './pages/QueueWidgetPage';
 
 describe('fighting an enemy many times', () => {
   const t = useBrowserTest();
@@ -94,6 +95,10 @@ describe('fighting an enemy many times', () => {
 
     await queue.start(await queue.press(/Auto Queue$/, 'Auto Queue: Grey Wolf'), 'Kills', '2');
     await queue.liveView().waitFor();
+    // The floor bar's queue shows the fights as the running work.
+    const widget = new QueueWidgetPage(t.page);
+    await widget.toggle().getByText('Grey Wolf').waitFor();
+    expect(await widget.runningCount()).toMatch(/^[01] \/ 2$/);
     const between = queue.card('Victory');
     await between.getByText('1 fight left').waitFor();
     const finished = queue.card('Queue complete');

@@ -6,10 +6,16 @@ const WEAR = { inventoryItemId: 5, itemName: 'Iron Sword', added: 3, durability:
 const WAITING: OfflineSummaryAnswer = {
   hasPending: true,
   awaySeconds: 7200,
+  durationSeconds: 7200,
   countedSeconds: 7200,
   offlineCapHours: 12,
   endedAt: '2026-01-01T12:00:00.000Z',
-  summary: { simulated_seconds: 7200, gear_wear: [WEAR], combat: { deaths: 0 } },
+  summary: {
+    simulated_seconds: 7200,
+    gear_wear: [WEAR],
+    combat: { deaths: 0 },
+    loot: { pelt: { name: 'Wolf Pelt', quantity: 2, sprite_name: 'wolf_pelt', sprite_folder: 'resources' } },
+  },
 };
 const withWear = (...wear: unknown[]) => ({ ...WAITING, summary: { ...WAITING.summary, gear_wear: wear } });
 

@@ -24,6 +24,8 @@ export interface OfflineItem {
   sentToMailbox?: boolean;
   spriteName?: string;
   spriteFolder?: string;
+  sprite_name?: string;
+  sprite_folder?: string;
 }
 
 export interface OfflineGearWear {
@@ -74,6 +76,8 @@ export type OfflineSummaryAnswer = {
   /** A summary waits to be claimed. */
   hasPending: boolean;
   awaySeconds?: number;
+  /** The time away under the name some servers still give it. */
+  durationSeconds?: number;
   countedSeconds?: number;
   /** The offline limit in hours. */
   offlineCapHours?: number;
@@ -118,6 +122,8 @@ const itemReader = recordOf<OfflineItem>({
   sentToMailbox: optional(flag),
   spriteName: optional(pictureName),
   spriteFolder: optional(pictureName),
+  sprite_name: optional(pictureName),
+  sprite_folder: optional(pictureName),
 });
 
 export const offlineRunReader: Reader<OfflineRun> = recordOf<OfflineRun>({
@@ -164,6 +170,7 @@ export const offlineSummaryReader = recordOf<OfflineSummaryAnswer>({
   // Only an exact true has something to claim.
   hasPending: (value) => value === true,
   awaySeconds: optional(seconds),
+  durationSeconds: optional(seconds),
   countedSeconds: optional(seconds),
   offlineCapHours: optional(number({ min: 0 })),
   endedAt: optional(moment),

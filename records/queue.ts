@@ -99,7 +99,8 @@ const queueEntryReader = recordOf<QueueEntry>({
   target_id: entityId,
   target_name: name,
   target_quantity: nullable(wholeNumber({ min: 0 })),
-  current_progress: count,
+  // An entry not yet begun may come without its count.
+  current_progress: (value, where) => optional(count)(value, where) ?? 0,
   status: oneOf('active', 'pending', 'paused', 'completed'),
   started_at: optional(moment),
   gather_ticks_elapsed: optional(number({ min: 0 })),

@@ -37,6 +37,7 @@ export const ASSET_PATHS = [
   'images/currency/silver.png',
   'images/currency/copper.png',
   'images/currency/ticket.png',
+  // The discipline icons, as SVG and as the PNG pictures the away report names.
   ...[
     'combat',
     'mining',
@@ -59,7 +60,7 @@ export const ASSET_PATHS = [
     'tailoring',
     'jewelcrafting',
     'locksmith',
-  ].map((key) => `images/disciplines/${key}.svg`),
+  ].flatMap((key) => [`images/disciplines/${key}.svg`, `images/disciplines/${key}.png`]),
   ...PORTRAIT_ASSET_PATHS,
   ...WATCHFIRE_ASSET_PATHS,
   // What the seeded world's fights show: its enemies, their loot and the gear its characters wear.
@@ -85,6 +86,9 @@ export const ASSET_PATHS = [
   'audio/music/background-theme.mp3',
   'audio/music/quest-complete.mp3',
   'audio/music/area-title-reveal.mp3',
+  // The Welcome Back report: its tune, and the seeded enemies as the report names their pictures.
+  'audio/music/welcome-back.mp3',
+  ...['marsh_rat', 'fen_lurker', 'grey_wolf', 'quarry_brute'].map((sprite) => `images/enemies/${sprite}.png`),
   'images/ui/banner_ribbon.png',
   ...['bronze', 'silver', 'gold', 'platinum'].map((tier) => `images/achievements/frames/frame_${tier}.webp`),
   // The sounds of a fight: blows by weapon, the fixed effects, the combos the seeded characters know, finishers.

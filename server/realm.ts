@@ -20,6 +20,8 @@ import { registerEnemyInfoRoutes } from './combat/enemyInfoRoutes';
 import { registerComboBookRoutes } from './combat/comboBookRoutes';
 import { registerFinisherBookRoutes } from './combat/finisherBookRoutes';
 import { registerQueueRoutes } from './disciplines/queueRoutes';
+import { registerGameLogRoutes } from './disciplines/gameLogRoutes';
+import { characterCameBack, characterLeft } from './disciplines/awayWatch';
 import { registerQueuedFightRoutes } from './combat/queuedFightsRoutes';
 import { registerDollRoutes } from './character/dollRoutes';
 import { registerInventoryRoutes } from './character/inventoryRoutes';
@@ -34,11 +36,16 @@ export async function realmPlugin(
   options: { context: Omit<RealmContext, 'push' | 'pushToCharacter' | 'closeSession'> },
 ) {
   const { world } = options.context;
-  const hub = new SocketHub((playerId) => world.players.get(playerId)?.sessionId ?? null);
+  const pushToCharacter = (characterId: number, message: Record<string, unknown>) =>
+    hub.pushToCharacter(characterId, message);
+  const hub = new SocketHub((playerId) => world.players.get(playerId)?.sessionId ?? null, {
+    arrived: (characterId) => characterCameBack(world, characterId, pushToCharacter),
+    left: (characterId) => characterLeft(world, characterId, pushToCharacter),
+  });
   const ctx: RealmContext = {
     ...options.context,
     push: (playerId, message) => hub.push(playerId, message),
-    pushToCharacter: (characterId, message) => hub.pushToCharacter(characterId, message),
+    pushToCharacter,
     closeSession: (playerId, sessionId, ending) => hub.closeSession(playerId, sessionId, ending),
   };
 
@@ -76,6 +83,7 @@ export async function realmPlugin(
         registerComboBookRoutes(scope, ctx);
         registerFinisherBookRoutes(scope, ctx);
         registerQueueRoutes(scope, ctx);
+        registerGameLogRoutes(scope, ctx);
         registerQueuedFightRoutes(scope, ctx);
         registerDollRoutes(scope, ctx);
         registerLiveEventsRoutes(scope, ctx);

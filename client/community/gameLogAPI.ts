@@ -1,5 +1,6 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import { recordAnswer } from '../core/api/namespaces/answers';
+import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
+import { gameLogAnswerReader } from '../../records/queue';
 import type { EntityId } from '../../records';
 import { joinedList, nonEmpty } from '../core/api/namespaces/requestParts';
 
@@ -19,8 +20,9 @@ export interface GameLogFeedQuery {
 }
 
 export const gameLogAPI = {
+  /** The character's log entries, newest first. */
   getLog: async (characterId: EntityId, { category, event_type, limit }: GameLogQuery = {}) =>
-    recordAnswer(
+    answerAs(
       apiClient.get(`/game-log/${pathSegment(characterId)}`, {
         params: {
           category: typeof category === 'string' ? category : joinedList(category),
@@ -28,6 +30,7 @@ export const gameLogAPI = {
           limit,
         },
       }),
+      gameLogAnswerReader,
     ),
   getFeed: async (characterId: EntityId, { filter, range, q, before }: GameLogFeedQuery = {}) =>
     recordAnswer(

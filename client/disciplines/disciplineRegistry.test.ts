@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../core/api/apiClient';
-import { fallbackDisciplines, getDisciplines, resetDisciplines, type Discipline } from './disciplineRegistry';
+import {
+  allDisciplines,
+  disciplineImages,
+  disciplinesOfCategory,
+  fallbackDisciplines,
+  getDiscipline,
+  getDisciplines,
+  resetDisciplines,
+  type Discipline,
+} from './disciplineRegistry';
 
 vi.mock('../core/api/apiClient', () => ({ apiClient: { get: vi.fn() } }));
 
@@ -21,6 +30,7 @@ describe('loading the discipline registry', () => {
   it.each([
     ['the server list, keyed by discipline', { disciplines: [mining] }, { mining }],
     ['an empty server list', { disciplines: [] }, {}],
+    ['an answer without a list as no disciplines', {}, {}],
   ])('takes %s', async (_name, body, expected) => {
     vi.mocked(apiClient.get).mockResolvedValue({ data: body } as never);
     await resetDisciplines();
@@ -68,5 +78,66 @@ describe('loading the discipline registry', () => {
     await Promise.all([first, second]);
     expect(getDisciplines()).toEqual({ smithing });
     expect(console.warn).not.toHaveBeenCalled();
+  });
+});
+
+const keysOf = (disciplines: Discipline[]) => disciplines.map((discipline) => discipline.discipline_key);
+
+describe('looking disciplines up', () => {
+  it.each([
+    ['gathering', ['mining', 'woodcutting', 'fishing', 'foraging', 'quarrying']],
+    ['processing', ['smelting', 'milling', 'fishmongery', 'herbalism', 'tanning', 'weaving', 'masonry']],
+    [
+      'crafting',
+      ['smithing', 'jewelcrafting', 'leatherworking', 'tailoring', 'alchemy', 'salvaging', 'locksmith'],
+    ],
+  ] as const)('orders the built-in %s disciplines by their sort order', async (category, keys) => {
+    vi.mocked(apiClient.get).mockRejectedValue(new Error('offline'));
+    await resetDisciplines();
+    expect(keysOf(disciplinesOfCategory(category))).toEqual(keys);
+  });
+
+  it('puts equal sort orders in key order and a missing one last, and finds only listed keys', async () => {
+    const entry = (discipline_key: string, sort_order?: number): Discipline => ({
+      discipline_key,
+      category: 'processing',
+      icon: '🔥',
+      ...(sort_order === undefined ? {} : { sort_order }),
+    });
+    const listed = [entry('weaving', 5), entry('unsorted'), entry('tanning', 5), entry('smelting', 999)];
+    vi.mocked(apiClient.get).mockResolvedValue({
+      data: { disciplines: [...listed, { ...entry('combat', 1), category: 'combat' }] },
+    } as never);
+    await resetDisciplines();
+    expect(keysOf(disciplinesOfCategory('processing'))).toEqual([
+      'tanning',
+      'weaving',
+      'smelting',
+      'unsorted',
+    ]);
+    expect(keysOf(allDisciplines())).toEqual(['weaving', 'unsorted', 'tanning', 'smelting', 'combat']);
+    expect(getDiscipline('tanning')).toEqual(entry('tanning', 5));
+    expect(getDiscipline('mining')).toBeUndefined();
+    expect(getDiscipline('toString')).toBeUndefined();
+  });
+
+  it.each([
+    ['nothing', undefined, []],
+    ['neither picture', { icon_image: undefined, tool_sprite_name: undefined }, []],
+    ['a tool', { tool_sprite_name: 'pickaxe' }, ['/assets/images/tools/pickaxe.png']],
+    [
+      'an icon without an extension, then its tool',
+      { icon_image: 'disciplines/mining', tool_sprite_name: 'pickaxe' },
+      ['/assets/images/disciplines/mining.png', '/assets/images/tools/pickaxe.png'],
+    ],
+    ['an icon with an extension', { icon_image: 'icons/mining.WebP' }, ['/assets/images/icons/mining.WebP']],
+    [
+      'an icon with a dot inside its name',
+      { icon_image: 'icons/v1.2/mining' },
+      ['/assets/images/icons/v1.2/mining.png'],
+    ],
+  ])('gives the pictures to try for %s', (_name, pictures, expected) => {
+    const discipline = pictures && { ...mining, ...pictures };
+    expect(disciplineImages(discipline)).toEqual(expected);
   });
 });

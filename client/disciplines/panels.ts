@@ -1,8 +1,13 @@
-import type { PanelRegistration, ScreenHostRegistration } from '../core/panels/panelTypes';
+import type {
+  FloorBarRegistration,
+  PanelRegistration,
+  ScreenHostRegistration,
+} from '../core/panels/panelTypes';
 import { loadPanelPlaceholder } from '../core/panels/standIns';
 import { setLockTarget, setUpgradeTarget, useLockTarget, useUpgradeTarget } from './craftingTargets';
 import { DisciplineBox } from './DisciplineBox';
-import { ReturnFromAway } from './ReturnFromAway';
+import { ActionQueueWidget } from './queueWidget/ActionQueueWidget';
+import { ReturnFromAway } from './away/ReturnFromAway';
 
 export const panels: PanelRegistration[] = [
   {
@@ -38,3 +43,5 @@ export const panels: PanelRegistration[] = [
 ];
 
 export const hosts: ScreenHostRegistration[] = [{ key: 'returnFromAway', view: ReturnFromAway }];
+
+export const floorBar: FloorBarRegistration[] = [{ place: 'queue', view: ActionQueueWidget }];

@@ -14,7 +14,7 @@ export { itemsAPI } from '../character/itemsAPI';
 export { craftingAPI } from '../disciplines/craftingAPI';
 export { queueAPI } from '../disciplines/queueAPI';
 export { resourceAPI } from '../disciplines/resourceAPI';
-export { offlineAPI } from '../disciplines/offlineAPI';
+export { offlineAPI } from '../disciplines/away/offlineAPI';
 export { locationAPI } from '../world/locationAPI';
 export { areaBannerAPI } from '../world/areaBannerAPI';
 export { subLocationAPI } from '../world/subLocationAPI';

@@ -123,6 +123,27 @@ function arpeggio(name) {
   return out;
 }
 
+/** A slow music-box phrase over a held major chord: the calm tune of a return. */
+function homecoming(name) {
+  const root = 60 + Math.floor(hashOf(name) * 3);
+  const out = silence(5.2);
+  [0, 4, 7, 12, 11, 7, 9, 7].forEach((step, i) =>
+    strike(out, 0.15 + i * 0.42, noteHz(root + 12 + step), { decay: 0.6, level: 0.55 }),
+  );
+  [0, 7, 16].forEach((step) =>
+    strike(out, 0, noteHz(root - 12 + step), {
+      decay: 2.4,
+      level: 0.35,
+      partials: [
+        [1, 1],
+        [2, 0.15],
+      ],
+    }),
+  );
+  strike(out, 0.15 + 8 * 0.42, noteHz(root + 12), { decay: 1.1, level: 0.6 });
+  return out;
+}
+
 /** A blow: a low thump under a burst of noise; a critical blow rings brighter. */
 function hit(name, bright) {
   const random = seededRandom(name);
@@ -186,7 +207,8 @@ export function soundFor(assetPath) {
   const words = assetPath.toLowerCase().split(/[^a-z]+/);
   const has = (...list) => list.some((word) => words.includes(word));
   let samples;
-  if (has('complete', 'reveal', 'fanfare', 'victory', 'level')) samples = arpeggio(assetPath);
+  if (has('welcome')) samples = homecoming(assetPath);
+  else if (has('complete', 'reveal', 'fanfare', 'victory', 'level')) samples = arpeggio(assetPath);
   else if (has('music', 'login', 'theme')) samples = chordLoop(assetPath);
   else if (has('notifications', 'alert', 'chime')) samples = chime();
   else if (has('dodge', 'whoosh', 'miss')) samples = whoosh(assetPath);

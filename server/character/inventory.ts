@@ -95,6 +95,28 @@ export function takeSpoils(inventory: CharacterInventory, spoils: Map<number, nu
   spoils.clear();
 }
 
+/** How many of an item type the bag holds; what the belt carries is not the bag's. */
+export function bagCount(inventory: CharacterInventory, itemTypeId: number): number {
+  return inventory.items
+    .filter((item) => !item.is_equipped && item.item_type_id === itemTypeId)
+    .reduce((sum, item) => sum + item.quantity, 0);
+}
+
+/** Takes up to `quantity` of an item type from the bag, smallest stacks first; emptied stacks leave it. */
+export function takeFromBag(inventory: CharacterInventory, itemTypeId: number, quantity: number): void {
+  let left = quantity;
+  const stacks = inventory.items
+    .filter((item) => !item.is_equipped && item.item_type_id === itemTypeId)
+    .sort((a, b) => a.quantity - b.quantity);
+  for (const stack of stacks) {
+    if (left === 0) break;
+    const taken = Math.min(left, stack.quantity);
+    stack.quantity -= taken;
+    left -= taken;
+  }
+  inventory.items = inventory.items.filter((item) => item.quantity > 0 || !stacks.includes(item));
+}
+
 /** The stack on a belt slot, if any. */
 export function beltStack(inventory: CharacterInventory, slot: string): InventoryItem | undefined {
   return inventory.items.find(

@@ -48,9 +48,13 @@ export interface StartingStack {
   beltSlot?: BeltSlotKey;
 }
 
-/** Everyone starts with healing draughts on the first belt slot; Aldric also carries the other brews in his bag. */
+/**
+ * Everyone starts with healing draughts on the first belt slot; Aldric also carries the other brews in his bag, and
+ * Warden Osric strongboxes to open.
+ */
 export function startingBelongings(characterName: string): StartingStack[] {
   const draughts: StartingStack = { itemTypeId: 3, quantity: 5, beltSlot: 'consumable1' };
+  if (characterName === 'Warden Osric') return [draughts, { itemTypeId: 14, quantity: 3 }];
   if (characterName !== 'Aldric') return [draughts];
   return [
     draughts,

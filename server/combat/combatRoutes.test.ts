@@ -75,6 +75,14 @@ describe('what the fight screens read', () => {
     expect((await aldric.send('DELETE', `/api/queue/${characterId}/cancel-all`)).body).toEqual({
       queue: [],
       maxSlots: 3,
+      health: 84,
+      maxHealth: 120,
+      mana: 20,
+      maxMana: 20,
+      level: 3,
+      experience: 420,
+      damage: 8,
+      coins: 12_345,
     });
     expect(await aldric.send('GET', `/api/characters/${idOf('Warden Osric')}/doll`)).toMatchObject({
       status: 403,
@@ -109,7 +117,10 @@ describe('a fight through the interface', () => {
         error: {
           message: 'That would stop your action queue.',
           code: 'QUEUE_WOULD_STOP',
-          details: { items: [{ name: 'Copper Ore', queueId: expect.any(Number) }] },
+          details: {
+            location: 'Mirefen',
+            items: [{ type: 'gathering', name: 'Copper Ore', queueId: expect.any(Number) }],
+          },
         },
       },
     });

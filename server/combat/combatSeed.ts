@@ -180,7 +180,8 @@ export function startingQueue(characterName: string): Omit<QueueEntry, 'queue_id
   return [
     {
       action_type: 'gather_resource',
-      target_id: 4,
+      // The Copper Ore of Mirefen, where Aldric stands (see server/disciplines/workCatalogue.ts).
+      target_id: 1,
       target_name: 'Copper Ore',
       target_quantity: 50,
       current_progress: 12,

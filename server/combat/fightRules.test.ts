@@ -323,7 +323,10 @@ describe('a fight the server keeps', () => {
     expect(refusal(() => start())).toEqual({
       status: 409,
       code: 'QUEUE_WOULD_STOP',
-      details: { items: [{ name: 'Copper Ore', queueId: entry.queue_id }] },
+      details: {
+        location: 'Mirefen',
+        items: [{ type: 'gathering', name: 'Copper Ore', queueId: entry.queue_id }],
+      },
     });
     expect(combat.fight).toBeNull();
     start(FEN_LURKER, { comboId: null, confirmStopQueue: true });

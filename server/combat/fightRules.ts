@@ -70,7 +70,7 @@ export function startFight(
   if (enemy.seed.location_id !== character.currentLocation) {
     throw conflict('That enemy is not where you are.', 'ENEMY_NOT_HERE');
   }
-  const refusal = queueWouldStop(combat.queue);
+  const refusal = queueWouldStop(character, combat.queue);
   if (refusal && !options.confirmStopQueue) throw refusal;
   stopQueue(combat.queue);
 

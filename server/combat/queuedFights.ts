@@ -1,4 +1,4 @@
-import { HIT_ZONE_IDS, type HitZone } from '../../records/combat';
+import { HIT_ZONE_IDS, type FightRewards, type HitZone } from '../../records/combat';
 import { type QueueEntry } from '../../records/queue';
 import type {
   AutoQueuePhase,
@@ -8,18 +8,18 @@ import type {
   CombatEvent,
   FightExchange,
 } from '../../records/queuedFights';
-import { badRequest, conflict, forbidden } from '../http/errors';
+import { conflict, forbidden } from '../http/errors';
 import type { RandomSource } from '../world/random';
 import { spend } from '../world/progression';
 import type { CharacterRecord } from '../world/world';
-import { QUEUE_SLOTS } from './combatSeed';
 import type { CharacterCombat } from './combatState';
 import { advanceCombo, comboBonus } from './combos';
 import { findEnemy, type FightingEnemy } from './enemies';
 import { payVictory } from './rewards';
 import { enemyFighter, playerFighter, strike } from './strikes';
-import { runningEntries } from '../disciplines/actionQueue';
+import { nextQueueId, refuseWhenFull, runningEntries, takeOut } from '../disciplines/actionQueue';
 import type { ManualRunRecord } from './queuedFightsManualRun';
+import { recordFightLost, recordFightWon, type StepWorld } from '../disciplines/stepRecords';
 
 /** What unlocking the automatic queue costs, in copper. */
 export const AUTO_QUEUE_PRICE = 1500;
@@ -94,8 +94,8 @@ export function queueFights(
 ): QueueEntry {
   if (!character.autoQueuePurchased) throw forbidden('Unlock the Auto Queue first.', 'AUTO_QUEUE_LOCKED');
   const enemy = findEnemy(request.enemyId);
-  if (combat.queue.length >= QUEUE_SLOTS) throw conflict('Your action queue is full.', 'QUEUE_FULL');
-  const queueId = Math.max(character.characterId * 100, ...combat.queue.map((entry) => entry.queue_id)) + 1;
+  refuseWhenFull(combat.queue);
+  const queueId = nextQueueId(character, combat.queue);
   const entry: QueueEntry = {
     queue_id: queueId,
     queue_position: combat.queue.length + 1,
@@ -114,20 +114,8 @@ export function queueFights(
 
 /** Takes one entry out of the queue; the next waiting entry runs when the running one went. */
 export function removeQueueEntry(combat: CharacterCombat, fights: QueuedFights, queueId: number): void {
-  const index = combat.queue.findIndex((entry) => entry.queue_id === queueId);
-  if (index < 0) throw badRequest('That entry is not in your queue.', 'NOT_IN_QUEUE');
-  const [removed] = combat.queue.splice(index, 1);
+  takeOut(combat.queue, queueId);
   fights.combos.delete(queueId);
-  combat.queue.forEach((entry, position) => {
-    entry.queue_position = position + 1;
-  });
-  if (removed.status === 'active') activateNext(combat.queue);
-}
-
-function activateNext(queue: QueueEntry[]): void {
-  if (queue.some((entry) => entry.status === 'active')) return;
-  const next = queue.find((entry) => entry.status === 'pending');
-  if (next) next.status = 'active';
 }
 
 /** Seconds between blows as ticks of the speed race. */
@@ -176,7 +164,8 @@ function newRun(
 interface TickOutcome {
   exchanges: FightExchange[];
   log: CombatEvent[];
-  paid: boolean;
+  /** What a kill paid, when the tick made one. */
+  rewards: FightRewards | null;
 }
 
 function comboOf(combat: CharacterCombat, run: AutoFightRun) {
@@ -230,7 +219,7 @@ function playerBlow(
     return;
   }
   const rewards = payVictory(character, combat, run.enemy, random);
-  outcome.paid = true;
+  outcome.rewards = rewards;
   outcome.log.push(
     { event_type: landed.critical ? 'player_crit' : 'player_attack', ...base, enemy_health_after: 0 },
     {
@@ -293,7 +282,7 @@ function tick(
   fights: QueuedFights,
   random: RandomSource,
 ): TickOutcome {
-  const outcome: TickOutcome = { exchanges: [], log: [], paid: false };
+  const outcome: TickOutcome = { exchanges: [], log: [], rewards: null };
   const { pacing } = fights;
   if (run.phase === 'countdown' || run.phase === 'cooldown') {
     run.phaseTicks -= 1;
@@ -378,7 +367,7 @@ function runningFight(queue: readonly QueueEntry[]): QueueEntry | undefined {
   return queue.find((entry) => entry.status === 'active' && entry.action_type === 'fight_enemy');
 }
 
-export interface QueuedFightWorld {
+export interface QueuedFightWorld extends StepWorld {
   characters: ReadonlyMap<number, CharacterRecord>;
   combat: ReadonlyMap<number, CharacterCombat>;
   queuedFights: QueuedFights;
@@ -414,14 +403,20 @@ export function advanceQueuedFights(world: QueuedFightWorld, now: number, push: 
       pushState(push, characterId, autoQueueState(character, combat, run, tickMs));
     }
     while (run.nextTickAt <= now && run.phase !== 'complete') {
+      const at = run.nextTickAt;
       run.nextTickAt += tickMs;
       const outcome = tick(character, combat, run, fights, world.random);
       pushState(push, characterId, autoQueueState(character, combat, run, tickMs, outcome.exchanges));
       for (const line of outcome.log) push(characterId, { type: 'combat_event', data: line });
-      if (outcome.paid)
+      if (outcome.rewards) {
         push(characterId, { type: 'currency_update', coins: character.coins, gems: character.gems });
+        recordFightWon(world, character, run.enemy, outcome.rewards, at, push);
+      }
     }
-    if (run.phase === 'complete') finishRun(character, combat, fights, run);
+    if (run.phase === 'complete') {
+      if (character.health <= 0) recordFightLost(world, character, run.enemy);
+      finishRun(character, combat, fights, run);
+    }
   }
 }
 

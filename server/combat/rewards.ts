@@ -20,7 +20,7 @@ function xpTierFor(tiers: EnemyCombatSeed['xpSources'], combatLevel: number) {
 }
 
 /** Raises the maxima for levels just reached; health already lost stays lost. */
-function growForLevels(character: CharacterRecord, levels: number): void {
+export function growForLevels(character: CharacterRecord, levels: number): void {
   character.maxHealth += LEVEL_GAINS.maxHealth * levels;
   for (const key of ['damage', 'minDamage', 'maxDamage'] as const) {
     const value = character[key];

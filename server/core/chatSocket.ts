@@ -22,6 +22,12 @@ interface SocketOwner {
   characterId?: number;
 }
 
+/** Told when a character's first socket has signed in and when its last one has gone. */
+export interface CharacterPresence {
+  arrived(characterId: number): void;
+  left(characterId: number): void;
+}
+
 /**
  * The open sockets of each signed-in player, and of the character each plays, so rules can push messages to them.
  * A push reaches only the sockets of the player's live session; those of a session that ended are closed with it.
@@ -32,12 +38,20 @@ export class SocketHub {
   private readonly byCharacter = new Map<number, Set<WebSocket>>();
 
   /** `liveSessionOf` names a player's live session (null when signed out). */
-  constructor(private readonly liveSessionOf: (playerId: number) => string | null) {}
+  constructor(
+    private readonly liveSessionOf: (playerId: number) => string | null,
+    private readonly presence?: CharacterPresence,
+  ) {}
 
   add(socket: WebSocket, owner: SocketOwner): void {
     this.owners.set(socket, owner);
     join(this.byPlayer, owner.playerId, socket);
-    if (owner.characterId !== undefined) join(this.byCharacter, owner.characterId, socket);
+    const { characterId } = owner;
+    if (characterId === undefined) return;
+    const first = !this.byCharacter.has(characterId);
+    join(this.byCharacter, characterId, socket);
+    // Once the sign-in under way has been answered, so the socket hears "auth_success" first.
+    if (first) queueMicrotask(() => this.presence?.arrived(characterId));
   }
 
   remove(socket: WebSocket): void {
@@ -45,7 +59,9 @@ export class SocketHub {
     if (!owner) return;
     this.owners.delete(socket);
     leave(this.byPlayer, owner.playerId, socket);
-    if (owner.characterId !== undefined) leave(this.byCharacter, owner.characterId, socket);
+    if (owner.characterId === undefined) return;
+    leave(this.byCharacter, owner.characterId, socket);
+    if (!this.byCharacter.has(owner.characterId)) this.presence?.left(owner.characterId);
   }
 
   push(playerId: number, message: Record<string, unknown>): void {

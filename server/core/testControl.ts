@@ -10,6 +10,7 @@ import { endSession, startSession } from './sessionHooks';
 import { registerFightTestControl } from '../combat/fightTestControl';
 import { registerLiveEventsTestControl } from './liveEventsTestControl';
 import { registerQueuedFightTestControl } from '../combat/queuedFightsTestControl';
+import { registerQueueTestControl } from '../disciplines/queueTestControl';
 
 const QUEUE_CLEARED_MESSAGE = 'The login queue was cleared. Please sign in again.';
 const KICKED_MESSAGE = 'An admin has removed you from the realm.';
@@ -34,6 +35,7 @@ function registerSteering(realm: FastifyInstance, ctx: RealmContext): void {
   registerFightTestControl(realm, ctx);
   registerLiveEventsTestControl(realm, ctx);
   registerQueuedFightTestControl(realm, ctx);
+  registerQueueTestControl(realm, ctx);
 
   const playerNamed = (name: string): Player => {
     const player = world.findPlayerByName(name);

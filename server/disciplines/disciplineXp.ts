@@ -9,6 +9,21 @@ export function xpToNext(level: number): number {
   return 60 + 40 * level;
 }
 
+/** Where a level and the experience made towards the next one end up once more experience is added. */
+export function levelAfterXp(
+  level: number,
+  made: number,
+  experience: number,
+): { level: number; made: number } {
+  let reached = level;
+  let left = made + experience;
+  while (reached < HIGHEST_DISCIPLINE_LEVEL && left >= xpToNext(reached)) {
+    left -= xpToNext(reached);
+    reached += 1;
+  }
+  return { level: reached, made: left };
+}
+
 /** Adds experience to a discipline and raises its level on the character as often as it fills up. */
 export function gainDisciplineXp(
   progress: Map<string, number>,
@@ -17,12 +32,7 @@ export function gainDisciplineXp(
   experience: number,
 ): { leveledUp: boolean; level: number } {
   const before = disciplineLevel(character, discipline);
-  let level = before;
-  let made = (progress.get(discipline) ?? 0) + experience;
-  while (level < HIGHEST_DISCIPLINE_LEVEL && made >= xpToNext(level)) {
-    made -= xpToNext(level);
-    level += 1;
-  }
+  const { level, made } = levelAfterXp(before, progress.get(discipline) ?? 0, experience);
   progress.set(discipline, made);
   if (level !== before) (character as unknown as Record<string, number>)[`${discipline}_level`] = level;
   return { leveledUp: level > before, level };

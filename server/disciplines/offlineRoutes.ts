@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { OfflineClaimAnswer, OfflineSummaryAnswer } from '../../records/offline';
 import type { RealmContext } from '../realmContext';
-import { actingCharacter } from '../core/actingCharacter';
+import { actingCharacter, entryOf } from '../core/actingCharacter';
+import { ApiError } from '../http/errors';
 import { currencyUpdate } from '../world/progression';
 import { claimOfflineRun, offlineSummary } from './offlineRules';
+import { pushQueue } from './queueWork';
 
 /** What the queue did while the player was away, and taking it in. */
 export function registerOfflineRoutes(scope: FastifyInstance, ctx: RealmContext): void {
@@ -15,8 +17,20 @@ export function registerOfflineRoutes(scope: FastifyInstance, ctx: RealmContext)
 
   scope.post('/offline/claim', async (request): Promise<OfflineClaimAnswer> => {
     const character = actingCharacter(world, request);
-    const answer = claimOfflineRun(world.offlineRuns, character);
-    if (answer.claimed) ctx.pushToCharacter(character.characterId, currencyUpdate(character));
+    const refusal = world.queueWork.failNextClaim.get(character.characterId);
+    if (refusal !== undefined) {
+      world.queueWork.failNextClaim.delete(character.characterId);
+      throw new ApiError(refusal, 'The results could not be taken in.', 'CLAIM_FAILED');
+    }
+    const answer = claimOfflineRun(world.offlineRuns, {
+      character,
+      combat: entryOf(world.combat, character),
+      inventory: entryOf(world.inventories, character),
+    });
+    if (answer.claimed) {
+      pushQueue(world, character, ctx.pushToCharacter);
+      ctx.pushToCharacter(character.characterId, currencyUpdate(character));
+    }
     return answer;
   });
 }

@@ -1,4 +1,5 @@
 import type { OfflineRun } from '../../records/offline';
+import type { Payout } from './payout';
 
 /** What the seeded characters' queues did while their players were away, waiting to be claimed. */
 
@@ -7,6 +8,8 @@ export interface SeedOfflineRun {
   countedSeconds: number;
   offlineCapHours: number;
   summary: OfflineRun;
+  /** What the claim pays: the summary's gains, with its items by item type id. */
+  payout: Payout;
 }
 
 export const SEED_OFFLINE_RUNS: Record<string, SeedOfflineRun> = {
@@ -48,5 +51,6 @@ export const SEED_OFFLINE_RUNS: Record<string, SeedOfflineRun> = {
         copper: 186,
       },
     },
+    payout: { characterXp: 250, copper: 186, disciplineXp: { hunting: 410 }, items: { 5: 9 } },
   },
 };

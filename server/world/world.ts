@@ -11,7 +11,10 @@ import { startQuestLog, type QuestLog } from '../quests/questLog';
 import { startDailyDuty, type DailyDutyState } from '../quests/dailyDuty';
 import { startTutorialProgress, type TutorialProgress } from '../quests/tutorialRules';
 import { startReadArticles, type ReadArticles } from '../community/newsRules';
-import { startOfflineRun, type PendingOfflineRun } from '../disciplines/offlineRules';
+import { startOfflineRun } from '../disciplines/offlineRules';
+import type { PendingOfflineRun } from '../disciplines/awayReport';
+import { startGameLog } from '../disciplines/gameLog';
+import { startQueueWork } from '../disciplines/queueWorkState';
 import { startCharacterCombat, type CharacterCombat } from '../combat/combatState';
 import { startAroundGame } from '../core/liveEvents';
 import { startInventory, type CharacterInventory } from '../character/inventory';
@@ -131,6 +134,10 @@ export class World {
   readonly finisherBooks = new Map<number, FinisherBookState>();
   /** The fights the server plays on its own from the characters' action queues. */
   readonly queuedFights = startQueuedFights();
+  /** The discipline work of the action queues, and whose players are away from it. */
+  readonly queueWork = startQueueWork();
+  /** What each character's queued work did, step by step. */
+  readonly gameLog = startGameLog();
   private nextPlayerId = 1;
   private nextCharacterId = 1;
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { QueueEntry, QueueState } from '../../../records/queue';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
@@ -13,6 +13,8 @@ import {
   isQueueWouldStop,
   openQueuePrompt,
   queueWouldStopItems,
+  runWithQueueStop,
+  useQueuePrompt,
   type QueuePrompt,
 } from './queuePrompt';
 import { QueuePromptDialog } from './QueuePromptDialog';
@@ -176,4 +178,41 @@ describe('before adding work to the queue', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     stop();
   });
+});
+
+describe('running an action the server may refuse while the queue runs', () => {
+  it('passes on a failure of another kind without asking', async () => {
+    const prompt = renderHook(() => useQueuePrompt());
+    const action = vi.fn().mockRejectedValue(new Error('down'));
+    await expect(runWithQueueStop('Enter the Mire', action)).rejects.toThrow('down');
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(prompt.result.current).toBeNull();
+  });
+
+  it.each([
+    ['stop', [false, true], 'entered'],
+    ['queue', [false], null],
+    [null, [false], null],
+  ] as const)(
+    'asks about the refused entries, and answered %s runs it with %j, giving %s',
+    async (answer, calls, result) => {
+      const prompt = renderHook(() => useQueuePrompt());
+      const action = vi.fn(async (confirmStopQueue: boolean) => {
+        if (!confirmStopQueue) throw refusal({ items: [{ type: 'gathering', name: 'Oak', queueId: 4 }] });
+        return 'entered';
+      });
+      const ran = runWithQueueStop('Enter the Mire', action);
+      await vi.waitFor(() => expect(prompt.result.current).not.toBeNull());
+      expect(prompt.result.current).toMatchObject({
+        name: 'Enter the Mire',
+        canQueue: false,
+        running: ['Oak'],
+        used: 0,
+        max: 0,
+      });
+      act(() => answerQueuePrompt(answer));
+      await expect(ran).resolves.toBe(result);
+      expect(action.mock.calls.map(([confirm]) => confirm)).toEqual(calls);
+    },
+  );
 });

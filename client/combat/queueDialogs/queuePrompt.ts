@@ -129,3 +129,20 @@ export function queueWouldStopItems(failure: unknown): string[] {
     isRecord(item) && typeof item.name === 'string' && item.name !== '' ? [item.name] : [],
   );
 }
+
+/**
+ * Runs an action that the server refuses with "QUEUE_WOULD_STOP" while the queue runs: the player is asked about
+ * the entries the refusal names, and only their consent runs it again, telling the server to stop the queue.
+ * Null when they went back; any other failure is passed on.
+ */
+export async function runWithQueueStop<T>(
+  name: string,
+  action: (confirmStopQueue: boolean) => Promise<T>,
+): Promise<T | null> {
+  try {
+    return await action(false);
+  } catch (failure) {
+    if (!isQueueWouldStop(failure)) throw failure;
+    return (await askStopQueue(name, queueWouldStopItems(failure))) ? action(true) : null;
+  }
+}

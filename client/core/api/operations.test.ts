@@ -1714,6 +1714,18 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
       ],
     },
   },
+  'gameLogAPI.getLog': {
+    answer: {
+      logs: [
+        {
+          log_id: 3,
+          event_type: 'gathering',
+          created_at: '2026-01-01T12:00:00.000Z',
+          data: { xp_gained: 4 },
+        },
+      ],
+    },
+  },
   'partyAPI.getMyParty': { answer: PARTY },
   'partyAPI.acceptInvite': { answer: PARTY },
   'arenaAPI.getStatus': {

@@ -94,7 +94,7 @@ export interface ScreenHostRegistration {
 }
 
 /** The places of the floor bar that a subsystem fills. */
-export type FloorBarPlace = 'chat' | 'quests';
+export type FloorBarPlace = 'chat' | 'queue' | 'quests';
 
 /** What a part of the floor bar may ask of the screen; a way the screen leaves out is not offered. */
 export interface FloorBarHost {

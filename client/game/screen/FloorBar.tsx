@@ -9,8 +9,9 @@ import { panelRegistry } from './panelRegistry';
 /** The market view listens for the listing only once it is shown. */
 export const MARKET_NAVIGATE_DELAY_MS = 100;
 
-// The places the subsystems fill: chat, and the tracked quests.
+// The places the subsystems fill: chat, the action queue, and the tracked quests.
 const Chat = panelRegistry.floorBar('chat');
+const Queue = panelRegistry.floorBar('queue');
 const Quests = panelRegistry.floorBar('quests');
 
 type FloorBarProps = Omit<FloorBarHost, 'navigateToMarket'>;
@@ -30,8 +31,7 @@ export function FloorBar({ showPanel, onShowOnMap, onOpenJournal }: FloorBarProp
   return (
     <footer className="floor-bar">
       <div className="floor-bar__chat">{Chat && <Chat host={host} />}</div>
-      {/* The action queue takes its place here with its own subsystem. */}
-      <div className="floor-bar__queue" />
+      <div className="floor-bar__queue">{Queue && <Queue host={host} />}</div>
       <div className="floor-bar__quests">{Quests && <Quests host={host} />}</div>
       <div className="floor-bar__clock">
         <ServerClock />

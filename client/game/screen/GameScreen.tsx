@@ -18,7 +18,7 @@ import { setPveFightActive, setPveResultShowing, usePveFightActive } from '../..
 import { useAchievementModalOpen } from '../../community/achievementModal';
 import { setArenaSession, setPvpSession } from '../../community/fightSessions';
 import { setParty, setPartyInvite } from '../../community/partyState';
-import { setCatchingUpShown, setCatchingUpTimes, setWelcomeBack } from '../../disciplines/awayState';
+import { setCatchingUpShown, setCatchingUpTimes, setWelcomeBack } from '../../disciplines/away/awayState';
 import { setStoreTarget } from '../../economy/storeTarget';
 import { setQuestFightMode, useQuestFightMode } from '../../quests/questFightMode';
 import { useTrackedQuests } from '../../quests/useTrackedQuests';

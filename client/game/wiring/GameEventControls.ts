@@ -1,6 +1,6 @@
 import type { FightSession } from '../../community/fightSessions';
 import type { PartyInvite, PartyState } from '../../community/partyState';
-import type { CatchingUpTimes } from '../../disciplines/awayState';
+import type { CatchingUpTimes } from '../../disciplines/away/awayState';
 import type { DungeonTarget } from '../../world/dungeonRun';
 import type { TutorialTargetDetail } from '../../core/tutorial/tutorialDetails';
 

@@ -5,7 +5,7 @@ import { RecordShapeError } from '../../../records/records';
 import type { EnterDungeonDetail, GearWear, QuestCompleteDetail } from '../../core/events/pageEvents';
 import type { ToastText } from '../../core/kit/toasts';
 import type { PartyInvite, PartyState } from '../../community/partyState';
-import type { CatchingUpTimes } from '../../disciplines/awayState';
+import type { CatchingUpTimes } from '../../disciplines/away/awayState';
 import type { DungeonTarget } from '../../world/dungeonRun';
 import type { QuestCompleteData } from './GameEventControls';
 

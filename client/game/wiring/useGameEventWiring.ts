@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useToast } from '../../core/kit/toasts';
 import { gameSocket } from '../../core/socket/gameSocket';
+import { onWelcomeBackArrived } from '../../disciplines/away/awayState';
 import { createCatchingUp } from './catchingUp';
 import type { GameEventControls } from './GameEventControls';
 import { listenToPageEvents } from './pageEventHandlers';
@@ -30,9 +31,11 @@ export function useGameEventWiring(controls: GameEventControls): void {
     };
     const listenerId = gameSocket.addListener((message) => handleSocketMessage(message, context));
     const stopPageEvents = listenToPageEvents(context);
+    const stopSummaryWatch = onWelcomeBackArrived(() => catchingUp.summaryArrived());
     return () => {
       gameSocket.removeListener(listenerId);
       stopPageEvents();
+      stopSummaryWatch();
       catchingUp.dispose();
     };
   }, []);

@@ -25,7 +25,7 @@ describe('the welcome-back box', () => {
     expect(onClosed).toHaveBeenCalledOnce();
   });
 
-  it('stays open with a word when the claim fails, and lets the player try again', async () => {
+  it('stays open with a word when the claim fails, and Escape tries the claim again', async () => {
     offline.claim.mockRejectedValueOnce(new Error('down')).mockResolvedValue({});
     const onClosed = vi.fn();
     render(<WelcomeBackHost data={DATA} onClosed={onClosed} />);
@@ -33,6 +33,7 @@ describe('the welcome-back box', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('That did not go through. Try again in a moment.');
     expect(onClosed).not.toHaveBeenCalled();
     await act(async () => fireEvent.keyDown(document, { key: 'Escape' }));
+    expect(offline.claim).toHaveBeenCalledTimes(2);
     expect(onClosed).toHaveBeenCalledOnce();
   });
 

@@ -1,0 +1,257 @@
+import type { WornItem } from '../../records/combat';
+import type { QueueActionType, QueueEntry } from '../../records/queue';
+import type { RandomSource } from '../world/random';
+import type { CharacterRecord } from '../world/world';
+import type { CharacterCombat } from '../combat/combatState';
+import { itemType } from '../combat/combatSeed';
+import { disciplineLevel } from '../combat/enemies';
+import { bagCount, takeFromBag, type CharacterInventory } from '../character/inventory';
+import type { Payout } from './payout';
+import {
+  CHESTS,
+  GEAR_UPGRADE,
+  RECIPES,
+  RESOURCES,
+  type DropSeed,
+  type ItemAmount,
+  type XpBand,
+} from './workCatalogue';
+
+/** One item a step brought in, with the chance it had to fall. */
+export interface StepItem {
+  itemTypeId: number;
+  quantity: number;
+  chancePercent: number;
+}
+
+/** What one finished step of discipline work gave and used up. */
+export interface StepGains {
+  eventType: string;
+  discipline: string;
+  /** Where its items stand in the away report: gathered, made or looted. */
+  kind: 'resources' | 'items' | 'loot';
+  xp: number;
+  xpChancePercent: number;
+  characterXp: number;
+  copper: number;
+  items: StepItem[];
+  used: ItemAmount[];
+  /** The worn piece a step raised, at its new level. */
+  upgraded?: WornItem;
+}
+
+/** What a step's gains come to when they are paid. */
+export function payoutOf(gains: StepGains): Payout {
+  return {
+    characterXp: gains.characterXp,
+    copper: gains.copper,
+    disciplineXp: { [gains.discipline]: gains.xp },
+    items: Object.fromEntries(gains.items.map((item) => [item.itemTypeId, item.quantity])),
+  };
+}
+
+/** Why a step could not be done: a sentence for the player, and the away report's key of it. */
+export interface StepFailure {
+  error: string;
+  stopReason: string;
+}
+
+export type StepResult = { gains: StepGains } | StepFailure;
+
+/** Where a step takes its materials from. */
+export interface Stock {
+  count(itemTypeId: number): number;
+  take(itemTypeId: number, quantity: number): void;
+}
+
+/**
+ * The bag, and while the player is away what the work has held back for the claim as well (taken from first), so
+ * ore gathered while away can be smelted while away.
+ */
+export function stockOf(inventory: CharacterInventory, held?: Record<number, number>): Stock {
+  return {
+    count: (itemTypeId) => bagCount(inventory, itemTypeId) + (held?.[itemTypeId] ?? 0),
+    take(itemTypeId, quantity) {
+      const fromHeld = Math.min(held?.[itemTypeId] ?? 0, quantity);
+      if (held && fromHeld > 0) held[itemTypeId] -= fromHeld;
+      takeFromBag(inventory, itemTypeId, quantity - fromHeld);
+    },
+  };
+}
+
+export interface Workbench {
+  character: CharacterRecord;
+  combat: CharacterCombat;
+  stock: Stock;
+  random: RandomSource;
+}
+
+/** A queue entry's discipline work: how long one step takes and the step itself. */
+export interface Work {
+  seconds: number;
+  step(bench: Workbench): StepResult;
+}
+
+function rollDrops(drops: readonly DropSeed[], random: RandomSource): StepItem[] {
+  const fallen: StepItem[] = [];
+  for (const drop of drops) {
+    if (!random.chance(drop.chance)) continue;
+    fallen.push({
+      itemTypeId: drop.itemTypeId,
+      quantity: random.int(drop.min, drop.max),
+      chancePercent: drop.chance * 100,
+    });
+  }
+  return fallen;
+}
+
+function rollXp(bands: readonly XpBand[], level: number, random: RandomSource) {
+  const band = bands.find(
+    (candidate) =>
+      candidate.minLevel <= level && (candidate.maxLevel === null || level <= candidate.maxLevel),
+  );
+  if (!band) return { xp: 0, xpChancePercent: 0 };
+  return { xp: random.chance(band.chancePercent / 100) ? band.xp : 0, xpChancePercent: band.chancePercent };
+}
+
+/** The sentence for what is missing of the materials, none when all are there. */
+function missing(stock: Stock, needs: readonly ItemAmount[], what: string): StepFailure | null {
+  const short = needs.find((need) => stock.count(need.itemTypeId) < need.quantity);
+  if (!short) return null;
+  const { item_name: name } = itemType(short.itemTypeId);
+  const held = stock.count(short.itemTypeId);
+  return {
+    error: `${what} needs ${short.quantity} ${name} and you have ${held}.`,
+    stopReason: 'insufficient_ingredient',
+  };
+}
+
+function useUp(stock: Stock, needs: readonly ItemAmount[]): void {
+  for (const need of needs) stock.take(need.itemTypeId, need.quantity);
+}
+
+function gatherWork(resourceId: number): Work | StepFailure {
+  const resource = RESOURCES.find((candidate) => candidate.resourceId === resourceId);
+  if (!resource) return { error: 'That resource can no longer be gathered.', stopReason: 'invalid_resource' };
+  return {
+    seconds: resource.gatherSeconds,
+    step: ({ character, random }) => ({
+      gains: {
+        eventType: 'resource_gathered',
+        discipline: resource.discipline,
+        kind: 'resources',
+        ...rollXp(resource.xpBands, disciplineLevel(character, resource.discipline), random),
+        characterXp: resource.characterXp,
+        copper: 0,
+        items: rollDrops(resource.drops, random),
+        used: [],
+      },
+    }),
+  };
+}
+
+function craftWork(recipeId: number): Work | StepFailure {
+  const recipe = RECIPES.find((candidate) => candidate.recipeId === recipeId);
+  if (!recipe) return { error: 'That recipe can no longer be made.', stopReason: 'invalid_recipe' };
+  return {
+    seconds: recipe.craftSeconds,
+    step: ({ stock }) => {
+      const lacking = missing(stock, recipe.ingredients, recipe.name);
+      if (lacking) return lacking;
+      useUp(stock, recipe.ingredients);
+      return {
+        gains: {
+          eventType: 'item_crafted',
+          discipline: recipe.discipline,
+          kind: 'items',
+          xp: recipe.xp,
+          xpChancePercent: 100,
+          characterXp: recipe.characterXp,
+          copper: 0,
+          items: [{ ...recipe.output, chancePercent: 100 }],
+          used: recipe.ingredients,
+        },
+      };
+    },
+  };
+}
+
+function chestWork(itemTypeId: number): Work | StepFailure {
+  const chest = CHESTS.find((candidate) => candidate.itemTypeId === itemTypeId);
+  if (!chest) return { error: 'That chest can no longer be opened.', stopReason: 'blocked' };
+  const one = [{ itemTypeId: chest.itemTypeId, quantity: 1 }];
+  return {
+    seconds: chest.openSeconds,
+    step: ({ stock, random }) => {
+      if (stock.count(chest.itemTypeId) === 0)
+        return { error: `You have no ${chest.name} left to open.`, stopReason: 'insufficient_ingredient' };
+      useUp(stock, one);
+      return {
+        gains: {
+          eventType: 'chest_opened',
+          discipline: chest.discipline,
+          kind: 'loot',
+          xp: chest.xp,
+          xpChancePercent: 100,
+          characterXp: chest.characterXp,
+          copper: random.int(chest.copper.min, chest.copper.max),
+          items: rollDrops(chest.drops, random),
+          used: one,
+        },
+      };
+    },
+  };
+}
+
+/** The worn piece with an inventory id, if the character wears it. */
+export function wornPiece(combat: CharacterCombat, inventoryItemId: number): WornItem | undefined {
+  return [...combat.gear.values()].find((piece) => piece.inventory_item_id === inventoryItemId);
+}
+
+function upgradeWork(inventoryItemId: number): Work {
+  return {
+    seconds: GEAR_UPGRADE.upgradeSeconds,
+    step: ({ combat, stock }) => {
+      const piece = wornPiece(combat, inventoryItemId);
+      if (!piece) return { error: 'That item is no longer yours to upgrade.', stopReason: 'blocked' };
+      if ((piece.upgrade_level ?? 0) >= GEAR_UPGRADE.highestLevel)
+        return { error: `${piece.item_name} is at its highest upgrade level.`, stopReason: 'blocked' };
+      const lacking = missing(stock, GEAR_UPGRADE.materials, `Upgrading ${piece.item_name}`);
+      if (lacking) return lacking;
+      useUp(stock, GEAR_UPGRADE.materials);
+      piece.upgrade_level = (piece.upgrade_level ?? 0) + 1;
+      return {
+        gains: {
+          eventType: 'item_upgraded',
+          discipline: GEAR_UPGRADE.discipline,
+          kind: 'items',
+          xp: GEAR_UPGRADE.xp,
+          xpChancePercent: 100,
+          characterXp: GEAR_UPGRADE.characterXp,
+          copper: 0,
+          items: [],
+          used: GEAR_UPGRADE.materials,
+          upgraded: { ...piece },
+        },
+      };
+    },
+  };
+}
+
+/** Work of a discipline; fights are played by their own runner. */
+export type DisciplineEntry = QueueEntry & { action_type: Exclude<QueueActionType, 'fight_enemy'> };
+
+/** The work of a discipline entry of the queue; one whose target is gone fails at once. */
+export function workOf(entry: DisciplineEntry): Work | StepFailure {
+  const target = Number(entry.target_id);
+  switch (entry.action_type) {
+    case 'gather_resource':
+      return gatherWork(target);
+    case 'craft_item':
+      return craftWork(target);
+    case 'open_chest':
+      return chestWork(target);
+    case 'upgrade_item':
+      return upgradeWork(target);
+  }
+}
