@@ -168,8 +168,8 @@ describe('the action queue panel', () => {
     const rows = within(panel).getAllByRole('listitem');
     expect(rows.map((row) => row.textContent)).toEqual([
       '🌲Oak Log3/10Active✕',
-      '⚔️Grey Wolf3 (∞)⏸✕',
-      '🔨Iron Sword3/10Paused▶✕',
+      '⚔️Grey Wolf3 (∞)✕',
+      '🔨Iron Sword3/10Paused✕',
     ]);
     expect(within(rows[0]).queryByRole('button', { name: /Pause|Resume/ })).not.toBeInTheDocument();
     expect(within(rows[1]).getByRole('button', { name: 'Pause' })).toHaveAttribute('title', 'Pause');

@@ -151,7 +151,7 @@ function QueueRow({
           aria-label={paused ? 'Resume' : 'Pause'}
           onClick={onTogglePause}
         >
-          {paused ? '▶' : '⏸'}
+          {paused ? <ResumeGlyph /> : <PauseGlyph />}
         </button>
       )}
       <button
@@ -165,5 +165,24 @@ function QueueRow({
         ✕
       </button>
     </li>
+  );
+}
+
+// The pause and resume signs drawn in the line of the "✕" beside them: as text, "⏸" would come from the colour
+// emoji face and stand out of the row.
+function PauseGlyph() {
+  return (
+    <svg className="aq-glyph" viewBox="0 0 12 12" aria-hidden="true" focusable="false">
+      <rect x="2.5" y="2" width="2.4" height="8" rx="0.6" />
+      <rect x="7.1" y="2" width="2.4" height="8" rx="0.6" />
+    </svg>
+  );
+}
+
+function ResumeGlyph() {
+  return (
+    <svg className="aq-glyph" viewBox="0 0 12 12" aria-hidden="true" focusable="false">
+      <path d="M3.5 2.2v7.6a.5.5 0 0 0 .76.43l6.1-3.8a.5.5 0 0 0 0-.86l-6.1-3.8a.5.5 0 0 0-.76.43z" />
+    </svg>
   );
 }
