@@ -280,7 +280,8 @@ export interface AbandonAnswer {
 export interface DisciplineXp {
   current_level: number;
   current_progress: number;
-  xp_to_next: number;
+  /** Null at the highest level. */
+  xp_to_next: number | null;
 }
 
 export interface DollImage {
@@ -323,7 +324,6 @@ export interface DollAnswer {
 export interface StrikeTooEarlyDetails {
   retryInMs: number;
 }
-
 
 // Readers.
 
@@ -551,7 +551,7 @@ export const autoQueuePurchaseReader = recordOf<AutoQueuePurchaseAnswer>({
 export const disciplineXpReader = recordOf<DisciplineXp>({
   current_level: count,
   current_progress: count,
-  xp_to_next: count,
+  xp_to_next: nullable(count),
 });
 
 /** A path under "/assets/images/" that stays inside it. */
@@ -601,4 +601,3 @@ export const dollReader: Reader<DollAnswer> = (value, where) => {
   }
   return { gear };
 };
-

@@ -47,6 +47,6 @@ export function disciplineXpView(
   return {
     current_level: level,
     current_progress: progress.get(discipline) ?? 0,
-    xp_to_next: xpToNext(level),
+    xp_to_next: level >= HIGHEST_DISCIPLINE_LEVEL ? null : xpToNext(level),
   };
 }

@@ -61,7 +61,8 @@ function xpBar(label: string, answer: DisciplineXp): XpBar {
   return {
     label,
     level: answer.current_level,
-    progress: answer.xp_to_next > 0 ? answer.current_progress / answer.xp_to_next : 1,
+    progress:
+      answer.xp_to_next !== null && answer.xp_to_next > 0 ? answer.current_progress / answer.xp_to_next : 1,
   };
 }
 

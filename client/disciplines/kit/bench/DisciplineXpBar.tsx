@@ -3,7 +3,7 @@ import '../kit.css';
 import './bench.css';
 
 /** The XP record as the bar reads it; at the highest level the server gives no amount to the next. */
-export type ShownXp = Omit<DisciplineXp, 'xp_to_next'> & { xp_to_next?: number | null };
+export type ShownXp = Omit<DisciplineXp, 'xp_to_next'> & { xp_to_next?: DisciplineXp['xp_to_next'] };
 
 interface DisciplineXpBarProps {
   xp: ShownXp | null | undefined;
