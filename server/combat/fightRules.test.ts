@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HitZone } from '../../records/combat';
-import { ApiError } from '../http/errors';
 import { manualClock } from '../world/clock';
 import { World, type CharacterRecord } from '../world/world';
 import type { CharacterCombat, ScriptedStrike } from './combatState';
 import { activeSession, attack, poisonEnemy, settlePoisonKill, startFight } from './fightRules';
 import { dice } from './testDice';
+import { refusalOf } from '../testing/refusals';
 
 const MARSH_RAT = 1;
 const FEN_LURKER = 2;
@@ -43,17 +43,6 @@ const script = (player: ScriptedStrike[], enemy: ScriptedStrike[] = []) => {
   combat.script.enemyStrikes = enemy;
 };
 
-/** The refusal a rule throws. */
-function refusal(rule: () => unknown) {
-  try {
-    rule();
-  } catch (error) {
-    if (error instanceof ApiError) return { status: error.status, code: error.code, details: error.details };
-    throw error;
-  }
-  throw new Error('The rule did not refuse.');
-}
-
 describe('the turns of a fight', () => {
   it('lets the faster side strike first, by initiative', () => {
     // Warden Osric's initiative of 3 beats the rat's 2 and loses to the lurker's 5.
@@ -84,7 +73,7 @@ describe('the turns of a fight', () => {
 
   it('refuses a fight at no health and starts none', () => {
     character.health = 0;
-    expect(refusal(() => start())).toMatchObject({ status: 409, code: 'NO_HEALTH' });
+    expect(refusalOf(() => start())).toMatchObject({ status: 409, code: 'NO_HEALTH' });
     expect(combat.fight).toBeNull();
   });
 
@@ -142,7 +131,7 @@ describe('the turns of a fight', () => {
     // The enemy's turn counts from the end of the turn that ran out, however late the screen learns of it: its
     // 2 s countdown, less the grace for clocks that run apart, is 1799 ms on from here.
     clock.advance(1798);
-    expect(refusal(() => strikeAt('head'))).toMatchObject({ status: 409, code: 'ENEMY_TURN_EARLY' });
+    expect(refusalOf(() => strikeAt('head'))).toMatchObject({ status: 409, code: 'ENEMY_TURN_EARLY' });
     clock.advance(1);
     expect(strikeAt('head')).toMatchObject({ turnForfeited: false, attackLog: { attacker: 'enemy' } });
   });
@@ -230,11 +219,11 @@ describe('the end of a fight', () => {
     start();
     poisonEnemy(combat, { damage: 20, tickSeconds: 3, ticks: 3 }, clock.now());
     clock.advance(3000);
-    expect(refusal(() => settlePoisonKill(character, combat, FEN_LURKER, now()))).toMatchObject({
+    expect(refusalOf(() => settlePoisonKill(character, combat, FEN_LURKER, now()))).toMatchObject({
       status: 409,
       code: 'ENEMY_ALIVE',
     });
-    expect(refusal(() => settlePoisonKill(character, combat, MARSH_RAT, now()))).toMatchObject({
+    expect(refusalOf(() => settlePoisonKill(character, combat, MARSH_RAT, now()))).toMatchObject({
       code: 'NOT_THIS_FIGHT',
     });
     // The screen's own tick may come a moment before the server's.
@@ -243,7 +232,7 @@ describe('the end of a fight', () => {
       victory: true,
       rewards: { experience: 20 },
     });
-    expect(refusal(() => settlePoisonKill(character, combat, FEN_LURKER, now()))).toMatchObject({
+    expect(refusalOf(() => settlePoisonKill(character, combat, FEN_LURKER, now()))).toMatchObject({
       code: 'NO_FIGHT',
     });
   });
@@ -269,7 +258,7 @@ describe('a fight the server keeps', () => {
       turn: 'enemy',
       enemyStrikeInMs: 1800,
     });
-    expect(refusal(() => strikeAt())).toEqual({
+    expect(refusalOf(() => strikeAt())).toEqual({
       status: 409,
       code: 'ENEMY_TURN_EARLY',
       details: { retryInMs: 1800 },
@@ -278,7 +267,7 @@ describe('a fight the server keeps', () => {
     clock.advance(1800);
     expect(strikeAt()).toMatchObject({ attackLog: { attacker: 'enemy' }, nextTurn: 'player' });
     expect(activeSession(combat, clock.now()).session).toMatchObject({ turn: 'player', enemyStrikeInMs: 0 });
-    expect(refusal(() => strikeAt())).toEqual({
+    expect(refusalOf(() => strikeAt())).toEqual({
       status: 409,
       code: 'TURN_NOT_OPEN',
       details: { retryInMs: TURN_OPENS_MS },
@@ -320,7 +309,7 @@ describe('a fight the server keeps', () => {
   it('refuses to stop running queue work unless the player agreed, and agreeing pauses it', () => {
     play('Aldric');
     const [entry] = combat.queue;
-    expect(refusal(() => start())).toEqual({
+    expect(refusalOf(() => start())).toEqual({
       status: 409,
       code: 'QUEUE_WOULD_STOP',
       details: {

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AutoQueueState } from '../../records/queuedFights';
-import { ApiError } from '../http/errors';
 import { manualClock } from '../world/clock';
 import { World, type CharacterRecord } from '../world/world';
 import type { CharacterCombat } from './combatState';
@@ -13,6 +12,7 @@ import {
   queueFights,
   removeQueueEntry,
 } from './queuedFights';
+import { refusalOf } from '../testing/refusals';
 
 const GREY_WOLF = 3;
 
@@ -43,16 +43,6 @@ const states = () =>
 const lastState = () => states().at(-1)!;
 const ofType = (type: string) => pushed.filter(({ message }) => message.type === type);
 
-function refusal(rule: () => unknown) {
-  try {
-    rule();
-  } catch (error) {
-    if (error instanceof ApiError) return { status: error.status, code: error.code };
-    throw error;
-  }
-  throw new Error('The rule did not refuse.');
-}
-
 /** Each of the player's blows kills the wolf; the wolf never lands one. */
 function oneBlowKills(fights: number) {
   combat.script.playerStrikes = Array.from({ length: fights }, () => ({ damage: 10_000 }));
@@ -72,18 +62,18 @@ function queueWolves(targetQuantity: number | null) {
 describe('unlocking the automatic queue', () => {
   it('takes its price from the purse once, and takes nothing when the purse is short or it is already unlocked', () => {
     character.coins = AUTO_QUEUE_PRICE - 1;
-    expect(refusal(() => purchaseAutoQueue(character))).toEqual({ status: 400, code: 'NOT_ENOUGH_COINS' });
+    expect(refusalOf(() => purchaseAutoQueue(character))).toEqual({ status: 400, code: 'NOT_ENOUGH_COINS' });
     expect(character).toMatchObject({ coins: AUTO_QUEUE_PRICE - 1, autoQueuePurchased: false });
 
     character.coins = AUTO_QUEUE_PRICE + 40;
     expect(purchaseAutoQueue(character)).toEqual({ autoQueuePurchased: true, coins: 40 });
-    expect(refusal(() => purchaseAutoQueue(character))).toEqual({ status: 409, code: 'ALREADY_UNLOCKED' });
+    expect(refusalOf(() => purchaseAutoQueue(character))).toEqual({ status: 409, code: 'ALREADY_UNLOCKED' });
     expect(character.coins).toBe(40);
   });
 
   it('refuses to queue fights before the queue is unlocked', () => {
     expect(
-      refusal(() =>
+      refusalOf(() =>
         queueFights(character, combat, world.queuedFights, {
           enemyId: GREY_WOLF,
           targetName: 'Grey Wolf',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { QueueEntry, QueueStatusName } from '../../records/queue';
-import { ApiError } from '../http/errors';
 import { moveEntry, togglePause } from './actionQueue';
+import { refusalOf } from '../testing/refusals';
 
 /** A queue of entries named by their ids, in the statuses given. */
 function queueOf(...statuses: QueueStatusName[]): QueueEntry[] {
@@ -20,16 +20,6 @@ function queueOf(...statuses: QueueStatusName[]): QueueEntry[] {
 
 const order = (queue: QueueEntry[]) =>
   queue.map((entry) => [entry.queue_id, entry.queue_position, entry.status]);
-
-function refusalOf(rule: () => void) {
-  try {
-    rule();
-  } catch (error) {
-    if (error instanceof ApiError) return { status: error.status, code: error.code };
-    throw error;
-  }
-  throw new Error('The rule did not refuse.');
-}
 
 describe('pausing and resuming an entry', () => {
   it('pauses a waiting entry and resumes it as waiting, but never pauses the running one', () => {

@@ -26,6 +26,9 @@ const UI_ICON_PATHS = {
 
 export type UiIconName = keyof typeof UI_ICON_PATHS;
 
+/** The class of every line icon: stroked in the text's colour at the text's size. */
+export const LINE_ICON_CLASS = 'ui-icon';
+
 function pathOf(name: string): string | undefined {
   return Object.hasOwn(UI_ICON_PATHS, name) ? UI_ICON_PATHS[name as UiIconName] : undefined;
 }
@@ -34,7 +37,7 @@ function pathOf(name: string): string | undefined {
 export function UiIcon({ name }: { name: UiIconName | string }) {
   const path = pathOf(name);
   return (
-    <svg className="ui-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <svg className={LINE_ICON_CLASS} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       {path && <path d={path} />}
     </svg>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { LINE_ICON_CLASS } from '../../core/kit/UiIcon';
 import { PlateRivets } from '../../core/kit/PlateRivets';
 import { useViewScale } from '../../core/kit/useViewScale';
 import type { CatchingUpTimes } from './awayState';
@@ -67,7 +68,7 @@ export function CatchingUpScreen({ times }: CatchingUpScreenProps) {
 
 function HourglassGlyph() {
   return (
-    <svg className="rp-ic" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <svg className={`${LINE_ICON_CLASS} rp-ic`} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path d="M6 3h12M6 21h12M7.5 3c0 4.5 4.5 5.5 4.5 9s-4.5 4.5-4.5 9M16.5 3c0 4.5-4.5 5.5-4.5 9s4.5 4.5 4.5 9M9.5 19h5M10.5 8h3" />
     </svg>
   );

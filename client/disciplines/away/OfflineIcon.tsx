@@ -1,3 +1,5 @@
+import { LINE_ICON_CLASS } from '../../core/kit/UiIcon';
+
 /** Line icons of the away screens, one stroked path each on a 24 × 24 grid. */
 export const offlineIcons = {
   moon: 'M19.5 14.5A8 8 0 1 1 9.5 4.5a6.5 6.5 0 0 0 10 10z',
@@ -23,7 +25,12 @@ interface OfflineIconProps {
 /** A drawn icon, for the eye only: the text beside it says what it means. */
 export function OfflineIcon({ name, className = 'rp-ic' }: OfflineIconProps) {
   return (
-    <svg className={className} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <svg
+      className={`${LINE_ICON_CLASS} ${className}`}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+    >
       <path d={offlineIcons[name]} />
     </svg>
   );

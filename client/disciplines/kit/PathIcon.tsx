@@ -1,3 +1,4 @@
+import { LINE_ICON_CLASS } from '../../core/kit/UiIcon';
 import './kit.css';
 interface PathIconProps {
   d: string;
@@ -7,7 +8,12 @@ interface PathIconProps {
 /** One kit glyph; decoration only, so assistive technology skips it. */
 export function PathIcon({ d, className = '' }: PathIconProps) {
   return (
-    <svg className={`dsc-glyph ${className}`.trim()} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <svg
+      className={`${LINE_ICON_CLASS} ${className}`.trim()}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+    >
       <path d={d} />
     </svg>
   );
