@@ -203,7 +203,7 @@ describe('the action queue panel', () => {
     expect(within(rowOf('Oak Log')).getByRole('button', { name: 'Remove' })).toBeEnabled();
   });
 
-  it('reads the queue again after a removal that failed, and logs the failure', async () => {
+  it('reads the queue again after a removal that failed, logs the failure and tells the player', async () => {
     await openPanel();
     api.removeAction.mockRejectedValue(new Error('gone'));
     api.getQueue.mockClear();
@@ -214,9 +214,10 @@ describe('the action queue panel', () => {
       expect.objectContaining({ message: 'gone' }),
     );
     expect(api.getQueue).toHaveBeenCalledOnce();
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not remove it');
   });
 
-  it('pauses an entry and then reads the queue; a failed pause is logged and reads nothing', async () => {
+  it('pauses an entry and then reads the queue; a failed resume is logged, told and reads nothing', async () => {
     await openPanel();
     api.getQueue.mockClear();
     fireEvent.click(within(rowOf('Grey Wolf')).getByRole('button', { name: 'Pause' }));
@@ -235,6 +236,7 @@ describe('the action queue panel', () => {
       expect.objectContaining({ message: 'refused' }),
     );
     expect(api.getQueue).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not resume it');
   });
 
   it('moves a dragged entry to the place of the running one it is dropped on, and reads the queue', async () => {
@@ -255,6 +257,19 @@ describe('the action queue panel', () => {
     expect(api.reorder.mock.calls).toEqual([[CHARACTER_ID, RESTING.queue_id, RUNNING.queue_position]]);
     expect(api.getQueue).toHaveBeenCalledOnce();
     expect(rowOf('Iron Sword')).not.toHaveClass('aq-row--dragged');
+  });
+
+  it('tells the player the server’s reason when it refuses a move, and reads nothing', async () => {
+    await openPanel();
+    api.reorder.mockRejectedValue({
+      response: { status: 409, data: { error: { message: 'The running entry stays where it is.' } } },
+    });
+    api.getQueue.mockClear();
+    fireEvent.dragStart(rowOf('Iron Sword'), { dataTransfer: fakeTransfer() });
+    fireEvent.drop(rowOf('Grey Wolf'), { dataTransfer: fakeTransfer() });
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('The running entry stays where it is.');
+    expect(api.getQueue).not.toHaveBeenCalled();
   });
 
   it('sends nothing for an entry dropped on itself, and ends the drag', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { QueueEntry, QueueState } from '../../../records/queue';
-import { describeFailure } from '../../core/api/errors';
+import { describeFailure, getErrorMessage } from '../../core/api/errors';
 import { logError } from '../../core/debug/debugLog';
 import { on } from '../../core/events/pageEvents';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
@@ -26,7 +26,8 @@ const currentCharacterId = () => gameDataStore.getSnapshot().characterId ?? null
 
 /**
  * The widget's queue: read on mount, on "queueUpdated", every minute and after each change the player makes, and
- * taken from every "queue_update" the socket pushes. Failed requests are logged and change nothing.
+ * taken from every "queue_update" the socket pushes. Failed requests are logged and change nothing; a change the
+ * player asked for that failed also says so in the notice, or the press would seem lost.
  */
 export function useActionQueue(): ActionQueue {
   const [state] = useState(createQueueWidgetState);
@@ -75,6 +76,9 @@ export function useActionQueue(): ActionQueue {
       await queueAPI.togglePause(characterId, entry.queue_id);
     } catch (failure) {
       logError('Failed to toggle pause:', describeFailure(failure));
+      showError(
+        getErrorMessage(failure, entry.status === 'paused' ? 'Could not resume it' : 'Could not pause it'),
+      );
       return;
     }
     await load();
@@ -87,6 +91,7 @@ export function useActionQueue(): ActionQueue {
       await queueAPI.removeAction(entry.queue_id, characterId);
     } catch (failure) {
       logError('Failed to remove action:', describeFailure(failure));
+      showError(getErrorMessage(failure, 'Could not remove it'));
     }
     state.endRemoval(entry.queue_id);
     await load();
@@ -99,6 +104,7 @@ export function useActionQueue(): ActionQueue {
       await queueAPI.reorder(characterId, queueId, newPosition);
     } catch (failure) {
       logError('Failed to reorder:', describeFailure(failure));
+      showError(getErrorMessage(failure, 'Could not move it'));
       return;
     }
     await load();
