@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CharacterRecord } from '../server/world/world';
+import type { CharacterRecord } from '../server/world/worldRecords';
 import { storeSession, useBrowserTest } from './harness';
 import { CharacterSelectPage } from './pages/CharacterSelectPage';
 import { GamePage } from './pages/GamePage';

@@ -6,7 +6,8 @@ import { buildApp } from '../server/app';
 import type { ServerSettings } from '../server/realmContext';
 import { DEFAULT_CORS_ORIGINS } from '../server/settings';
 import { TEST_LIMITS } from '../server/testing/testApp';
-import type { CharacterRecord, World } from '../server/world/world';
+import type { World } from '../server/world/world';
+import type { CharacterRecord } from '../server/world/worldRecords';
 import { findChromium } from '../scripts/ensure-deps.mjs';
 import type { AuthAnswer } from '../records';
 

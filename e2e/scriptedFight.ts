@@ -1,4 +1,4 @@
-import type { CharacterRecord } from '../server/world/world';
+import type { CharacterRecord } from '../server/world/worldRecords';
 import { storeSession, type BrowserTest } from './harness';
 import { FightPage } from './pages/FightPage';
 import { GamePage } from './pages/GamePage';

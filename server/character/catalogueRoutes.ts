@@ -6,7 +6,7 @@ import type {
   TitleCatalogueAnswer,
 } from '../../records/titles';
 import type { RealmContext } from '../realmContext';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { badRequest, notFound } from '../http/errors';
 import { characterIdOf } from '../core/sessionHooks';
 import { bordersOf, portraitBorderCatalogue, titleCatalogue, titlesOf } from './catalogueRules';

@@ -8,7 +8,7 @@ import type {
   Progress,
   TitleCatalogueAnswer,
 } from '../../records/titles';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import {
   DEFAULT_BORDER_ID,
   SEED_BORDERS,

@@ -1,7 +1,7 @@
 import type { InventoryItem } from '../../records/inventory';
 import type { WornItem } from '../../records/combat';
 import { itemSprite, itemType } from '../combat/combatSeed';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { CONSUMABLES, consumableStats, startingBelongings } from './inventorySeed';
 
 /** A heal over time running on the character, ticking on the world's clock. */

@@ -1,6 +1,6 @@
 import type { HotTickAnswer, UseConsumableAnswer } from '../../records/inventory';
 import { ApiError, conflict } from '../http/errors';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { beltStack, useUpOne, type CharacterInventory } from '../character/inventory';
 import { CONSUMABLES } from '../character/inventorySeed';
 import type { CharacterCombat } from './combatState';

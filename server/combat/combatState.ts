@@ -1,6 +1,6 @@
 import type { Combo, FightSide, HitZone, WornItem } from '../../records/combat';
 import type { QueueEntry } from '../../records/queue';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import {
   STARTING_COMBOS,
   itemSprite,

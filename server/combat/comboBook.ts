@@ -9,7 +9,7 @@ import type {
 import { conflict, notFound } from '../http/errors';
 import { spend } from '../world/progression';
 import type { RandomSource } from '../world/random';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import type { CharacterCombat } from './combatState';
 import { COMBO_CATALOGUE, comboSeed, type ComboSeed } from './comboBookSeed';
 

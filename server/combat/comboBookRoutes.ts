@@ -5,7 +5,7 @@ import type { RealmContext } from '../realmContext';
 import { actingCharacter, entryOf } from '../core/actingCharacter';
 import { notFound } from '../http/errors';
 import { currencyUpdate } from '../world/progression';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { chooseDefaultCombo, comboBook, rerollCombo, upgradeCombo } from './comboBook';
 import { pathId } from './schemas';
 

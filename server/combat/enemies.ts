@@ -1,6 +1,6 @@
 import type { Enemy } from '../../records/combat';
 import { notFound } from '../http/errors';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { SEED_ENEMIES, type SeedEnemy } from '../world/seed';
 import { ENEMY_COMBAT, type EnemyCombatSeed } from './combatSeed';
 

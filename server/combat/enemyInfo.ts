@@ -1,5 +1,5 @@
 import type { EnemyInfoDetails } from '../../records/combat';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { itemSprite, itemType } from './combatSeed';
 import { disciplineLevel, enemyView, type FightingEnemy } from './enemies';
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HitZone } from '../../records/combat';
 import { manualClock } from '../world/clock';
-import { World, type CharacterRecord } from '../world/world';
+import { World } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import type { CharacterCombat, ScriptedStrike } from './combatState';
 import { activeSession, attack, poisonEnemy, settlePoisonKill, startFight } from './fightRules';
 import { dice } from './testDice';

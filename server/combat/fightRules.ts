@@ -15,7 +15,7 @@ import {
 } from '../../records/combat';
 import { ApiError, conflict } from '../http/errors';
 import type { RandomSource } from '../world/random';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { queueWouldStop, stopQueue } from '../disciplines/actionQueue';
 import type { CharacterCombat, FightSession } from './combatState';
 import { advanceCombo, comboBonus } from './combos';

@@ -1,5 +1,5 @@
 import type { FightSide, ManualSessionAnswer } from '../../records/combat';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import type { CharacterCombat, ScriptedStrike } from './combatState';
 import { activeSession, poisonEnemy } from './fightRules';
 import type { PoisonSpec } from './poison';

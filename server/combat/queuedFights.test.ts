@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AutoQueueState } from '../../records/queuedFights';
 import { manualClock } from '../world/clock';
-import { World, type CharacterRecord } from '../world/world';
+import { World } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import type { CharacterCombat } from './combatState';
 import { startFight } from './fightRules';
 import {

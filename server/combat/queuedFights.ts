@@ -11,7 +11,8 @@ import type {
 import { conflict, forbidden } from '../http/errors';
 import type { RandomSource } from '../world/random';
 import { spend } from '../world/progression';
-import type { CharacterRecord } from '../world/world';
+import type { PushToCharacter } from '../world/characterPush';
+import type { CharacterRecord } from '../world/worldRecords';
 import type { CharacterCombat } from './combatState';
 import { advanceCombo, comboBonus } from './combos';
 import { findEnemy, type FightingEnemy } from './enemies';
@@ -64,9 +65,6 @@ export interface QueuedFights {
 export function startQueuedFights(): QueuedFights {
   return { runs: new Map(), manualRuns: new Map(), combos: new Map(), pacing: { ...DEFAULT_PACING } };
 }
-
-/** What a rule that pushes to a character's pages is given. */
-export type PushToCharacter = (characterId: number, message: Record<string, unknown>) => void;
 
 /** Unlocks the automatic queue once, paid from the purse; nothing is taken on a refusal. */
 export function purchaseAutoQueue(character: CharacterRecord): AutoQueuePurchaseAnswer {

@@ -1,6 +1,6 @@
 import type { CombatSession, FightRewards, ManualSessionAnswer } from '../../records/combat';
 import type { ManualRunSession, RunTotalsView } from '../../records/queuedFights';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import type { CharacterCombat } from './combatState';
 import { enemyView, findEnemy } from './enemies';
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { World, type CharacterRecord } from '../world/world';
+import { World } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import type { CharacterCombat } from './combatState';
 import { findEnemy } from './enemies';
 import { payVictory } from './rewards';

@@ -1,6 +1,6 @@
 import type { FightRewards, RewardItem } from '../../records/combat';
 import type { RandomSource } from '../world/random';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { pay } from '../world/progression';
 import { itemSprite, itemType, type EnemyCombatSeed } from './combatSeed';
 import type { CharacterCombat } from './combatState';

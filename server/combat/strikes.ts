@@ -1,6 +1,6 @@
 import type { HitZone } from '../../records/combat';
 import type { RandomSource } from '../world/random';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import type { ScriptedStrike } from './combatState';
 import type { FightingEnemy } from './enemies';
 import { armourReduction, critChance, hitChance } from './odds';

@@ -1,7 +1,8 @@
 import type { DeletionRequest, DeletionState } from '../../records/accountSettings';
 import { ApiError, badRequest, conflict } from '../http/errors';
 import { verifyPassword } from '../world/passwords';
-import { characterView, type Player, type World } from '../world/world';
+import { characterView, type World } from '../world/world';
+import type { Player } from '../world/worldRecords';
 import { entryOf } from './actingCharacter';
 
 /** Days between asking for an account's deletion and the deletion, during which it can be cancelled. */

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { badRequest, notFound } from '../http/errors';
-import type { CharacterRecord, World } from '../world/world';
+import type { World } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { characterIdOf } from './sessionHooks';
 
 /**

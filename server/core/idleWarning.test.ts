@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { World, type Player } from '../world/world';
+import { World } from '../world/world';
+import type { Player } from '../world/worldRecords';
 import { manualClock } from '../world/clock';
 import type { RealmContext } from '../realmContext';
 import { DEFAULT_LIMITS } from '../http/limits';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { IdleWarning, Player } from '../world/world';
+import type { IdleWarning, Player } from '../world/worldRecords';
 import type { RealmContext } from '../realmContext';
 import { endSession } from './sessionHooks';
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AreaBannerAnswer, NemesisDefeatedMessage } from '../../records/aroundGame';
 import type { RealmContext } from '../realmContext';
 import { notFound } from '../http/errors';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { liveEventsAt, queueAreaBanner, type ScheduledEvent } from './liveEvents';
 import { earnTitle } from './titles';
 import { MAX_ARENA_TICKETS } from './liveEventsRoutes';

@@ -1,5 +1,5 @@
 import type { NotificationCounts } from '../../records';
-import type { Inbox } from '../world/world';
+import type { Inbox } from '../world/worldRecords';
 
 /** The badges of the top bar; `mail` counts the letters and the sale notices together. */
 export function notificationCounts(inbox: Inbox, unreadNews: number): NotificationCounts {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ApiError, badRequest, forbidden, sendError } from '../http/errors';
 import { verifyToken } from '../world/tokens';
-import type { Player } from '../world/world';
+import type { Player } from '../world/worldRecords';
 import type { RealmContext } from '../realmContext';
 import { announceQueue, inQueueError, removeFromQueue } from './loginQueueRules';
 

@@ -1,5 +1,5 @@
 import type { CharacterSettingsChange } from '../../records/accountSettings';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 
 /** Takes the character settings a player changed; members not sent stay as they were. */
 export function applyCharacterSettings(character: CharacterRecord, change: CharacterSettingsChange): void {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { RealmContext } from '../realmContext';
 import { conflict, notFound } from '../http/errors';
 import { refuseRemote } from '../http/loopbackOnly';
-import type { CharacterRecord, Inbox, Player } from '../world/world';
+import type { CharacterRecord, Inbox, Player } from '../world/worldRecords';
 import { entryOf } from './actingCharacter';
 import { announceQueue, placeInQueue, queueStatusOf, removeFromQueue } from './loginQueueRules';
 import { sendIdleWarning } from './idleWarning';

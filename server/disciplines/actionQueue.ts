@@ -1,6 +1,6 @@
 import type { QueueEntry, QueueLastResult, QueueState, QueueWouldStopDetails } from '../../records/queue';
 import { ApiError, badRequest, conflict } from '../http/errors';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { SEED_LOCATIONS } from '../world/seed';
 import { QUEUE_SLOTS } from '../combat/combatSeed';
 

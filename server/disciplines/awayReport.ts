@@ -1,4 +1,4 @@
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { levelFor } from '../world/progression';
 import type { CharacterCombat } from '../combat/combatState';
 import { disciplineLevel } from '../combat/enemies';

@@ -1,6 +1,6 @@
 import type { FightRewards } from '../../records/combat';
 import type { OfflineItem, OfflineRun } from '../../records/offline';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { SEED_ITEM_TYPES } from '../world/seed';
 import { itemSprite, itemType } from '../combat/combatSeed';
 import { disciplineLevel, type FightingEnemy } from '../combat/enemies';

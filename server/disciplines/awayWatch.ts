@@ -1,6 +1,6 @@
 import type { World } from '../world/world';
 import { currencyUpdate } from '../world/progression';
-import type { PushToCharacter } from '../combat/queuedFights';
+import type { PushToCharacter } from '../world/characterPush';
 import { runningEntries } from './actionQueue';
 import { joinReports, reportOfAway, withLevelUps } from './awayReport';
 import { startAway } from './awayTime';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { HIGHEST_DISCIPLINE_LEVEL, disciplineXpView, gainDisciplineXp, xpToNext } from './disciplineXp';
 
 const miner = (level: number) => ({ mining_level: level }) as unknown as CharacterRecord;

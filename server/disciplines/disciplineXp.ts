@@ -1,5 +1,5 @@
 import type { DisciplineXp } from '../../records/combat';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { disciplineLevel } from '../combat/enemies';
 
 export const HIGHEST_DISCIPLINE_LEVEL = 99;

@@ -1,4 +1,4 @@
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { pay } from '../world/progression';
 import type { CharacterCombat } from '../combat/combatState';
 import { growForLevels } from '../combat/rewards';

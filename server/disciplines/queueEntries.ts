@@ -1,6 +1,6 @@
 import type { QueueEntry } from '../../records/queue';
 import { badRequest, conflict, forbidden, notFound } from '../http/errors';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { SEED_LOCATIONS } from '../world/seed';
 import type { CharacterCombat } from '../combat/combatState';
 import { disciplineLevel } from '../combat/enemies';

@@ -4,7 +4,7 @@ import { QUEUE_ACTION_TYPES, type QueueActionType, type QueueState } from '../..
 import type { RealmContext } from '../realmContext';
 import { entryOf } from '../core/actingCharacter';
 import { notFound } from '../http/errors';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { disciplineQuery, idValue, pathId } from '../combat/schemas';
 import { advanceQueuedFights, queueFights, removeQueueEntry } from '../combat/queuedFights';
 import { cancelQueue, moveEntry, queueState, togglePause } from './actionQueue';

@@ -1,7 +1,7 @@
 import type { WornItem } from '../../records/combat';
 import type { QueueActionType, QueueEntry } from '../../records/queue';
 import type { RandomSource } from '../world/random';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import type { CharacterCombat } from '../combat/combatState';
 import { itemType } from '../combat/combatSeed';
 import { disciplineLevel } from '../combat/enemies';

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { QueueState } from '../../records/queue';
 import type { RealmContext } from '../realmContext';
 import { conflict, notFound } from '../http/errors';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { entryOf } from '../core/actingCharacter';
 import { queueState } from './actionQueue';
 import { queueWork } from './queueEntries';

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { GameLogEntry, QueueState } from '../../records/queue';
 import { manualClock } from '../world/clock';
-import { World, type CharacterRecord } from '../world/world';
+import { World } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import type { CharacterCombat } from '../combat/combatState';
 import { bagCount, takeSpoils, type CharacterInventory } from '../character/inventory';
 import { advanceQueuedFights, queueFights } from '../combat/queuedFights';

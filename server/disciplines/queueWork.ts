@@ -1,7 +1,8 @@
 import type { QueueEntry, QueueLastResult } from '../../records/queue';
-import type { CharacterRecord, World } from '../world/world';
+import type { World } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { takeSpoils } from '../character/inventory';
-import type { PushToCharacter } from '../combat/queuedFights';
+import type { PushToCharacter } from '../world/characterPush';
 import { activeEntry, queueState, runningEntries, stopQueue, takeOut } from './actionQueue';
 import { OFFLINE_CAP_MS } from './awayTime';
 import type { WorkingCharacter } from './payout';

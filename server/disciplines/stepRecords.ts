@@ -1,11 +1,11 @@
 import type { FightRewards } from '../../records/combat';
 import type { QueueEntry } from '../../records/queue';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { currencyUpdate } from '../world/progression';
 import { SEED_ITEM_TYPES } from '../world/seed';
 import { itemType } from '../combat/combatSeed';
 import type { FightingEnemy } from '../combat/enemies';
-import type { PushToCharacter } from '../combat/queuedFights';
+import type { PushToCharacter } from '../world/characterPush';
 import { fileGameLog, type GameLogBook, type GameLogFiling } from './gameLog';
 import { holdDeath, holdFightWon, holdStep } from './awayTime';
 import { payOut, type WorkingCharacter } from './payout';

@@ -5,7 +5,7 @@ import type {
   WatchfiresUpdate,
 } from '../../records/watchfires';
 import { conflict, notFound } from '../http/errors';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import {
   SEED_CARRIED_KINDLING,
   SEED_WATCHFIRES,

@@ -9,7 +9,7 @@ import type {
 import { conflict, notFound } from '../http/errors';
 import { pay } from '../world/progression';
 import { SEED_LOCATIONS, SEED_NPCS } from '../world/seed';
-import type { CharacterRecord } from '../world/world';
+import type { CharacterRecord } from '../world/worldRecords';
 import { dutyObjectives, isDutyComplete, type DailyDutyState } from './dailyDuty';
 import type { QuestLog, QuestProgress } from './questLog';
 import { DAILY_DUTY_NAME, MAX_TRACKED, SEED_QUESTS, type SeedPhase, type SeedQuest } from './questSeed';

@@ -6,7 +6,7 @@ import type {
 } from '../../records/locations';
 import type { JourneyAnswer } from '../../records/journeys';
 import { notFound } from '../http/errors';
-import type { CharacterRecord } from './world';
+import type { CharacterRecord } from './worldRecords';
 import { SEED_ENEMIES, SEED_LOCATIONS, SEED_NPCS, SEED_ROADS, type SeedLocation } from './seed';
 
 function details(place: SeedLocation): LocationDetails {

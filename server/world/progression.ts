@@ -1,5 +1,5 @@
 import { badRequest } from '../http/errors';
-import type { CharacterRecord } from './world';
+import type { CharacterRecord } from './worldRecords';
 import { LEVEL_CURVE } from './seed';
 
 const HIGHEST_LEVEL = LEVEL_CURVE[LEVEL_CURVE.length - 1].level;

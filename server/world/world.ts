@@ -6,7 +6,15 @@ import { DEFAULT_APPEARANCE, DISCIPLINE_LEVEL_KEYS } from '../../records';
 import { hashPasswordSync } from './passwords';
 import { systemClock, type Clock } from './clock';
 import { seededRandom, type RandomSource } from './random';
-import { SEED_ACCOUNTS, type SeedCharacter, type SeedInbox } from './seed';
+import { SEED_ACCOUNTS, type SeedCharacter } from './seed';
+import type {
+  CharacterRecord,
+  IdleWarning,
+  Inbox,
+  LoginQueueEntry,
+  MaintenanceSetting,
+  Player,
+} from './worldRecords';
 import { startQuestLog, type QuestLog } from '../quests/questLog';
 import { startDailyDuty, type DailyDutyState } from '../quests/dailyDuty';
 import { startTutorialProgress, type TutorialProgress } from '../quests/tutorialRules';
@@ -21,50 +29,6 @@ import { startInventory, type CharacterInventory } from '../character/inventory'
 import { startComboBook, type ComboBookState } from '../combat/comboBook';
 import { startFinisherBook, type FinisherBookState } from '../combat/finisherBook';
 import { startQueuedFights } from '../combat/queuedFights';
-
-export interface Player {
-  playerId: number;
-  username: string;
-  email: string;
-  passwordHash: string | null;
-  isAdmin: boolean;
-  /** The one live session; a new sign-in replaces it. */
-  sessionId: string | null;
-  activeCharacterIds: number[];
-  /** How many of the account's characters may stay awake. */
-  characterSlots: number;
-  steamId?: string;
-}
-
-/** What waits unread for a character behind the top bar's badges. */
-export type Inbox = SeedInbox;
-
-export interface CharacterRecord extends ServerCharacter {
-  playerId: number;
-  coins: number;
-  gems: number;
-}
-
-export interface MaintenanceSetting {
-  enabled: boolean;
-  message: string;
-  endsAt: string | null;
-}
-
-/** One player waiting to enter; the place in the queue is the place in the list. */
-export interface LoginQueueEntry {
-  playerId: number;
-  /** An estimate the server was told to give instead of its own. */
-  estimatedWaitSeconds?: number;
-}
-
-/** An idle warning sent to a player and not yet answered by activity. */
-export interface IdleWarning {
-  /** When the player is signed out, by the world's clock. */
-  deadline: number;
-  seconds: number;
-  message: string;
-}
 
 export interface WorldOptions {
   demoPassword: string;
