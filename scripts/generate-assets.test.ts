@@ -147,6 +147,44 @@ describe('the placeholder generator', () => {
     expect(() => placeholderFor('images/odd/file.bmp')).toThrow(/No placeholder kind/);
   });
 
+  it('draws every discipline tool and every seeded good as a picture of its own, never as its folder’s stand-in', () => {
+    const tools = [
+      'pickaxe',
+      'axe',
+      'fishing-rod',
+      'sickle',
+      'maul',
+      'drying-rack',
+      'hammer',
+      'saw',
+      'knife',
+      'weaver',
+      'trowel',
+      'crude-mortar',
+      'leatherworker-bench',
+      'tailoring-workbench',
+    ].map((tool) => `images/tools/${tool}.png`);
+    const goods = [
+      'images/resources/marsh_opal.png',
+      'images/resources/bog_iron_ore.png',
+      'images/resources/thornwood_log.png',
+      'images/resources/copper_ingot.png',
+      'images/resources/copper_rivets.png',
+      'images/resources/copper_ore.png',
+      'images/items/mossy_strongbox.png',
+    ];
+    // A name that names no thing gets its folder's stand-in: the hammer among the tools, the sack among goods.
+    const standIns = ['images/tools/stand_in.png', 'images/resources/stand_in.png'];
+    const drawnAlike = new Map<string, string>();
+    for (const assetPath of [...tools, ...goods, ...standIns]) {
+      const pixels = createHash('sha1').update(picture(assetPath).pixels).digest('hex');
+      drawnAlike.set(pixels, [drawnAlike.get(pixels), assetPath].filter(Boolean).join(' = '));
+    }
+    expect([...drawnAlike.values()].filter((paths) => paths.includes(' = '))).toEqual([
+      'images/tools/hammer.png = images/tools/stand_in.png',
+    ]);
+  });
+
   it('plays music as a loop without a click at the seam and alerts as a short chime', () => {
     const theme = readWav(placeholderFor('audio/login/login_theme.mp3') as Buffer);
     const alert = readWav(placeholderFor('audio/notifications/alert.mp3') as Buffer);

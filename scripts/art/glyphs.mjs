@@ -16,6 +16,7 @@ import {
   quad,
   rect,
   ringPoints,
+  shade,
   rings,
   star,
   tint,
@@ -493,6 +494,213 @@ function sickle() {
   ];
 }
 
+/** A two-handed sledge: a long haft under a heavy banded head, so it never reads as the smith's hammer. */
+function maul() {
+  const head = linear(0, 8, 0, 25, [0, C.steel], [1, C.steelDark]);
+  return turn(
+    [
+      inkedLine(pts('32,24 32,60'), C.wood, 5),
+      inkedLine(pts('32,50 32,60'), C.woodDark, 5.5),
+      rect(14, 8, 36, 17, edge(head), 3),
+      rect(14, 8, 7, 17, edge(C.steelDark), 2),
+      rect(43, 8, 7, 17, edge(C.steelDark), 2),
+    ],
+    -35,
+  );
+}
+
+function saw() {
+  // Teeth along the lower edge, from the handle out to the tip.
+  const teeth = Array.from({ length: 13 }, (_, i) => {
+    const t = i / 12;
+    return [42 - 38 * t, 42 - 9 * t + (i % 2) * 3.5];
+  });
+  return turn(
+    [
+      poly([[4, 26], [42, 16], ...teeth], edge(linear(0, 16, 0, 44, [0, C.steel], [1, C.steelDark]))),
+      line(pts('10,29 38,22'), '#ffffff', 1.2, { opacity: 0.6 }),
+      rings(
+        [pts('40,14 52,10 60,16 60,40 54,48 40,45'), pts('46,21 53,19 54,34 47,36')],
+        edge(linear(40, 0, 60, 0, [0, C.wood], [1, C.woodDark])),
+      ),
+      circle(43.5, 21, 1.8, edge(C.steel, 1)),
+      circle(43.5, 39, 1.8, edge(C.steel, 1)),
+    ],
+    -20,
+  );
+}
+
+/** A mason's pointing trowel: a flat blade, its neck cranked up to a handle that rides above it. */
+function trowel() {
+  return [
+    poly(pts('5,59 11,33 33,27 31,39 27,53'), edge(linear(5, 59, 33, 27, [0, C.steel], [1, C.steelDark]))),
+    line(pts('8,56 30,31'), C.steelDark, 1.3),
+    inkedLine(pts('30,32 36,22 42,20'), C.steelDark, 3),
+    rect(40, 15.5, 6, 9, edge(C.gold, 1.3), 1.5),
+    inkedLine(pts('46,20 60,14'), C.wood, 6),
+  ];
+}
+
+/** A bundle of herbs tied at the stem, hanging head down from `(x, y)`. */
+function herbBundle(x, y, green) {
+  return [
+    line(
+      [
+        [x, y - 6],
+        [x, y],
+      ],
+      C.cream,
+      1.2,
+    ),
+    [70, 90, 110].map((angle) => poly(leafPoints(x, y, 19, 9, angle), edge(green, 1.2))),
+    rect(x - 3, y - 1, 6, 3, edge(C.red, 0.9), 1),
+  ];
+}
+
+/** The herbalist's and the tanner's rack: bundles drying on the upper bar, a hide over the lower. */
+function dryingRack() {
+  return [
+    inkedLine(pts('11,6 6,61'), C.wood, 3.5),
+    inkedLine(pts('53,6 58,61'), C.wood, 3.5),
+    inkedLine(pts('4,10 60,10'), C.wood, 3.5),
+    inkedLine(pts('8,42 56,42'), C.wood, 3),
+    herbBundle(20, 16, C.leaf),
+    herbBundle(32, 16, C.leafDark),
+    herbBundle(44, 16, C.leaf),
+    poly(
+      pts('15,42 49,42 51,54 45,52 40,57 32,54 24,57 19,52 13,54'),
+      edge(linear(0, 40, 0, 57, [0, '#d39a62'], [1, '#9c6434']), 1.3),
+    ),
+  ];
+}
+
+/** A frame loom: warp threads between two beams, the cloth woven so far, the shuttle laid across. */
+function loom(thread = C.red) {
+  return [
+    inkedLine(pts('9,6 9,61'), C.wood, 4),
+    inkedLine(pts('55,6 55,61'), C.wood, 4),
+    [15, 19, 23, 27, 31, 35, 39, 43, 47].map((x) =>
+      line(
+        [
+          [x + 1, 14],
+          [x + 1, 50],
+        ],
+        C.cream,
+        1,
+      ),
+    ),
+    rect(14, 34, 36, 16, edge(thread, 1.3)),
+    [38, 42, 46].map((y) =>
+      line(
+        [
+          [15, y],
+          [49, y],
+        ],
+        tint(thread, 0.35),
+        1.3,
+      ),
+    ),
+    rect(5, 9, 54, 6, edge(C.wood), 2.5),
+    rect(5, 49, 54, 6, edge(C.wood), 2.5),
+    poly(
+      pts('7,29 19,24 45,24 57,29 45,34 19,34'),
+      edge(linear(0, 24, 0, 34, [0, '#e2bb84'], [1, C.wood]), 1.3),
+    ),
+    rect(25, 27, 14, 4, edge(thread, 1), 2),
+  ];
+}
+
+/** A handful of rivets: a low dome on a shank half as wide, laid side by side. */
+function rivets(metal = '#dd8f3c') {
+  const rivet = (x, y) =>
+    place(
+      turn(
+        [
+          rect(
+            29,
+            33,
+            6,
+            22,
+            edge(linear(29, 0, 35, 0, [0, tint(metal, 0.2)], [1, shade(metal, 0.4)]), 1.3),
+            1.5,
+          ),
+          poly(
+            [...arc(32, 34, 7, 180, 360, 14, 5), [39, 35], [25, 35]],
+            edge(linear(0, 29, 0, 35, [0, tint(metal, 0.5)], [1, metal]), 1.4),
+          ),
+          line(pts('27.5,32 30.5,30.2'), '#ffffff', 1.3, { opacity: 0.75 }),
+        ],
+        -40,
+        32,
+        40,
+      ),
+      x,
+      y,
+    );
+  return place([rivet(-13, 1), rivet(0, -8), rivet(13, -17)], -4.8, -2, 1.15);
+}
+
+/** A sturdy workbench seen from the front, with a trade's things laid on its top. */
+function bench(onTop, overEdge = []) {
+  return [
+    inkedLine(pts('12,38 8,61'), C.woodDark, 4),
+    inkedLine(pts('52,38 56,61'), C.woodDark, 4),
+    inkedLine(pts('10,52 54,52'), C.woodDark, 2.5),
+    onTop,
+    rect(3, 33, 58, 7, edge(linear(0, 33, 0, 40, [0, '#c48a4e'], [1, C.woodDark])), 2),
+    overEdge,
+  ];
+}
+
+function leatherBench() {
+  return bench([
+    poly(
+      pts('6,34 10,24 22,20 34,22 38,34'),
+      edge(linear(0, 20, 0, 34, [0, '#c08450'], [1, '#8a5228']), 1.4),
+    ),
+    [0, 1, 2, 3].map((i) =>
+      line(
+        [
+          [12 + i * 6, 29 - i * 0.6],
+          [15 + i * 6, 28.6 - i * 0.6],
+        ],
+        C.cream,
+        1.3,
+      ),
+    ),
+    inkedLine(pts('49,33 49,22'), C.wood, 3),
+    rect(42, 11, 14, 12, edge(linear(42, 0, 56, 0, [0, '#e2bb84'], [1, C.wood])), 4),
+    inkedLine(pts('30,31 44,27'), C.steel, 1.8),
+  ]);
+}
+
+/** The tailor's bench: a bolt of cloth, a spool and a measuring tape over the edge. */
+function tailorBench(cloth = C.red) {
+  return bench(
+    [
+      rect(6, 25, 28, 9, edge(cloth, 1.4), 2),
+      rect(9, 17, 24, 8, edge(tint(cloth, 0.3), 1.4), 2),
+      line(pts('10,29 32,29'), tint(cloth, 0.45), 1.2),
+      rect(43, 18, 10, 15, edge(C.cream, 1.2)),
+      rect(40, 15, 16, 4, edge(C.wood, 1.2), 1.5),
+      rect(40, 31, 16, 3, edge(C.wood, 1.2), 1.5),
+    ],
+    [
+      inkedLine([[34, 32], ...quad([34, 32], [36, 46], [28, 50])], C.gold, 2.6),
+      [36, 40, 44].map((y) =>
+        line(
+          [
+            [34.4, y],
+            [36.6, y],
+          ],
+          INK,
+          0.8,
+        ),
+      ),
+    ],
+  );
+}
+
 function potion(liquid) {
   return flask(liquid, true);
 }
@@ -613,6 +821,14 @@ export const GLYPHS = {
   staff,
   rod,
   sickle,
+  maul,
+  saw,
+  trowel,
+  dryingRack,
+  loom: (colour) => loom(colour),
+  rivets: (metal) => rivets(metal),
+  leatherBench,
+  tailorBench: (colour) => tailorBench(colour),
   chest: () => chest(false),
   openChest: () => chest(true),
   ore: (colour) => ore(colour),

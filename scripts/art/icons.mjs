@@ -82,6 +82,7 @@ const COLOUR_WORDS = {
   bronze: '#c08a48',
   iron: '#a4a9ad',
   tin: '#c8ccd0',
+  opal: '#8fd3cf',
   black: '#3a3a40',
   white: '#f2f0ea',
   poison: '#6cc04a',
@@ -98,7 +99,13 @@ const WORD_GLYPHS = [
   [/^(bow|longbow|shortbow|crossbow|arrow)s?$/, 'bow'],
   [/^(staff|wand|sceptre|scepter)s?$/, 'staff'],
   [/^(rod|pole)s?$/, 'rod'],
-  [/^(hammer|mallet|maul|mace)s?$/, 'hammer'],
+  [/^(maul|sledge|sledgehammer)s?$/, 'maul'],
+  [/^(hammer|mallet|mace)s?$/, 'hammer'],
+  [/^(saw|handsaw)s?$/, 'saw'],
+  [/^(trowel)s?$/, 'trowel'],
+  [/^(loom|weaver)s?$/, 'loom'],
+  [/^(rack)s?$/, 'dryingRack'],
+  [/^(mortar|pestle)s?$/, 'mortar'],
   [/^(sickle|scythe)s?$/, 'sickle'],
   [/^(shield|buckler|crest|emblem)s?$/, 'shield'],
   [/^(helm|helmet|hat|hood|cap|coif)s?$/, 'helmet'],
@@ -111,6 +118,7 @@ const WORD_GLYPHS = [
   [/^(potion|elixir|tonic|draught|philter|brew|vial|flask)s?$/, 'potion'],
   [/^(ore|nugget)s?$/, 'ore'],
   [/^(ingot|bar)s?$/, 'ingot'],
+  [/^(rivet|nail)s?$/, 'rivets'],
   [/^(log|wood|timber|plank|branch|lumber)s?$/, 'log'],
   [/^(fish|trout|carp|salmon|eel|perch|pike|cod|herring|minnow)s?$/, 'fish'],
   [/^(herb|leaf|leaves|flower|root|moss|weed|petal|sage|thyme|mint|nettle|clover)s?$/, 'leaf'],
@@ -126,6 +134,9 @@ const WORD_GLYPHS = [
   [/^(anvil)s?$/, 'anvil'],
   [/^(needle|awl)s?$/, 'leatherwork'],
   [/^(scissors|shears)$/, 'scissors'],
+  // A trade's bench last, so any thing a name also names wins over the bench it is made at.
+  [/^(leatherworker|leatherworking)s?$/, 'leatherBench'],
+  [/^(tailor|tailoring)s?$/, 'tailorBench'],
 ];
 
 /** The glyph each item folder falls back to. */
