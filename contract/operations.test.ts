@@ -66,7 +66,6 @@ import type {
 import type { GameLogAnswer, GameLogEntry, QueueEntry, QueueState } from '../records/queue';
 import {
   abandonReader,
-  activeSessionReader,
   attackResultReader,
   attackStylesReader,
   combosReader,
@@ -78,6 +77,7 @@ import {
   enemyListReader,
   startFightReader,
 } from '../records/combat';
+import { activeSessionReader } from '../records/queuedFights';
 import { queueStateReader } from '../records/queue';
 import { combatAPI } from '../client/combat/combatAPI';
 import { inventoryAPI } from '../client/character/inventoryAPI';

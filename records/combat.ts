@@ -11,14 +11,6 @@ import {
 } from './commonReaders';
 export type { GearWearPiece } from './commonReaders';
 import {
-  autoQueueStateReader,
-  manualRunFieldsReader,
-  type AutoQueuePriceAnswer,
-  type AutoQueuePurchaseAnswer,
-  type AutoQueueState,
-  type ManualRunSession,
-} from './queuedFights';
-import {
   flag,
   listOf,
   nullable,
@@ -255,12 +247,6 @@ export interface CombatSession {
   enemyStrikeInMs?: number;
 }
 
-/** GET /combat/active-session; both null when no fight is on. */
-export type ActiveSessionAnswer =
-  | ManualSessionAnswer
-  | { mode: 'manual_queue'; session: ManualRunSession }
-  | { mode: 'auto_queue'; session: AutoQueueState };
-
 /** A fight by hand, or none. */
 export type ManualSessionAnswer = { mode: 'manual'; session: CombatSession } | { mode: null; session: null };
 
@@ -487,7 +473,7 @@ export const attackResultReader = recordOf<AttackResult>({
   gearWear: gearWearReader,
 });
 
-const sessionReader = recordOf<CombatSession>({
+export const sessionReader = recordOf<CombatSession>({
   enemy: enemyReader,
   mode: oneOf('manual'),
   phase: oneOf('fighting'),
@@ -513,21 +499,6 @@ const sessionReader = recordOf<CombatSession>({
 
 export const strikeTooEarlyDetailsReader = recordOf<StrikeTooEarlyDetails>({ retryInMs: count });
 
-/** The session is read by its mode; a mode this page does not play reads as no fight. */
-export const activeSessionReader: Reader<ActiveSessionAnswer> = (value, where) => {
-  const source = readRecord(value, where);
-  if (source.mode === 'manual' && source.session != null)
-    return { mode: 'manual', session: sessionReader(source.session, `${where}.session`) };
-  if (source.mode === 'manual_queue' && source.session != null) {
-    const at = `${where}.session`;
-    const fight = sessionReader({ ...readRecord(source.session, at), phase: 'fighting' }, at);
-    return { mode: 'manual_queue', session: { ...fight, ...manualRunFieldsReader(source.session, at) } };
-  }
-  if (source.mode === 'auto_queue' && source.session != null)
-    return { mode: 'auto_queue', session: autoQueueStateReader(source.session, `${where}.session`) };
-  return { mode: null, session: null };
-};
-
 export const dotKillReader = recordOf<DotKillAnswer>({
   victory: flag,
   rewards: nullable(rewardsReader),
@@ -535,18 +506,6 @@ export const dotKillReader = recordOf<DotKillAnswer>({
 });
 
 export const abandonReader = recordOf<AbandonAnswer>({ abandoned: flag });
-
-export const autoQueuePriceReader = recordOf<AutoQueuePriceAnswer>({ cost: count });
-
-const unlocked: Reader<true> = (value, where) => {
-  if (value !== true) throw new RecordShapeError(where, 'true');
-  return value;
-};
-
-export const autoQueuePurchaseReader = recordOf<AutoQueuePurchaseAnswer>({
-  autoQueuePurchased: unlocked,
-  coins: count,
-});
 
 export const disciplineXpReader = recordOf<DisciplineXp>({
   current_level: count,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { autoQueuePriceReader, autoQueuePurchaseReader } from './combat';
+import { autoQueuePriceReader, autoQueuePurchaseReader } from './queuedFights';
 import { finisherSoundsReader } from './combatBooks';
 import { refusedAt } from './readerTesting';
 import type { Reader } from './records';

@@ -1,6 +1,23 @@
 import { count, gearWearPieceReader, listMember, name, pictureName, thingId } from './commonReaders';
-import type { CombatSession, GearWearPiece, HitZone } from './combat';
-import { flag, nullable, number, oneOf, optional, readRecord, recordOf, text, type Reader } from './records';
+import {
+  sessionReader,
+  type CombatSession,
+  type GearWearPiece,
+  type HitZone,
+  type ManualSessionAnswer,
+} from './combat';
+import {
+  flag,
+  nullable,
+  number,
+  oneOf,
+  optional,
+  readRecord,
+  recordOf,
+  RecordShapeError,
+  text,
+  type Reader,
+} from './records';
 
 /** The fights the server runs on its own for a character, as its pages read them over the socket. */
 
@@ -230,4 +247,37 @@ export const manualRunFieldsReader = recordOf<
     combatXp: count,
     loot: (value, where) => (value === undefined || value === null ? {} : numberTable(value, where)),
   }),
+});
+
+/** GET /combat/active-session; both null when no fight is on. */
+export type ActiveSessionAnswer =
+  | ManualSessionAnswer
+  | { mode: 'manual_queue'; session: ManualRunSession }
+  | { mode: 'auto_queue'; session: AutoQueueState };
+
+/** The session is read by its mode; a mode this page does not play reads as no fight. */
+export const activeSessionReader: Reader<ActiveSessionAnswer> = (value, where) => {
+  const source = readRecord(value, where);
+  if (source.mode === 'manual' && source.session != null)
+    return { mode: 'manual', session: sessionReader(source.session, `${where}.session`) };
+  if (source.mode === 'manual_queue' && source.session != null) {
+    const at = `${where}.session`;
+    const fight = sessionReader({ ...readRecord(source.session, at), phase: 'fighting' }, at);
+    return { mode: 'manual_queue', session: { ...fight, ...manualRunFieldsReader(source.session, at) } };
+  }
+  if (source.mode === 'auto_queue' && source.session != null)
+    return { mode: 'auto_queue', session: autoQueueStateReader(source.session, `${where}.session`) };
+  return { mode: null, session: null };
+};
+
+export const autoQueuePriceReader = recordOf<AutoQueuePriceAnswer>({ cost: count });
+
+const unlocked: Reader<true> = (value, where) => {
+  if (value !== true) throw new RecordShapeError(where, 'true');
+  return value;
+};
+
+export const autoQueuePurchaseReader = recordOf<AutoQueuePurchaseAnswer>({
+  autoQueuePurchased: unlocked,
+  coins: count,
 });

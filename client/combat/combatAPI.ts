@@ -5,11 +5,8 @@ import type { EntityId } from '../../records';
 import { isGiven } from '../core/api/namespaces/requestParts';
 import {
   abandonReader,
-  activeSessionReader,
   attackStylesReader,
   attackResultReader,
-  autoQueuePriceReader,
-  autoQueuePurchaseReader,
   combosReader,
   dotKillReader,
   enemyAnswerReader,
@@ -17,6 +14,11 @@ import {
   enemyListReader,
   startFightReader,
 } from '../../records/combat';
+import {
+  activeSessionReader,
+  autoQueuePriceReader,
+  autoQueuePurchaseReader,
+} from '../../records/queuedFights';
 import {
   comboBookReader,
   comboRerollReader,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { manualClock } from '../world/clock';
-import { activeSessionReader } from '../../records/combat';
+import { activeSessionReader } from '../../records/queuedFights';
 import { hotTickReader, inventoryReader, useConsumableReader } from '../../records/inventory';
 import { seededServer } from '../testing/seededServer';
 import { ASSET_PATHS } from '../../scripts/asset-manifest.mjs';

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { manualClock } from '../world/clock';
 import {
-  activeSessionReader,
   attackResultReader,
   combosReader,
   disciplineXpReader,
@@ -9,6 +8,7 @@ import {
   enemyListReader,
   startFightReader,
 } from '../../records/combat';
+import { activeSessionReader } from '../../records/queuedFights';
 import { queueStateReader } from '../../records/queue';
 import { seededServer } from '../testing/seededServer';
 import { playingSocket } from '../testing/testSocket';

@@ -2,7 +2,6 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
   HIT_ZONE_IDS,
   type AbandonAnswer,
-  type ActiveSessionAnswer,
   type AttackResult,
   type AttackStylesAnswer,
   type CombosAnswer,
@@ -12,6 +11,7 @@ import {
   type HitZone,
   type StartFightAnswer,
 } from '../../records/combat';
+import { type ActiveSessionAnswer } from '../../records/queuedFights';
 import type { RealmContext } from '../realmContext';
 import { actingCharacter, entryOf } from '../core/actingCharacter';
 import { notFound } from '../http/errors';

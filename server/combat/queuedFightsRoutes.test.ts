@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { activeSessionReader } from '../../records/combat';
+import { activeSessionReader } from '../../records/queuedFights';
 import { queueStateReader } from '../../records/queue';
 import { manualClock } from '../world/clock';
 import { seededServer } from '../testing/seededServer';

@@ -1,5 +1,4 @@
 import type {
-  ActiveSessionAnswer,
   AttackResult,
   CombosAnswer,
   DisciplineXp,
@@ -8,6 +7,7 @@ import type {
   EnemyListAnswer,
   StartFightAnswer,
 } from '../../../records/combat';
+import type { ActiveSessionAnswer } from '../../../records/queuedFights';
 import type { EntityId } from '../../../records';
 import { resourceAPI } from '../../disciplines/resourceAPI';
 import { combatAPI } from '../combatAPI';
