@@ -1,4 +1,14 @@
-import { count, moment, name, pictureName, prose, thingId, wholeListMember, word } from './commonReaders';
+import {
+  count,
+  listMember,
+  moment,
+  name,
+  pictureName,
+  prose,
+  thingId,
+  wholeListMember,
+  word,
+} from './commonReaders';
 import {
   anyRecord,
   flag,
@@ -96,13 +106,19 @@ export interface CompletePhaseResult {
     exp: number;
     copper: number;
     items: { name: string; quantity: number }[];
-    disciplines: unknown[];
+    /** Levels given in disciplines, by discipline key. */
+    disciplines: { disciplineType: string; levels: number }[];
+    /** The belt's consumable slots open after the payment, when the phase opened some. */
+    consumableSlotsUnlocked?: number;
     unlocks: unknown[];
     order_reputation: number;
     otherReputation: unknown[];
   };
   leveledUp: boolean;
   newLevel: number;
+  /** The character's values after a level up. */
+  newDamage?: number;
+  newMaxHealth?: number;
   /** The character's experience after the payment. */
   experience: number;
 }
@@ -228,13 +244,16 @@ export const completePhaseResultReader = recordOf<CompletePhaseResult>({
     exp: count,
     copper: count,
     items: wholeListMember(recordOf({ name, quantity: count })),
-    disciplines: wholeListMember(anyRecord),
+    disciplines: listMember(recordOf({ disciplineType: word, levels: count })),
+    consumableSlotsUnlocked: optional(count),
     unlocks: wholeListMember(anyRecord),
     order_reputation: count,
     otherReputation: wholeListMember(anyRecord),
   }),
   leveledUp: flag,
   newLevel: wholeNumber({ min: 1 }),
+  newDamage: optional(number({ min: 0 })),
+  newMaxHealth: optional(count),
   experience: count,
 });
 

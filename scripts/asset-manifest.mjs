@@ -27,7 +27,63 @@ function dollLookPaths() {
   ]);
 }
 
+// The painted scenes of the places and the tavern: each background and each placed picture, by day and by night
+// where it has both forms, and the tutorial guide who perches in them.
+const dayAndNight = (stem, ext = 'png') => [`${stem}-day.${ext}`, `${stem}-night.${ext}`];
+const SCENE_ASSET_PATHS = [
+  [
+    'havenridge',
+    [
+      ...dayAndNight('havenridge', 'webp'),
+      ...['ardyn', 'fountain', 'notice-board', 'tavern-door'].flatMap((stem) => dayAndNight(stem)),
+    ],
+  ],
+  ['outskirts', [...dayAndNight('outskirts', 'webp'), ...dayAndNight('Borin')]],
+  [
+    'farmlands',
+    [...dayAndNight('Farmlands', 'webp'), ...dayAndNight('Bran'), ...dayAndNight('poison-barrel')],
+  ],
+  ['dark_forest', [...dayAndNight('DarkForest', 'webp'), ...dayAndNight('Kael')]],
+  [
+    'RotFortress',
+    [...dayAndNight('Rot-fortress', 'webp'), ...dayAndNight('Rot-fortress-door'), 'Rot-clan-banner.png'],
+  ],
+  ['mountain_pass', [...dayAndNight('Mountain-pass', 'webp'), 'patrol-rat-day.png']],
+  ['whispering_trail', dayAndNight('Whispering-trail', 'webp')],
+  ['havenridge_tavern', ['havenridge-tavern.webp', 'elowen.png', 'darragh.png', 'exit-door.png']],
+]
+  .flatMap(([folder, files]) => files.map((file) => `images/locations/${folder}/${file}`))
+  .filter((file) => file !== 'images/locations/dark_forest/DarkForest-day.webp')
+  .concat(dayAndNight('images/npcs/guide'));
+
+// The pictures beside the speech bubble: the seeded NPCs and the things that speak (server/world/seed.ts).
+const SPEAKER_ASSET_PATHS = [
+  'ardyn',
+  'bran',
+  'darragh',
+  'elowen',
+  'kael',
+  'borin',
+  'patrol_rat',
+  'poison_barrel',
+].map((name) => `images/npcs/${name}.png`);
+
 export const ASSET_PATHS = [
+  // The seeded NPCs as their dialogue shows them large, and as places without a painted scene stand them.
+  ...['ardyn', 'bran', 'darragh', 'elowen', 'kael', 'borin', 'patrol_rat'].map(
+    (npc) => `images/npcs/${npc}.png`,
+  ),
+  // The world map: its painted picture, and each place's card by day and by night.
+  'images/map/map_background.webp',
+  ...[
+    'havenridge',
+    'outskirts',
+    'farmlands',
+    'dark-forest',
+    'rot-fortress',
+    'mountain-pass',
+    'whispering-trail',
+  ].flatMap((card) => ['day', 'night'].map((time) => `images/map/cards/${card}-${time}.webp`)),
   'images/ui/favicon.svg',
   'images/ui/vod_logo.png',
   'audio/login/login_theme.mp3',
@@ -110,6 +166,8 @@ export const ASSET_PATHS = [
   'images/doll/male/gear/hunting_bow.webp',
   'images/doll/male/gear/ash_staff.webp',
   'images/orders/lantern_wardens.png',
+  ...SCENE_ASSET_PATHS,
+  ...SPEAKER_ASSET_PATHS,
   // Around the game screen: its theme, the rewards tune, the area title card and the achievement frames.
   'audio/music/background-theme.mp3',
   'audio/music/quest-complete.mp3',

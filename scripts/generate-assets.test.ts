@@ -141,7 +141,7 @@ describe('the placeholder generator', () => {
       expect(alphaAt(icon, 0, 0), assetPath).toBe(0);
       expect(distinctColours(icon), assetPath).toBeGreaterThanOrEqual(16);
     }
-    const place = picture('images/locations/dark_forest/DarkForest-night.webp');
+    const place = picture('images/locations/mirefen/Mirefen-night.webp');
     expect([place.width, place.height]).toEqual([1280, 720]);
     expect(String(placeholderFor('images/houses/crest_2.svg'))).toMatch(/^<svg/);
     expect(() => placeholderFor('images/odd/file.bmp')).toThrow(/No placeholder kind/);

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useCharacter } from '../core/gameData/characterSnapshot';
 import { PageLoader } from '../core/kit/PageLoader';
 import type { PanelViewProps } from '../core/panels/panelTypes';
@@ -24,6 +24,7 @@ import { useCombatLogToggle } from './hud/log/useCombatLogToggle';
 import { useFightEffects } from './fight/useFightEffects';
 import { useWornGear } from './fight/useWornGear';
 import { useFighterStyles } from './strike/useFighterStyles';
+import { useLocationBackdrop } from '../world/scenes/useLocationBackdrop';
 import './fightPanel.css';
 
 export interface FightPanelProps extends Partial<PanelViewProps> {
@@ -55,6 +56,9 @@ export default function FightPanel({ questMode = false, placeArt }: FightPanelPr
   const screen = useDeferredValue(session.context.screen.useStore());
   const beltState = useDeferredValue(beltNow);
   const title = questMode ? 'Quest Fight' : 'Combat';
+  // A fight in a painted room stands before the room; any other before the scene of the place.
+  const placeBackdrop = useLocationBackdrop()?.backdrop;
+  const backdrop = placeArt ? undefined : placeBackdrop;
 
   return (
     <section className="fight-panel" aria-label={title}>
@@ -62,7 +66,7 @@ export default function FightPanel({ questMode = false, placeArt }: FightPanelPr
       {screen.loadingEnemies && !questMode ? (
         <PageLoader cover text="Loading enemies…" />
       ) : screen.loadingEnemies ? (
-        <FightLayout layout="pick" hidden background={placeArt} shade={0.5} soften />
+        <FightLayout layout="pick" hidden background={placeArt} backdrop={backdrop} shade={0.5} soften />
       ) : (
         <FightView
           session={session}
@@ -72,6 +76,7 @@ export default function FightPanel({ questMode = false, placeArt }: FightPanelPr
           questMode={questMode}
           title={title}
           placeArt={placeArt}
+          backdrop={backdrop}
         />
       )}
     </section>
@@ -86,6 +91,7 @@ interface FightViewProps {
   questMode: boolean;
   title: string;
   placeArt?: string;
+  backdrop?: ReactNode;
 }
 
 const FightView = memo(function FightView({
@@ -96,6 +102,7 @@ const FightView = memo(function FightView({
   questMode,
   title,
   placeArt,
+  backdrop,
 }: FightViewProps) {
   // The character's health changes with each blow the player takes; the view draws it behind the moment too.
   const character = useDeferredValue(useCharacter().character);
@@ -201,6 +208,7 @@ const FightView = memo(function FightView({
         logOpen={!pickMode && logToggle.open}
         hitFxRef={context.effects.sceneRef}
         background={placeArt}
+        backdrop={backdrop}
         shade={0.5}
         soften
         topBar={topBar}

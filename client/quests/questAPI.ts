@@ -1,7 +1,12 @@
 import { apiClient } from '../core/api/apiClient';
 import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
 import { questAcceptedAction, recordTutorialAction, TUTORIAL_ACTIONS } from '../core/tutorial/tutorialBus';
-import { questListReader, trackedQuestsReader, type EntityId } from '../../records';
+import {
+  completePhaseResultReader,
+  questListReader,
+  trackedQuestsReader,
+  type EntityId,
+} from '../../records';
 
 export interface TrackChange {
   questId?: EntityId | null;
@@ -28,7 +33,7 @@ export const questAPI = {
     return data;
   },
   completePhase: async (characterId: EntityId, questId: EntityId) =>
-    recordAnswer(apiClient.post('/quests/complete-phase', { characterId, questId })),
+    answerAs(apiClient.post('/quests/complete-phase', { characterId, questId }), completePhaseResultReader),
   abandonQuest: async (characterId: EntityId, questId: EntityId) =>
     recordAnswer(apiClient.post('/quests/abandon', { characterId, questId })),
   discoverHere: async (characterId: EntityId) =>

@@ -1,6 +1,7 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
 import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
 import { seenTutorialsReader } from '../../records/tutorials';
+import { tutorialGuideAnswerReader } from '../../records/tutorialGuide';
 
 function tutorialPath(tutorialKey: string, step: 'advance' | 'complete' | 'skip' | 'replay'): string {
   return `/tutorials/${pathSegment(tutorialKey)}/${step}`;
@@ -9,7 +10,7 @@ function tutorialPath(tutorialKey: string, step: 'advance' | 'complete' | 'skip'
 export const tutorialsAPI = {
   getPending: async () => recordAnswer(apiClient.get('/tutorials/pending')),
   getSeen: async () => answerAs(apiClient.get('/tutorials/seen'), seenTutorialsReader),
-  getGuide: async () => recordAnswer(apiClient.get('/tutorials/guide')),
+  getGuide: async () => answerAs(apiClient.get('/tutorials/guide'), tutorialGuideAnswerReader),
   /** `value` is the key of what the player opened for the first time. */
   firstOpen: async (value: string) =>
     recordAnswer(apiClient.post('/tutorials/trigger', { type: 'first_open', value })),

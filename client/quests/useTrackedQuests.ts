@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { describeFailure } from '../core/api/errors';
 import { createScreenSlice } from '../core/panels/screenSlices';
-import type { EntityId, TrackedQuestsAnswer } from '../../records';
+import type { EntityId, TrackedObjective, TrackedQuestsAnswer } from '../../records';
 import { questAPI } from './questAPI';
 import { logError } from '../core/debug/debugLog';
 
@@ -13,6 +13,14 @@ export interface TrackedQuest {
   ready: boolean;
   /** Where it is handed in. */
   handIn?: { places?: number[]; board?: boolean; name?: string };
+  /** What is still to do, and where; the server's answer always lists them, hand-made records may not. */
+  objectives?: TrackedObjective[];
+}
+
+/** Where a quest is handed in, in the words the map and the tracker show. */
+export function handInText(quest: Pick<TrackedQuest, 'handIn'>): string {
+  if (quest.handIn?.board) return 'Hand in at the notice board';
+  return `Hand in to ${quest.handIn?.name || 'the quest giver'}`;
 }
 
 /** Which quest to track or untrack. */

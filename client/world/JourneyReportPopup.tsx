@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { FrameDialog } from '../core/kit/FrameDialog';
 import type { JourneyReport } from '../../records/journeys';
 import { journeyReportText } from './journeyReportText';
@@ -7,9 +8,10 @@ interface JourneyReportPopupProps {
   onClose: () => void;
 }
 
-/** How the journey ended while the player was away; "Onward", Escape or the veil close it. */
+/** How the journey ended while the player was away; "Onward", Enter, Escape or the veil close it. */
 export function JourneyReportPopup({ report, onClose }: JourneyReportPopupProps) {
   const { title, lines } = journeyReportText(report);
+  useEnterClose(onClose);
   return (
     <FrameDialog title={title} onClose={onClose} screen className="journey-report">
       <p className="journey-report__kicker">While you were away</p>
@@ -23,4 +25,21 @@ export function JourneyReportPopup({ report, onClose }: JourneyReportPopupProps)
       </div>
     </FrameDialog>
   );
+}
+
+/** Enter closes the report wherever the focus is; taken here, it never also presses the focused button. */
+function useEnterClose(close: () => void): void {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' || event.repeat) return;
+      event.preventDefault();
+      latest.current();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, []);
 }

@@ -1,10 +1,14 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import { recordAnswer } from '../core/api/namespaces/answers';
+import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
 import type { EntityId } from '../../records';
+import { interactiveObjectsAnswerReader } from '../../records/interactiveObjects';
 
 export const interactiveObjectsAPI = {
   getByLocation: async (locationId: EntityId) =>
-    recordAnswer(apiClient.get(`/interactive-objects/location/${pathSegment(locationId)}`)),
+    answerAs(
+      apiClient.get(`/interactive-objects/location/${pathSegment(locationId)}`),
+      interactiveObjectsAnswerReader,
+    ),
   interact: async (objectId: EntityId) =>
     recordAnswer(apiClient.post(`/interactive-objects/${pathSegment(objectId)}/interact`)),
 };

@@ -12,7 +12,7 @@ export const panels: PanelRegistration[] = [
     title: 'Location',
     group: 'explore',
     rank: 1,
-    load: loadPanelPlaceholder,
+    load: () => import('./location/LocationView'),
     useProps: (host) => ({
       onDialogueChange: host.setNpcDialogue,
       activeNpcId: host.npcDialogue?.npcId ?? null,
@@ -25,7 +25,7 @@ export const panels: PanelRegistration[] = [
     group: 'explore',
     rank: 2,
     shortcut: 'panel.map',
-    load: loadPanelPlaceholder,
+    load: () => import('./map/WorldMap'),
     useProps: () => ({
       journeyState: useJourneyState(),
       trackedState: useTrackedState(),

@@ -36,9 +36,14 @@ describe('the name of a place', () => {
 
   it.each([
     ['no location', undefined, null],
-    ['a sub-location, which has no scene to name it', 3, 12],
+    ['a sub-location without a scene to name it', 3, 12],
   ])('gives nothing, and asks nothing, for %s', async (_case, locationId, subLocationId) => {
     expect(await placeName(locationId, subLocationId)).toBeUndefined();
+    expect(details).not.toHaveBeenCalled();
+  });
+
+  it('names a sub-location by its scene, asking nothing', async () => {
+    expect(await placeName(1, 1)).toBe('The Drunken Dragon Tavern');
     expect(details).not.toHaveBeenCalled();
   });
 

@@ -74,9 +74,9 @@ export class GamePage {
     return this.page.locator('#gf-corner-bl');
   }
 
-  /** The heading of the panel shown in the viewport. */
+  /** The panel shown in the viewport: every panel's view is a region named by the panel's title. */
   panel(title: string): Locator {
-    return this.page.getByRole('main').getByRole('heading', { name: title, exact: true });
+    return this.page.getByRole('main').getByRole('region', { name: title, exact: true });
   }
 
   async press(key: string): Promise<void> {

@@ -8,7 +8,9 @@ import { bust, dollLayer } from './figures.mjs';
 import { watchfire } from './fire.mjs';
 import { ITEM_FOLDERS, disciplineIcon, emblemTile, glyphByWords, itemIcon } from './icons.mjs';
 import { rasterize } from './raster.mjs';
+import { placeArt } from './places.mjs';
 import { scene } from './scenes.mjs';
+import { mapArt } from './worldMap.mjs';
 import { soundFor } from './sounds.mjs';
 import { toSvg } from './svg.mjs';
 import { medal, plate, ribbon, ringFrame } from './trim.mjs';
@@ -37,6 +39,8 @@ function uiPiece(name) {
 /** The drawing of an image path ("images/<folder>/…"). */
 function drawingFor(assetPath) {
   if (BY_PATH[assetPath]) return BY_PATH[assetPath]();
+  const painted = placeArt(assetPath) ?? mapArt(assetPath);
+  if (painted) return painted;
   const [, folder, ...rest] = assetPath.split('/');
   const name = path.basename(assetPath, path.extname(assetPath));
   if (rest.length === 0) return hasWord(name, /^(ribbon|banner)s?$/) ? ribbon(name) : emblemTile(name);

@@ -118,7 +118,7 @@ describe('a fight through the interface', () => {
           message: 'That would stop your action queue.',
           code: 'QUEUE_WOULD_STOP',
           details: {
-            location: 'Mirefen',
+            location: 'Outskirts',
             items: [{ type: 'gathering', name: 'Copper Ore', queueId: expect.any(Number) }],
           },
         },

@@ -314,7 +314,7 @@ describe('a fight the server keeps', () => {
       status: 409,
       code: 'QUEUE_WOULD_STOP',
       details: {
-        location: 'Mirefen',
+        location: 'Outskirts',
         items: [{ type: 'gathering', name: 'Copper Ore', queueId: entry.queue_id }],
       },
     });

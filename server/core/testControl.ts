@@ -11,6 +11,7 @@ import { registerFightTestControl } from '../combat/fightTestControl';
 import { registerLiveEventsTestControl } from './liveEventsTestControl';
 import { registerQueuedFightTestControl } from '../combat/queuedFightsTestControl';
 import { registerQueueTestControl } from '../disciplines/queueTestControl';
+import { registerWorldTestControl } from '../world/worldTestControl';
 
 const QUEUE_CLEARED_MESSAGE = 'The login queue was cleared. Please sign in again.';
 const KICKED_MESSAGE = 'An admin has removed you from the realm.';
@@ -36,6 +37,7 @@ function registerSteering(realm: FastifyInstance, ctx: RealmContext): void {
   registerLiveEventsTestControl(realm, ctx);
   registerQueuedFightTestControl(realm, ctx);
   registerQueueTestControl(realm, ctx);
+  registerWorldTestControl(realm, ctx);
 
   const playerNamed = (name: string): Player => {
     const player = world.findPlayerByName(name);

@@ -36,7 +36,7 @@ describe('adding work to the queue', () => {
       { actionType: 'gather_resource', targetId: THORNWOOD_LOG },
       409,
       'NOT_AT_RESOURCE',
-      'Thornwood Log is gathered in Thornwood; you are in Mirefen.',
+      'Thornwood Log is gathered in Dark Forest; you are in Outskirts.',
     ],
     [
       'a resource that does not exist',

@@ -23,11 +23,11 @@ describe('the quest log', () => {
     const counts = quests[0].phases.map((phase) =>
       phase.objectives.map((objective) => objective.current_count),
     );
-    expect(counts).toEqual([[1], [1]]);
+    expect(counts).toEqual([[1], [1], [0]]);
     expect(quests[0].giver).toEqual({
-      name: 'Captain Hale',
-      location: 'Greywatch',
-      spriteName: 'captain_hale',
+      name: 'Ardyn',
+      location: 'Havenridge',
+      spriteName: 'ardyn',
     });
   });
 

@@ -7,6 +7,21 @@ export interface SeedObjective {
   /** Locations where it is done. */
   places: number[];
   itemSprite?: { folder: string; name: string };
+  /** Met by talking to this NPC while the phase is under way. */
+  talkTo?: number;
+  /** Met while the bag holds the target of this item type; handing in takes them. */
+  bring?: number;
+  /** Met by looking around this place (POST /quests/discover). */
+  visit?: number;
+}
+
+/** What the giver and the other NPCs of a quest say, by the state the quest is in for the character. */
+export interface SeedQuestTalk {
+  offer: string[];
+  underWay: string;
+  handIn: string;
+  /** Lines of an NPC the quest sends the character to talk to, by NPC id. */
+  talk?: Record<number, string[]>;
 }
 
 export interface SeedPhase {
@@ -27,7 +42,10 @@ export interface SeedQuest {
   phases: SeedPhase[];
   rewardExp: number;
   rewardCopper: number;
+  /** Items put into the bag when the quest is complete. */
+  rewardItems?: { itemTypeId: number; quantity: number }[];
   chapter?: { number: number; order: number };
+  talk: SeedQuestTalk;
 }
 
 export const SEED_QUESTS: SeedQuest[] = [
@@ -36,32 +54,44 @@ export const SEED_QUESTS: SeedQuest[] = [
     name: 'The Watch Calls',
     type: 'main',
     description:
-      'Captain Hale needs every blade in Greywatch. Report to the hall, then clear the reeds of Mirefen.',
+      'Ardyn needs every blade in Havenridge. Report to him, then clear the reeds of the Outskirts.',
     minLevel: 1,
     npcId: 1,
     phases: [
       {
         id: 1,
-        name: 'Report to the Hall',
-        description: 'Find Captain Hale in the watch hall of Greywatch.',
-        objectives: [{ id: 1, description: 'Speak with Captain Hale', target: 1, places: [1] }],
+        name: 'Report to Ardyn',
+        description: 'Find Ardyn in the square of Havenridge.',
+        objectives: [{ id: 1, description: 'Speak with Ardyn', target: 1, places: [1], talkTo: 1 }],
       },
       {
         id: 2,
         name: 'Clear the Reeds',
-        description: 'Fen Lurkers stalk the paths of Mirefen. Thin their numbers.',
+        description: 'Fen Lurkers stalk the paths of the Outskirts. Thin their numbers.',
         objectives: [{ id: 2, description: 'Defeat Fen Lurkers', target: 3, places: [2] }],
+      },
+      {
+        id: 5,
+        name: 'Rise Again',
+        description: 'Those who fall on watch wake at the fountain of Havenridge.',
+        objectives: [{ id: 5, description: 'Drink from the fountain', target: 1, places: [1], visit: 1 }],
       },
     ],
     rewardExp: 150,
     rewardCopper: 500,
     chapter: { number: 1, order: 1 },
+    talk: {
+      offer: ['The watch is thin, Vigilor.', 'Will you stand with us?'],
+      underWay: 'The reeds will not clear themselves.',
+      handIn: 'You have done the watch proud.',
+      talk: { 1: ['Good, you came. The Outskirts are crawling with Fen Lurkers.'] },
+    },
   },
   {
     id: 2,
     name: 'Rats in the Reeds',
     type: 'side',
-    description: 'Old Maud of Mirefen wants the rats out of her grain store.',
+    description: 'Bran of the Farmlands wants the rats out of his grain store.',
     minLevel: 1,
     npcId: 2,
     phases: [
@@ -74,19 +104,24 @@ export const SEED_QUESTS: SeedQuest[] = [
     ],
     rewardExp: 60,
     rewardCopper: 250,
+    talk: {
+      offer: ['Rats! Rats in my grain, rats in my boots.', 'Thin them out for me?'],
+      underWay: 'Still squeaking out there, they are.',
+      handIn: 'Quiet at last. Here, for your trouble.',
+    },
   },
   {
     id: 3,
     name: 'Pelts for the Tanner',
     type: 'side',
-    description: 'Tobin the Tanner pays well for good wolf pelts from Thornwood.',
+    description: 'Darragh the tanner pays well for good wolf pelts from the Dark Forest.',
     minLevel: 4,
-    npcId: 3,
+    npcId: 4,
     phases: [
       {
         id: 4,
         name: 'Wolf Pelts',
-        description: 'Bring Tobin four Wolf Pelts from the wolves of Thornwood.',
+        description: 'Bring Darragh four Wolf Pelts from the wolves of the Dark Forest.',
         objectives: [
           {
             id: 4,
@@ -100,6 +135,71 @@ export const SEED_QUESTS: SeedQuest[] = [
     ],
     rewardExp: 120,
     rewardCopper: 900,
+    talk: {
+      offer: ['Wolf pelts, friend. Good ones.', 'Bring me four and I pay in silver.'],
+      underWay: 'No pelts yet? The wolves are in the Dark Forest.',
+      handIn: 'Fine pelts. A deal is a deal.',
+    },
+  },
+  {
+    id: 4,
+    name: "Borin's Supplies",
+    type: 'side',
+    description: 'Borin keeps the road out of town and never has enough clear water.',
+    minLevel: 1,
+    npcId: 7,
+    phases: [
+      {
+        id: 6,
+        name: 'Clear Water',
+        description: 'Bring Borin two Clearwater Draughts.',
+        objectives: [
+          {
+            id: 6,
+            description: 'Bring Clearwater Draughts',
+            target: 2,
+            places: [2],
+            bring: 8,
+            itemSprite: { folder: 'consumables', name: 'clearwater_draught' },
+          },
+        ],
+      },
+    ],
+    rewardExp: 80,
+    rewardCopper: 150,
+    rewardItems: [{ itemTypeId: 6, quantity: 1 }],
+    talk: {
+      offer: [
+        'The marsh water turns a man green.',
+        'Two Clearwater Draughts and I will make it worth your while.',
+      ],
+      underWay: 'Two draughts, that is all I ask.',
+      handIn: 'Ah, clean water. Take this tonic for the road.',
+    },
+  },
+  {
+    id: 5,
+    name: "The Hunter's Word",
+    type: 'side',
+    description: 'Kael has a word for Elowen of the Drunken Dragon.',
+    minLevel: 1,
+    npcId: 6,
+    phases: [
+      {
+        id: 7,
+        name: 'A Word at the Tavern',
+        description: "Carry Kael's word to Elowen in the tavern of Havenridge.",
+        objectives: [{ id: 7, description: 'Speak with Elowen', target: 1, places: [1], talkTo: 5 }],
+      },
+    ],
+    rewardExp: 50,
+    rewardCopper: 100,
+    talk: {
+      offer: ['Elowen must hear this from a friend.', 'Tell her the wolves are moving south.'],
+      underWay: 'Has Elowen heard?',
+      handIn: 'She knows, then. Good.',
+      talk: { 5: ['South, you say? Then I will bar the cellar.', 'Thank Kael for me.'] },
+    },
   },
 ];
 

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { PendingTutorialsAnswer, TutorialTriggerAnswer } from '../../records/tutorials';
+import type { TutorialGuideAnswer } from '../../records/tutorialGuide';
 import type { RealmContext } from '../realmContext';
 import { actingCharacter, entryOf } from '../core/actingCharacter';
 import { openedPanel, pendingTutorials, seenTutorials } from './tutorialRules';
+import { TUTORIAL_GUIDE } from './tutorialSeed';
 
 /** The tutorials a character has under way, and the first opening of a panel, which may start one. */
 export function registerTutorialRoutes(scope: FastifyInstance, ctx: RealmContext): void {
@@ -11,6 +13,8 @@ export function registerTutorialRoutes(scope: FastifyInstance, ctx: RealmContext
   scope.get('/tutorials/pending', async (request): Promise<PendingTutorialsAnswer> => ({
     tutorials: pendingTutorials(entryOf(world.tutorials, actingCharacter(world, request))),
   }));
+
+  scope.get('/tutorials/guide', async (): Promise<TutorialGuideAnswer> => ({ guide: TUTORIAL_GUIDE }));
 
   scope.get('/tutorials/seen', async (request): Promise<PendingTutorialsAnswer> => ({
     tutorials: seenTutorials(entryOf(world.tutorials, actingCharacter(world, request))),

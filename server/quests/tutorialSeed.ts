@@ -1,4 +1,5 @@
 import type { Tutorial } from '../../records/tutorials';
+import type { TutorialGuide } from '../../records/tutorialGuide';
 
 /** The guided tutorials of the seeded world and which of them the seeded characters have already seen. */
 
@@ -51,4 +52,9 @@ export interface TutorialRecord {
 export const SEED_TUTORIALS_SEEN: Record<string, Record<string, TutorialRecord>> = {
   Aldric: { [FIRST_LOGIN]: { state: 'done', currentStep: 2, replayCount: 0 } },
   'Warden Osric': { [FIRST_LOGIN]: { state: 'done', currentStep: 2, replayCount: 1 } },
+};
+
+/** The guide who perches in the scenes, drawn by day and by night. */
+export const TUTORIAL_GUIDE: TutorialGuide = {
+  figure: { day: '/assets/images/npcs/guide-day.png', night: '/assets/images/npcs/guide-night.png' },
 };

@@ -24,9 +24,9 @@ describe('the places of the world', () => {
     expect(locationDetailsAnswerReader(body, 'answer')).toEqual({
       location: {
         location_id: 4,
-        location_name: 'Thornwood',
+        location_name: 'Dark Forest',
         description: 'Dense woods where the wolves run.',
-        background_image: 'thornwood',
+        background_image: 'dark_forest',
         pvp_enabled: true,
       },
     });
@@ -35,7 +35,7 @@ describe('the places of the world', () => {
   it.each([
     ['a place that does not exist', '/api/locations/99', 404],
     ['an id in exponent form', '/api/locations/1e0', 400],
-    ['an id that is no number', '/api/locations/greywatch', 400],
+    ['an id that is no number', '/api/locations/havenridge', 400],
   ])('refuses %s', async (_case, url, status) => {
     expect((await get(url)).status).toBe(status);
   });
@@ -45,14 +45,27 @@ describe('the places of the world', () => {
     expect(
       map.locations.map((place) => [place.location_name, place.enemies.map((enemy) => enemy.enemy_name)]),
     ).toEqual([
-      ['Greywatch', []],
-      ['Mirefen', ['Marsh Rat', 'Fen Lurker']],
-      ['Old Quarry', ['Quarry Brute']],
-      ['Thornwood', ['Grey Wolf']],
+      ['Havenridge', []],
+      ['Outskirts', ['Marsh Rat', 'Fen Lurker']],
+      ['Farmlands', ['Quarry Brute']],
+      ['Dark Forest', ['Grey Wolf']],
+      ['Rot Fortress', []],
+      ['Mountain Pass', []],
+      ['Whispering Trail', []],
     ]);
     const ids = map.locations.map((place) => place.location_id);
     for (const road of map.roads)
       expect(ids).toEqual(expect.arrayContaining([road.from_location_id, road.to_location_id]));
+  });
+
+  it.each([
+    ['a page that has chosen no character', undefined, [false, 'Patrol Rat']],
+    ['Warden Osric, who finished the story', 'Warden Osric', [true, 'Patrol Rat']],
+  ])('shows the story and toll locks as they hold for %s', async (_case, characterName, locks) => {
+    const map = worldMapReader((await get('/api/locations/map', characterName)).body, 'answer');
+    const place = (id: number) => map.locations.find((candidate) => candidate.location_id === id);
+    expect([place(5)?.quest_completed, place(7)?.toll_npc_name]).toEqual(locks);
+    expect(place(5)?.required_quest_name).toBe('The Watch Calls');
   });
 
   it("tells where the character stands and that no journey is under way, by the world's clock", async () => {

@@ -14,6 +14,10 @@ export interface SeedLocation {
   backgroundImage: string;
   minLevel: number;
   pvpEnabled: boolean;
+  /** The story quest that opens the place; the place is closed until it is finished. */
+  requiredQuestId?: number;
+  /** The toll that bars the road into the place until it is paid. */
+  tollId?: number;
 }
 
 /** A road both ways between two places, walked in `travelSeconds`. */
@@ -76,6 +80,8 @@ export interface SeedCharacter {
   prefixTitleId?: number;
   portraitBorderId?: number;
   inbox?: SeedInbox;
+  /** The mount it rides and the portions of mount food it carries; a journey on it eats one. */
+  mount?: { name: string; food: number };
 }
 
 export interface SeedAccount {
@@ -87,47 +93,82 @@ export interface SeedAccount {
 export const SEED_LOCATIONS: SeedLocation[] = [
   {
     id: 1,
-    name: 'Greywatch',
-    description: 'A walled town where the watch keeps its hall.',
+    name: 'Havenridge',
+    description: 'A walled town on the ridge, where the watch keeps its hall and the tavern its fire.',
     mapX: 840,
     mapY: 620,
-    mapCard: 'town',
-    backgroundImage: 'greywatch',
+    mapCard: 'havenridge',
+    backgroundImage: 'havenridge',
     minLevel: 1,
     pvpEnabled: false,
   },
   {
     id: 2,
-    name: 'Mirefen',
-    description: 'Reed marsh and sunken stones east of the town.',
+    name: 'Outskirts',
+    description: 'Reed marsh and sunken stones beyond the town walls.',
     mapX: 1220,
     mapY: 720,
-    mapCard: 'marsh',
-    backgroundImage: 'mirefen',
+    mapCard: 'outskirts',
+    backgroundImage: 'outskirts',
     minLevel: 1,
     pvpEnabled: false,
   },
   {
     id: 3,
-    name: 'Old Quarry',
-    description: 'A cut in the hills, loud with picks by day.',
+    name: 'Farmlands',
+    description: 'Wide fields and grain stores west of the ridge, loud with carts by day.',
     mapX: 600,
     mapY: 360,
-    mapCard: 'quarry',
-    backgroundImage: 'old_quarry',
+    mapCard: 'farmlands',
+    backgroundImage: 'farmlands',
     minLevel: 3,
     pvpEnabled: false,
   },
   {
     id: 4,
-    name: 'Thornwood',
+    name: 'Dark Forest',
     description: 'Dense woods where the wolves run.',
     mapX: 1040,
     mapY: 300,
-    mapCard: 'forest',
-    backgroundImage: 'thornwood',
+    mapCard: 'dark-forest',
+    backgroundImage: 'dark_forest',
     minLevel: 4,
     pvpEnabled: true,
+  },
+  {
+    id: 5,
+    name: 'Rot Fortress',
+    description: 'A ruined keep where the Rot clan gathers behind its banners.',
+    mapX: 1380,
+    mapY: 230,
+    mapCard: 'rot-fortress',
+    backgroundImage: 'rot_fortress',
+    minLevel: 1,
+    pvpEnabled: true,
+    requiredQuestId: 1,
+  },
+  {
+    id: 6,
+    name: 'Mountain Pass',
+    description: 'A narrow way over the hills, watched by a rat patrol.',
+    mapX: 1500,
+    mapY: 560,
+    mapCard: 'mountain-pass',
+    backgroundImage: 'mountain_pass',
+    minLevel: 1,
+    pvpEnabled: false,
+  },
+  {
+    id: 7,
+    name: 'Whispering Trail',
+    description: 'A trail through old pines where the wind carries voices.',
+    mapX: 1700,
+    mapY: 850,
+    mapCard: 'whispering-trail',
+    backgroundImage: 'whispering_trail',
+    minLevel: 1,
+    pvpEnabled: false,
+    tollId: 1,
   },
 ];
 
@@ -136,22 +177,42 @@ export const SEED_ROADS: SeedRoad[] = [
   { from: 1, to: 3, travelSeconds: 90 },
   { from: 1, to: 4, travelSeconds: 120, waypoints: [[930, 470]] },
   { from: 3, to: 4, travelSeconds: 75 },
+  { from: 4, to: 5, travelSeconds: 100 },
+  { from: 2, to: 6, travelSeconds: 80 },
+  { from: 6, to: 7, travelSeconds: 70 },
 ];
 
-/** People of the world, each at home in one place. */
+/** A room inside a place, entered through a door of its scene. */
+export interface SeedSubLocation {
+  id: number;
+  name: string;
+  locationId: number;
+}
+
+export const SEED_SUB_LOCATIONS: SeedSubLocation[] = [
+  { id: 1, name: 'The Drunken Dragon Tavern', locationId: 1 },
+];
+
+/** People of the world, each at home in one place, or in one room of it. */
 export interface SeedNpc {
   id: number;
   name: string;
   /** "quest_giver", "merchant" or another kind. */
   type: string;
+  /** Picture name under "/assets/images/npcs/". */
   spriteName: string;
   locationId: number;
+  subLocationId?: number;
 }
 
 export const SEED_NPCS: SeedNpc[] = [
-  { id: 1, name: 'Captain Hale', type: 'quest_giver', spriteName: 'captain_hale', locationId: 1 },
-  { id: 2, name: 'Old Maud', type: 'quest_giver', spriteName: 'old_maud', locationId: 2 },
-  { id: 3, name: 'Tobin the Tanner', type: 'merchant', spriteName: 'tobin_tanner', locationId: 1 },
+  { id: 1, name: 'Ardyn', type: 'quest_giver', spriteName: 'ardyn', locationId: 1 },
+  { id: 2, name: 'Bran', type: 'quest_giver', spriteName: 'bran', locationId: 3 },
+  { id: 4, name: 'Darragh', type: 'quest_giver', spriteName: 'darragh', locationId: 1, subLocationId: 1 },
+  { id: 5, name: 'Elowen', type: 'merchant', spriteName: 'elowen', locationId: 1, subLocationId: 1 },
+  { id: 6, name: 'Kael', type: 'quest_giver', spriteName: 'kael', locationId: 4 },
+  { id: 7, name: 'Borin', type: 'quest_giver', spriteName: 'borin', locationId: 2 },
+  { id: 8, name: 'Patrol Rat', type: 'guard', spriteName: 'patrol_rat', locationId: 6 },
 ];
 
 export const SEED_ENEMIES: SeedEnemy[] = [
@@ -379,6 +440,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
         appearance: { ...LOOK, gender: 'female', hairColor: 'black' },
         coins: 250,
         disciplineLevels: { combat_level: 1, foraging_level: 1 },
+        mount: { name: 'Brown Pony', food: 1 },
       },
     ],
   },

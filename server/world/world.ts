@@ -29,6 +29,7 @@ import { startInventory, type CharacterInventory } from '../character/inventory'
 import { startComboBook, type ComboBookState } from '../combat/comboBook';
 import { startFinisherBook, type FinisherBookState } from '../combat/finisherBook';
 import { startQueuedFights } from '../combat/queuedFights';
+import { startCharacterTravel, startTravel } from './travel';
 
 export interface WorldOptions {
   demoPassword: string;
@@ -102,6 +103,8 @@ export class World {
   readonly queueWork = startQueueWork();
   /** What each character's queued work did, step by step. */
   readonly gameLog = startGameLog();
+  /** Each character's journeys, paid tolls and mount. */
+  readonly travel = startTravel();
   private nextPlayerId = 1;
   private nextCharacterId = 1;
 
@@ -191,6 +194,7 @@ export class World {
     this.inventories.set(characterId, startInventory(record));
     this.comboBooks.set(characterId, startComboBook(combat));
     this.finisherBooks.set(characterId, startFinisherBook(characterName));
+    this.travel.characters.set(characterId, startCharacterTravel(record, seed));
     return record;
   }
 

@@ -26,6 +26,7 @@ import { useFightEffects } from '../fight/useFightEffects';
 import { useWornGear } from '../fight/useWornGear';
 import { AutoQueueResult, beltPicture, type BeltItem } from './AutoQueueResult';
 import { LootSummary } from './LootSummary';
+import { useLocationBackdrop } from '../../world/scenes/useLocationBackdrop';
 import { useCombatSession } from './useCombatSession';
 import { useLiveFight } from './useLiveFight';
 
@@ -97,6 +98,7 @@ export function AutoQueueView({
   const effects = useFightEffects();
   useFinisherBook(character.characterId);
   const { state, lastEvents, loading } = useCombatSession();
+  const placeBackdrop = useLocationBackdrop();
   const { completed, clash, setClash } = useQueueFollow(state);
   const shown = state ?? completed;
   const over = shown?.phase === 'complete' || (!state && completed !== null);
@@ -129,7 +131,7 @@ export function AutoQueueView({
   };
 
   if (loading) return <PageLoader cover text="Loading the queue…" />;
-  if (!shown) return <FightLayout layout="pick" />;
+  if (!shown) return <FightLayout layout="pick" {...placeBackdrop} />;
 
   const { enemy, queue, bars, combo, consumables, run_totals: totals } = shown;
   const left = queue.fights_remaining ?? '∞';
@@ -154,6 +156,7 @@ export function AutoQueueView({
   return (
     <FightLayout
       layout="fight"
+      {...placeBackdrop}
       hidden={clash.showing && !clash.revealed}
       logOpen={logToggle.open}
       hitFxRef={effects.sceneRef}

@@ -1672,6 +1672,44 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
   'characterAPI.getPortraitBorders': {
     answer: { borders: [{ id: 'iron', name: 'Iron Ring', crest: '/b/iron.svg' }], defaultId: 'iron' },
   },
+  'npcAPI.getNPCsByLocation': {
+    answer: { npcs: [{ npc_id: 1, npc_name: 'Ardyn', npc_type: 'quest_giver', sprite_name: 'ardyn' }] },
+  },
+  'npcAPI.getNPCsBySubLocation': { answer: { npcs: [] } },
+  'npcAPI.getNPCQuests': { answer: { quests: [] }, result: { quests: [], toll: null } },
+  'npcAPI.getQuestDialogue': { answer: { dialogues: [{ dialogue_text: 'Well met.' }], questName: 'Rats' } },
+  'npcAPI.completeTalkObjective': { answer: { questCompleted: false } },
+  'npcAPI.payToll': { answer: { coins: 40 } },
+  'npcAPI.getGenericDialogue': {
+    answer: { dialogue: { dialogue_text: 'Fine weather.', audio_file: 'ardyn_1.mp3' } },
+  },
+  'subLocationAPI.enter': {
+    answer: {
+      success: true,
+      subLocation: { subLocationId: 1, subLocationName: 'The Drunken Dragon Tavern' },
+    },
+  },
+  'subLocationAPI.exit': { answer: { success: true, newLocation: 1 } },
+  'characterAPI.resurrect': { answer: { health: 100, maxHealth: 100 } },
+  'questAPI.completePhase': {
+    answer: {
+      message: 'Phase complete',
+      questName: 'Rats',
+      questType: 'main',
+      rewards: {
+        exp: 10,
+        copper: 5,
+        items: [],
+        disciplines: [],
+        unlocks: [],
+        order_reputation: 0,
+        otherReputation: [],
+      },
+      leveledUp: false,
+      newLevel: 2,
+      experience: 110,
+    },
+  },
   'locationAPI.getLocationDetails': {
     answer: {
       location: {
@@ -1698,6 +1736,33 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
       currentLocation: null,
     },
   },
+  'locationAPI.getMap': {
+    answer: {
+      locations: [
+        {
+          location_id: 1,
+          location_name: 'Havenridge',
+          map_x: 400,
+          map_y: 300,
+          map_card: 'havenridge',
+          min_level: 1,
+          quest_completed: true,
+          pvp_enabled: false,
+          description: 'A walled town.',
+          enemies: [],
+          resources: [],
+          npcs: [],
+        },
+      ],
+      roads: [{ from_location_id: 1, to_location_id: 2, travel_time: 30, waypoints: [[410, 320]] }],
+    },
+  },
+  'locationAPI.startJourney': {
+    answer: { serverNow: 1_767_268_800_000, journey: null, report: null, currentLocation: 1, stopped: [] },
+  },
+  'locationAPI.cancelJourney': {
+    answer: { serverNow: '2026-01-01T12:00:00.000Z', journey: null, report: null, currentLocation: 2 },
+  },
   'tutorialsAPI.getSeen': {
     answer: {
       tutorials: [
@@ -1713,6 +1778,16 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
         },
       ],
     },
+  },
+  'tutorialsAPI.getGuide': {
+    answer: {
+      guide: {
+        figure: { day: '/assets/images/npcs/guide-day.png', night: '/assets/images/npcs/guide-night.png' },
+      },
+    },
+  },
+  'interactiveObjectsAPI.getByLocation': {
+    answer: { objects: [{ object_id: 1, object_name: 'Poison barrel', object_type: 'search' }] },
   },
   'gameLogAPI.getLog': {
     answer: {

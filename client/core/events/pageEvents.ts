@@ -112,10 +112,16 @@ export interface PageEvents {
   questComplete: QuestCompleteDetail;
   /** A quest changed, so whatever marks quests ready to hand in looks again. */
   questUpdated: undefined;
+  /** The player took up a quest from an NPC; the quest tracker looks again. */
+  questAccepted: undefined;
   /** The dungeon entrance asks the main game screen to open the run. */
   enterDungeon: EnterDungeonDetail;
-  /** A scene door took the character into a sub-location, or out of it (no id). */
-  subLocationChanged: { subLocationId?: EntityId | null };
+  /** A scene door took the character into a sub-location, or out of it (no id, and the place it stands in). */
+  subLocationChanged: {
+    subLocationId?: EntityId | null;
+    subLocationName?: string;
+    parentLocationId?: EntityId;
+  };
   /** Gear broke; the character panel and belt look again. */
   gearBroke: undefined;
   /** The server told of new letters; the market's mailbox list loads again. */
@@ -137,8 +143,8 @@ export interface PageEvents {
   arenaFightEnded: undefined;
   /** Shows the area title card; a missing or null act label and the others fall back to the card's own. */
   showAreaTitleCard: AreaTitleCardDetail | undefined;
-  /** The character arrived somewhere; the area title card asks whether a banner is due. */
-  locationChanged: undefined;
+  /** The character arrived somewhere (the place's id); the area title card asks whether a banner is due. */
+  locationChanged: { locationId: number | null } | undefined;
 }
 
 export type PageEventName = keyof PageEvents;

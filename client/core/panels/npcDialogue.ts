@@ -15,7 +15,8 @@ export interface DialogueChoice {
 
 /** What the location's NPC speech player publishes while an NPC speaks; the screen draws it over the viewport. */
 export interface NpcDialogueState {
-  npcId: number | string;
+  /** Absent when an object or a door speaks. */
+  npcId?: number | string;
   npcName: string | null;
   npcImage: string | null;
   /** The text typed so far. */
@@ -32,4 +33,6 @@ export interface NpcDialogueState {
   onTurnInQuest?: (() => void) | null;
   onOpenShop?: () => void;
   choices?: DialogueChoice[];
+  /** A pressed answer waits for the server: its buttons take no second press. */
+  busy?: boolean;
 }

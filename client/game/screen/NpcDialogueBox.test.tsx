@@ -69,4 +69,21 @@ describe('the NPC dialogue box', () => {
     rerender(<NpcDialogueBox dialogue={{ ...base, npcName: null, npcImage: '/x.png' }} />);
     expect(screen.getByRole('img', { name: 'NPC' })).toBeInTheDocument();
   });
+
+  it('takes no second press of an answer while the first waits for the server', () => {
+    const pay = vi.fn();
+    render(
+      <NpcDialogueBox
+        dialogue={{
+          ...base,
+          busy: true,
+          onTurnInQuest: vi.fn(),
+          choices: [{ label: 'Pay', kind: 'accept', onClick: pay }],
+        }}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Pay' }));
+    expect(pay).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Complete Quest' })).toBeDisabled();
+  });
 });

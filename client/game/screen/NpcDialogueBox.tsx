@@ -2,7 +2,7 @@ import type { NpcDialogueState } from '../../core/panels/npcDialogue';
 
 /** The NPC's speech over the viewport: picture, bubble, quest tabs, the text typed so far and the answers. */
 export function NpcDialogueBox({ dialogue }: { dialogue: NpcDialogueState }) {
-  const { npcName, npcImage, quests, selectedQuestId, onQuestSelect, choices = [] } = dialogue;
+  const { npcName, npcImage, quests, selectedQuestId, onQuestSelect, choices = [], busy = false } = dialogue;
   const bubbleClasses = [
     'npc-dialogue__bubble',
     !npcImage && 'npc-dialogue__bubble--plain',
@@ -40,15 +40,21 @@ export function NpcDialogueBox({ dialogue }: { dialogue: NpcDialogueState }) {
           </div>
         )}
         <p className="npc-dialogue__text">{dialogue.text}</p>
-        <div className="npc-dialogue__buttons">
+        <div className="npc-dialogue__buttons" aria-busy={busy}>
           {dialogue.onAcceptQuest && (
             <>
-              <button type="button" className="npc-dialogue__accept" onClick={dialogue.onAcceptQuest}>
+              <button
+                type="button"
+                className="npc-dialogue__accept"
+                disabled={busy}
+                onClick={dialogue.onAcceptQuest}
+              >
                 Accept Quest
               </button>
               <button
                 type="button"
                 className="npc-dialogue__decline"
+                disabled={busy}
                 onClick={dialogue.onDeclineQuest ?? undefined}
               >
                 Decline
@@ -56,7 +62,12 @@ export function NpcDialogueBox({ dialogue }: { dialogue: NpcDialogueState }) {
             </>
           )}
           {dialogue.onTurnInQuest && (
-            <button type="button" className="npc-dialogue__accept" onClick={dialogue.onTurnInQuest}>
+            <button
+              type="button"
+              className="npc-dialogue__accept"
+              disabled={busy}
+              onClick={dialogue.onTurnInQuest}
+            >
               Complete Quest
             </button>
           )}
@@ -70,6 +81,7 @@ export function NpcDialogueBox({ dialogue }: { dialogue: NpcDialogueState }) {
               key={index}
               type="button"
               className={choice.kind === 'decline' ? 'npc-dialogue__decline' : 'npc-dialogue__accept'}
+              disabled={busy}
               onClick={choice.onClick}
             >
               {choice.label}

@@ -11,6 +11,7 @@ import {
   type ServerCharacter,
 } from '../../../../records';
 import { dollReader } from '../../../../records/combat';
+import { resurrectReader } from '../../../../records/npcs';
 import {
   levelCurveReader,
   portraitBorderCatalogueReader,
@@ -64,7 +65,7 @@ export const characterAPI = {
   updateConsumableAutoUse: async (slots: unknown[]) =>
     recordAnswer(apiClient.put('/characters/consumable-auto-use', { slots })),
   getLifetimeStats: async () => recordAnswer(apiClient.get('/characters/lifetime-stats')),
-  resurrect: async () => recordAnswer(apiClient.post('/characters/resurrect')),
+  resurrect: async () => answerAs(apiClient.post('/characters/resurrect'), resurrectReader),
   getDoll: async (characterId: EntityId) =>
     answerAs(apiClient.get(`/characters/${pathSegment(characterId)}/doll`), dollReader),
   updateAbout: async (about: string) => recordAnswer(apiClient.put('/characters/about', { about })),
