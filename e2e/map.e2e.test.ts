@@ -82,4 +82,29 @@ describe('the world map', () => {
     expect(queue()).toHaveLength(0);
     expect((await map.notice().textContent()) ?? '').toContain('You left behind: Gathering Copper Ore.');
   });
+
+  it('tells once, on the way back in, of a journey that ended while the player was away', async () => {
+    const { map } = await onTheMapInHavenridge();
+    const { characterId } = aldric();
+    await map.select('Mountain Pass');
+    await map.travelButton('Mountain Pass').click();
+    await map.journeyBar().waitFor();
+
+    await t.page.goto('about:blank');
+    expect((await t.server.post('/__test/journey-finish', { characterId })).status).toBe(200);
+    await t.page.goto('/game');
+    const report = t.page.getByRole('dialog', { name: 'Journey complete' });
+    await report.waitFor();
+    await report.getByRole('button', { name: 'Onward' }).click();
+    await report.waitFor({ state: 'detached' });
+    expect(aldric().currentLocation).toBe(MOUNTAIN_PASS);
+
+    await t.page.reload();
+    const game = new GamePage(t.page);
+    await game.waitFor();
+    // The report was seen: with no journey the way back in opens on the place, and tells nothing again.
+    await game.panel('Location').waitFor();
+    await t.page.waitForTimeout(500);
+    expect(await report.count()).toBe(0);
+  });
 });
