@@ -291,6 +291,15 @@ function WorldMapView({ journeyState, trackedState, focus = null }: WorldMapProp
     setDragging(false);
   };
 
+  // How the roads and pins stand: where the character is, the way planned, the hovered pin, the passable places.
+  const roadScene = {
+    hereId: currentId,
+    onJourney,
+    planKeys,
+    hovering: hoveredId !== null,
+    passable: world.passable,
+  };
+
   return (
     <div className={night ? 'wmap night' : 'wmap'}>
       <div
@@ -305,13 +314,7 @@ function WorldMapView({ journeyState, trackedState, focus = null }: WorldMapProp
           motion={motion}
           locations={locations}
           roads={roads}
-          scene={{
-            hereId: currentId,
-            onJourney,
-            planKeys,
-            hovering: hoveredId !== null,
-            passable: world.passable,
-          }}
+          scene={roadScene}
           trailPath={trailPath}
         />
         <div className="wmap__vignette" />
@@ -325,13 +328,7 @@ function WorldMapView({ journeyState, trackedState, focus = null }: WorldMapProp
           hoveredId={hoveredId}
           arrivedId={arrivedId}
           tracked={tracked}
-          scene={{
-            hereId: currentId,
-            onJourney,
-            planKeys,
-            hovering: hoveredId !== null,
-            passable: world.passable,
-          }}
+          scene={roadScene}
           ghost={ghost}
           onSelect={(id) => {
             setSelectedId(id);
