@@ -45,6 +45,8 @@ const plaque = (name: string) =>
   within(screen.getByRole('navigation', { name: 'Game menu' }))
     .getAllByRole('button', { name })
     .find((button) => !button.classList.contains('menu-group__label'))!;
+// A panel's view is loaded on first use: in a busy run its script may take longer than a find's usual second.
+const panelView = (title: string) => screen.findByRole('region', { name: title }, { timeout: 5000 });
 const shownPanel = () => document.querySelector('.game-viewport')?.getAttribute('data-active-panel');
 
 beforeEach(() => {
@@ -61,12 +63,12 @@ afterEach(() => vi.restoreAllMocks());
 describe('the main game screen', () => {
   it('opens on the location and switches panels from the plaques and by key', async () => {
     enter();
-    expect(await screen.findByRole('region', { name: 'Location' })).toBeInTheDocument();
+    expect(await panelView('Location')).toBeInTheDocument();
     expect(plaque('Location')).toHaveAttribute('aria-current', 'page');
     fireEvent.click(plaque('Map'));
-    expect(await screen.findByRole('region', { name: 'Map' })).toBeInTheDocument();
+    expect(await panelView('Map')).toBeInTheDocument();
     fireEvent.keyDown(window, { code: 'KeyK', key: 'k' });
-    expect(await screen.findByRole('region', { name: 'Market' })).toBeInTheDocument();
+    expect(await panelView('Market')).toBeInTheDocument();
     // The shortcut opened the Social group along with its panel.
     expect(plaque('Market')).toHaveAttribute('aria-current', 'page');
     expect(getOpenPanels()).toEqual(['market']);
@@ -75,7 +77,7 @@ describe('the main game screen', () => {
   it('does nothing for the key of a locked panel', async () => {
     gameDataStore.update({ combat_level: 0 });
     enter();
-    await screen.findByRole('region', { name: 'Location' });
+    await panelView('Location');
     fireEvent.keyDown(window, { code: 'KeyC', key: 'c' });
     await settled();
     expect(shownPanel()).toBe('location');
@@ -91,7 +93,7 @@ describe('the main game screen', () => {
       currentLocation: null,
     });
     enter();
-    expect(await screen.findByRole('region', { name: 'Map' })).toBeInTheDocument();
+    expect(await panelView('Map')).toBeInTheDocument();
     expect(plaque('Location')).toBeDisabled();
     expect(plaque('Location')).toHaveAttribute('title', 'You are on the road');
     expect(plaque('Map')).toBeEnabled();
@@ -99,7 +101,7 @@ describe('the main game screen', () => {
 
   it('opens overlays for the tutorials, closing the others and keeping the panel, but never the wiki', async () => {
     enter();
-    await screen.findByRole('region', { name: 'Location' });
+    await panelView('Location');
     fireEvent.click(screen.getByRole('button', { name: 'Game Wiki' }));
     expect(await screen.findByRole('dialog', { name: 'Game Wiki' })).toBeInTheDocument();
     expect(getOpenPanels()).toEqual(['location', 'wiki']);
@@ -116,25 +118,25 @@ describe('the main game screen', () => {
       opened = openPanelForTutorial('house');
     });
     expect(opened).toBe(true);
-    expect(await screen.findByRole('region', { name: 'House' })).toBeInTheDocument();
+    expect(await panelView('House')).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: 'Mailbox' })).not.toBeInTheDocument();
   });
 
   it('leads back from the barber, which closes the menu while it shows', async () => {
     enter();
-    await screen.findByRole('region', { name: 'Location' });
+    await panelView('Location');
     fireEvent.click(screen.getByRole('button', { name: 'Character', expanded: false }));
     fireEvent.click(plaque('Barber'));
-    expect(await screen.findByRole('region', { name: 'Barber' })).toBeInTheDocument();
+    expect(await panelView('Barber')).toBeInTheDocument();
     expect(plaque('Map')).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByRole('region', { name: 'Location' })).toBeInTheDocument();
+    expect(await panelView('Location')).toBeInTheDocument();
     expect(plaque('Map')).toBeEnabled();
   });
 
   it('is fight-busy while a fight runs, and clears the flag and the open panels when it closes', async () => {
     const { unmount } = enter();
-    await screen.findByRole('region', { name: 'Location' });
+    await panelView('Location');
     act(() => emit('pveFightActive', { active: true }));
     expect(isFightBusy()).toBe(true);
     expect(plaque('Map')).toBeDisabled();
@@ -145,13 +147,13 @@ describe('the main game screen', () => {
 
   it('starts afresh each time it opens: a dungeon run of the last visit holds the menu no more', async () => {
     const first = enter();
-    await screen.findByRole('region', { name: 'Location' });
+    await panelView('Location');
     act(() => emit('enterDungeon', { dungeonId: 3 }));
-    expect(await screen.findByRole('region', { name: 'Dungeon' })).toBeInTheDocument();
+    expect(await panelView('Dungeon')).toBeInTheDocument();
     expect(plaque('Map')).toBeDisabled();
     first.unmount();
     enter();
-    await screen.findByRole('region', { name: 'Location' });
+    await panelView('Location');
     expect(plaque('Map')).toBeEnabled();
   });
 
