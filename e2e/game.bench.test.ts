@@ -47,7 +47,10 @@ async function timedSwitch(page: Page, game: GamePage, label: string): Promise<S
         const onClick = (event: Event) =>
           resolve({
             start: event.timeStamp,
-            shown: [...document.querySelectorAll('main h2')].some((heading) => heading.textContent === title),
+            // Every panel's view is a region named by the panel's title.
+            shown: [...document.querySelectorAll('main [aria-label]')].some(
+              (region) => region.getAttribute('aria-label') === title,
+            ),
           });
         window.addEventListener('click', onClick, { once: true });
       }),
