@@ -86,6 +86,9 @@ import { activeSessionReader } from '../records/queuedFights';
 import { queueStateReader } from '../records/queue';
 import { combatAPI } from '../client/combat/combatAPI';
 import { inventoryAPI } from '../client/character/inventoryAPI';
+import { itemsAPI } from '../client/character/itemsAPI';
+import { chestsAPI } from '../client/character/chestsAPI';
+import { ordersAPI } from '../client/quests/ordersAPI';
 import type { InventoryItem } from '../records/inventory';
 import { queueAPI } from '../client/disciplines/queueAPI';
 import { gameLogAPI } from '../client/community/gameLogAPI';
@@ -735,8 +738,9 @@ const OPERATIONS: Operation[] = [
       rewards: {
         exp: 60,
         copper: 250,
-        items: [],
+        items: [{ name: 'Iron Helm', quantity: 1 }],
         disciplines: [],
+        consumableSlotsUnlocked: 4,
         unlocks: [],
         order_reputation: 0,
         otherReputation: [],
@@ -1450,7 +1454,147 @@ const OPERATIONS: Operation[] = [
     send: async (world) => inventoryAPI.hotTick(idOf(world, 'Wren')),
     reads: { newHp: positiveWhole, healedAmount: 0, hotFinished: true },
   },
+  {
+    name: 'itemsAPI.getItem',
+    as: 'playing',
+    send: async () => itemsAPI.getItem(15),
+    reads: {
+      item: {
+        item_name: 'Ironwood Longsword',
+        stat_ranges: { max_damage: [6, 8] },
+        upgrade_levels: expect.arrayContaining([expect.objectContaining({ level: 1 })]),
+        gear_set: expect.objectContaining({ pieces_required: 2 }),
+      },
+    },
+  },
+  {
+    name: 'inventoryAPI.equipItem',
+    as: 'playing',
+    send: async (world) => inventoryAPI.equipItem(idOf(world, 'Aldric'), rowOf(world, 'Aldric', 'Iron Helm')),
+    reads: { equipped: 1, replaced: { quantity: 1, itemName: 'Leather Cap' } },
+  },
+  {
+    name: 'inventoryAPI.unequipItem',
+    as: 'playing',
+    send: async (world) =>
+      inventoryAPI.unequipItem(idOf(world, 'Aldric'), wornRowOf(world, 'Aldric', 'helmet'), 23),
+    reads: {},
+  },
+  {
+    name: 'inventoryAPI.sellItem',
+    as: 'playing',
+    send: async (world) =>
+      inventoryAPI.sellItem(idOf(world, 'Aldric'), rowOf(world, 'Aldric', 'Wolf Pelt'), 2),
+    reads: { earned: 6 },
+  },
+  {
+    name: 'inventoryAPI.moveItem',
+    as: 'playing',
+    send: async (world) =>
+      inventoryAPI.moveItem(idOf(world, 'Aldric'), rowOf(world, 'Aldric', 'Wolf Pelt'), 20),
+    reads: {},
+  },
+  {
+    name: 'inventoryAPI.splitStack',
+    as: 'playing',
+    send: async (world) =>
+      inventoryAPI.splitStack(idOf(world, 'Aldric'), rowOf(world, 'Aldric', 'Wolf Pelt'), 3),
+    reads: {},
+  },
+  {
+    name: 'inventoryAPI.salvageItem',
+    as: 'playing',
+    send: async (world) =>
+      inventoryAPI.salvageItem(idOf(world, 'Aldric'), rowOf(world, 'Aldric', 'Iron Helm'), 1),
+    reads: { message: 'You salvage 1× Iron Helm into 2× Copper Rivets.' },
+  },
+  {
+    name: 'inventoryAPI.getRepairQuote',
+    as: 'playing',
+    send: async (world) => inventoryAPI.getRepairQuote(idOf(world, 'Aldric')),
+    reads: { items: [{ inventoryItemId: positiveWhole, cost: 12 }, expect.anything()], total: 16 },
+  },
+  {
+    name: 'inventoryAPI.repair',
+    as: 'playing',
+    send: async (world) => inventoryAPI.repair(idOf(world, 'Aldric')),
+    reads: { cost: 16, repaired: 2 },
+  },
+  {
+    name: 'inventoryAPI.getConsumableSlotCosts',
+    as: 'playing',
+    send: async () => inventoryAPI.getConsumableSlotCosts(),
+    reads: { costs: { 2: 500, 3: 2500 }, questSlots: { 4: 'Rats in the Reeds' } },
+  },
+  {
+    name: 'inventoryAPI.unlockConsumableSlot',
+    as: 'playing as Wren',
+    send: async (world) => {
+      world.characters.get(idOf(world, 'Wren'))!.coins = 600;
+      return inventoryAPI.unlockConsumableSlot(idOf(world, 'Wren'), 2);
+    },
+    reads: { consumableSlotsUnlocked: 2 },
+  },
+  {
+    name: 'inventoryAPI.useItem',
+    as: 'playing',
+    send: async (world) =>
+      inventoryAPI.useItem(idOf(world, 'Aldric'), rowOf(world, 'Aldric', 'Bramble Elixir'), true),
+    reads: { drunk: 2, newHp: 120, healedAmount: 36 },
+  },
+  {
+    name: 'inventoryAPI.getSlotPurchaseInfo',
+    as: 'playing',
+    send: async (world) => inventoryAPI.getSlotPurchaseInfo(idOf(world, 'Aldric')),
+    reads: {
+      purchasedSlots: 0,
+      remainingCosts: [200, 400, 800, 1600, 3200, 6400],
+      atMax: false,
+      totalCap: 30,
+    },
+  },
+  {
+    name: 'inventoryAPI.purchaseSlot',
+    as: 'playing',
+    send: async (world) => inventoryAPI.purchaseSlot(idOf(world, 'Aldric'), 2),
+    reads: { purchasedSlots: 2, remainingCosts: [800, 1600, 3200, 6400], atMax: false },
+  },
+  {
+    name: 'chestsAPI.getLootTable',
+    as: 'playing',
+    send: async () => chestsAPI.getLootTable(20),
+    reads: {
+      groups: expect.arrayContaining([expect.objectContaining({ lootKind: 'coins', dropChance: 1 })]),
+    },
+  },
+  {
+    name: 'chestsAPI.openChest',
+    as: 'playing',
+    send: async (world) =>
+      chestsAPI.openChest(idOf(world, 'Aldric'), rowOf(world, 'Aldric', 'Fenwood Coffer')),
+    reads: { chestName: 'Fenwood Coffer', itemsGranted: list, coinsGranted: positiveWhole },
+  },
+  {
+    name: 'ordersAPI.getUnlockStatus',
+    as: 'playing as Warden Osric',
+    send: async (world) => ordersAPI.getUnlockStatus(idOf(world, 'Warden Osric')),
+    reads: { unlocked: true },
+  },
 ];
+
+/** The id of the first satchel row of an item a seeded character carries. */
+function rowOf(world: World, characterName: string, itemName: string): number {
+  const row = world.inventories
+    .get(idOf(world, characterName))!
+    .items.find((item) => item.item_name === itemName && !item.is_equipped);
+  if (!row) throw new Error(`${characterName} carries no ${itemName}`);
+  return row.inventory_item_id;
+}
+
+/** The id of the piece a seeded character wears in a slot. */
+function wornRowOf(world: World, characterName: string, slot: string): number {
+  return world.combat.get(idOf(world, characterName))!.gear.get(slot)!.inventory_item_id;
+}
 
 function idOf(world: World, characterName: string): number {
   const found = [...world.characters.values()].find((c) => c.characterName === characterName);

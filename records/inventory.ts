@@ -49,11 +49,30 @@ export interface InventoryItem {
   stats?: ConsumableStats;
   sprite_name?: string;
   sprite_folder?: string;
+  /** Being upgraded: the server refuses every action on it. */
+  is_locked?: boolean;
+  /** False for a row bound to its character: it cannot be sold. */
+  is_tradeable?: boolean;
+  level_required?: number;
+  description?: string;
+  /** Copper a vendor pays for one. */
+  sell_price?: number;
+  can_salvage?: boolean;
+  upgrade_level?: number;
+  max_durability?: number;
+  wear?: number;
+  /** What this copy rolled; when present these are the item's stats. */
+  rolled_stats?: Record<string, number> | null;
+  upgrade_bonus_stats?: Record<string, number>;
+  /** A chest with a lock, to be picked at the locksmith. */
+  lock_level?: number | null;
 }
 
 /** GET /inventory/<characterId>. */
 export interface InventoryAnswer {
   inventory: InventoryItem[];
+  /** How many satchel cells the character has. */
+  totalSlots?: number;
 }
 
 /** POST /inventory/use-consumable. */
@@ -98,10 +117,25 @@ export const inventoryItemReader = recordOf<InventoryItem>({
   stats: optional(numbersByName),
   sprite_name: optional(pictureName),
   sprite_folder: optional(pictureName),
+  is_locked: optional(flag),
+  is_tradeable: optional(flag),
+  level_required: optional(count),
+  description: optional(text({ max: 2000 })),
+  sell_price: optional(count),
+  can_salvage: optional(flag),
+  upgrade_level: optional(count),
+  max_durability: optional(count),
+  wear: optional(count),
+  rolled_stats: optional(numbersByName),
+  upgrade_bonus_stats: optional(numbersByName),
+  lock_level: optional(count),
 });
 
 /** The inventory; one row the client cannot read fails the whole list, so no slot reads empty that is not. */
-export const inventoryReader = recordOf<InventoryAnswer>({ inventory: listOf(inventoryItemReader) });
+export const inventoryReader = recordOf<InventoryAnswer>({
+  inventory: listOf(inventoryItemReader),
+  totalSlots: optional(count),
+});
 
 const targetId: Reader<number | string | null> = nullable((value, where) =>
   typeof value === 'string' ? text({ min: 1, max: 64 })(value, where) : wholeNumber({ min: 0 })(value, where),

@@ -1,19 +1,94 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import CharacterPanel from './CharacterPanel';
+import { useInventory } from './items/useInventory';
 
 vi.mock('../combat/book/CombosTab', () => ({ CombosTab: () => <p>the combo book</p> }));
 vi.mock('../combat/book/FinishersTab', () => ({ FinishersTab: () => <p>the finisher book</p> }));
+vi.mock('./items/useInventory', () => ({ useInventory: vi.fn() }));
+vi.mock('./stand/EquipmentStand', () => ({ EquipmentStand: () => <p>the stand</p> }));
+vi.mock('./stand/SatchelGrid', () => ({
+  SatchelGrid: ({ totalSlots }: { totalSlots: number }) => <p>a satchel of {totalSlots}</p>,
+}));
+vi.mock('../core/kit/toasts/useToast', () => ({ useToast: () => ({ showToast: vi.fn() }) }));
+vi.mock('../core/api/namespaces/characterAPI', () => ({
+  characterAPI: { get: vi.fn(() => new Promise(() => undefined)) },
+}));
+vi.mock('../quests/ordersAPI', () => ({
+  ordersAPI: { getUnlockStatus: vi.fn(() => Promise.resolve({ unlocked: false })) },
+}));
+vi.mock('./inventoryAPI', () => ({
+  inventoryAPI: { getConsumableSlotCosts: vi.fn(() => new Promise(() => undefined)) },
+}));
+
+const reload = vi.fn(() => Promise.resolve());
+const inventoryState = (state: { loading?: boolean; raw?: object | null; error?: unknown }) =>
+  vi.mocked(useInventory).mockReturnValue({
+    loading: false,
+    items: [],
+    raw: { inventory: [], totalSlots: 20 },
+    error: null,
+    reload,
+    ...state,
+  } as never);
 
 describe('the character panel', () => {
-  it('opens on its first tab while the inventory is not there, and shows the tab chosen', () => {
+  beforeEach(() => {
+    reload.mockClear();
+    inventoryState({});
+  });
+
+  it('covers itself until the first inventory has come', async () => {
+    inventoryState({ loading: true, raw: null });
+    render(<CharacterPanel />);
+    expect(await screen.findByText('Opening your character…')).toBeInTheDocument();
+    expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
+  });
+
+  it('opens on the inventory and shows the tab chosen', () => {
     render(<CharacterPanel title="Character" />);
     expect(screen.getByRole('heading', { name: 'Character' })).toBeInTheDocument();
-    expect(screen.getByRole('tab', { name: 'Combos' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('tabpanel')).toHaveTextContent('the combo book');
-    fireEvent.click(screen.getByRole('tab', { name: 'Finishers' }));
-    expect(screen.getByRole('tabpanel', { name: 'Finishers' })).toHaveTextContent('the finisher book');
+    expect(screen.getByRole('tab', { name: 'Inventory' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('the stand')).toBeInTheDocument();
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('a satchel of 20');
+    fireEvent.click(screen.getByRole('tab', { name: 'Combos' }));
+    expect(screen.getByRole('tabpanel', { name: 'Combos' })).toHaveTextContent('the combo book');
     expect(screen.queryByRole('button', { name: 'Return to Dungeon' })).not.toBeInTheDocument();
+  });
+
+  it('reloads the inventory when its tab is chosen again, and not for another tab', () => {
+    render(<CharacterPanel />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Stats' }));
+    expect(reload).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('tab', { name: 'Inventory' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Inventory' }));
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the Orders tab while its lock is still drawn', () => {
+    render(<CharacterPanel />);
+    const orders = screen.getByRole('tab', { name: 'Orders' });
+    expect(orders.querySelector('[title="Complete The Orders of Old first"]')).not.toBeNull();
+    fireEvent.click(orders);
+    expect(orders).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('shows "No house" for a character without a House, and no dot without a suffix title', () => {
+    render(<CharacterPanel />);
+    const house = screen.getByText('No house').closest('p');
+    expect(house).toHaveTextContent(/^No house$/);
+  });
+
+  it('shows the lifetime chronicle for a key it does not know', () => {
+    render(<CharacterPanel defaultTab="no-such-tab" />);
+    expect(screen.getByRole('tab', { name: 'Lifetime' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('says when the inventory could not be read, and still shows', () => {
+    inventoryState({ error: new Error('offline') });
+    render(<CharacterPanel />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Failed to load inventory');
+    expect(screen.getByRole('tablist')).toBeInTheDocument();
   });
 
   it('offers the way back to a waiting dungeon run', () => {

@@ -1,8 +1,39 @@
-import { useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import type { PanelViewProps } from '../core/panels/panelTypes';
 import { AfterFirstPaint } from '../core/kit/AfterFirstPaint';
+import { PageLoader } from '../core/kit/PageLoader';
+import { useToast } from '../core/kit/toasts/useToast';
+import { getErrorMessage } from '../core/api/errors';
+import { characterAPI } from '../core/api/namespaces/characterAPI';
+import { gameDataStore } from '../core/gameData/gameDataStore';
+import { useCharacter } from '../core/gameData/characterSnapshot';
+import { logError } from '../core/debug/debugLog';
 import { CombosTab } from '../combat/book/CombosTab';
 import { FinishersTab } from '../combat/book/FinishersTab';
+import { useInventory } from './items/useInventory';
+import { CHARACTER_PANEL_TABS, tabFor, type CharacterTabKey } from './panel/characterTabs';
+import { satchelSize, usePushedSatchelSize } from './panel/satchelSize';
+import { useBeltSlots } from './panel/useBeltSlots';
+import { BeltSlotUnlockDialog } from './panel/BeltSlotUnlockDialog';
+import { PanelIcon } from './PanelIcon';
+import { TitledName } from './titles/TitledName';
+import { TitleLabel } from './titles/TitleLabel';
+import { EquipmentStand } from './stand/EquipmentStand';
+import { SatchelGrid } from './stand/SatchelGrid';
+import { ItemCard } from './itemCard/ItemCard';
+import type { ItemCardActions } from './itemCard/itemCardTypes';
+import { buildItemActions } from './items/itemActions';
+import { canDropOnSlot, wornIn } from './items/itemSlots';
+import { unequipToCell } from './items/unequipToCell';
+import type { StandView } from './items/equipRouting';
+import { ChestOpenDialog } from './chests/ChestOpenDialog';
+import { usePanelItems } from './panel/usePanelItems';
+import { PanelSlotPicker } from './panel/PanelSlotPicker';
+import { useSatchelOffer } from './panel/useSatchelOffer';
+import { useOrdersUnlocked } from './panel/useOrdersUnlocked';
+import { SatchelExpansionDialog } from './panel/SatchelExpansionDialog';
+import { ListOnMarketDialog } from '../economy/ListOnMarketDialog';
+import type { InventoryItem } from '../../records/inventory';
 import './characterPanel.css';
 
 export interface CharacterPanelProps extends Partial<PanelViewProps> {
@@ -12,41 +43,221 @@ export interface CharacterPanelProps extends Partial<PanelViewProps> {
   onNavigateToCrafting?: (item: unknown) => void;
   /** The player chose "Open" on a chest that has a lock. */
   onOpenLockedChest?: (item: unknown) => void;
+  onNavigateToStore?: () => void;
   defaultTab?: string;
 }
 
-/** The panel's tabs, in the rail's order; each is mounted without properties. */
-export const CHARACTER_TABS: readonly { key: string; label: string; view: ComponentType }[] = [
-  { key: 'combos', label: 'Combos', view: CombosTab },
-  { key: 'finishers', label: 'Finishers', view: FinishersTab },
-];
+/** Tabs whose own view is built; the rest show their titled frame for now. */
+const TAB_VIEWS: Partial<Record<CharacterTabKey, ComponentType>> = {
+  combos: CombosTab,
+  finishers: FinishersTab,
+};
 
-/** The panel opens on the inventory; until that tab is here, on the first tab. */
-const OPENING_TAB = 'inventory';
+/** Passes a fresh character record to the store; a failure keeps the record the store has. */
+function refreshCharacter(characterId: number | string | null, failureLog: string): void {
+  if (characterId === null) return;
+  characterAPI
+    .get(characterId)
+    .then((answer) => gameDataStore.updateFromCharacter(answer.character))
+    .catch((failure: unknown) => logError(failureLog, getErrorMessage(failure)));
+}
 
-const tabOf = (key: string | undefined) => CHARACTER_TABS.find((tab) => tab.key === key);
+const GEAR_SLOTS = [
+  'weapon',
+  'helmet',
+  'shoulders',
+  'armor',
+  'gloves',
+  'legs',
+  'boots',
+  'shield',
+  'necklace',
+  'ring1',
+  'ring2',
+  'consumable1',
+  'consumable2',
+  'consumable3',
+  'consumable4',
+  'lockpick',
+  'arrows',
+] as const;
 
-/** The character panel: a rail of tabs over the open tab's view. */
+/** The class the worn gear gives, as the stand names it; the character record carries no trait text. */
+function standClass(active: { key: string; name: string }) {
+  return { key: active.key, name: active.name, traitName: '', traitDescription: '' };
+}
+
+/** The complete named set, when the store's record has its name. */
+function standSet(active: ({ bonusStats?: Record<string, number> } & Record<string, unknown>) | null) {
+  return active && typeof active.name === 'string'
+    ? { name: active.name, bonusStats: active.bonusStats ?? {} }
+    : null;
+}
+
+function gearOf(rows: readonly InventoryItem[]) {
+  return Object.fromEntries(GEAR_SLOTS.map((slot) => [slot, wornIn(rows, slot)]).filter(([, row]) => row));
+}
+
+/** The character panel: who the character is, a rail of twelve tabs, the stand, and the chosen tab. */
 export default function CharacterPanel({
   title = 'Character',
   onReturnToDungeon,
-  defaultTab,
+  onNavigateToCrafting,
+  onOpenLockedChest,
+  defaultTab = 'inventory',
 }: CharacterPanelProps) {
-  const [open, setOpen] = useState(() => (tabOf(defaultTab) ?? tabOf(OPENING_TAB) ?? CHARACTER_TABS[0]).key);
-  const tab = tabOf(open) ?? CHARACTER_TABS[0];
-  const View = tab.view;
+  const { character } = useCharacter();
+  const characterId = character.characterId;
+  const { showToast } = useToast();
+  const [open, setOpen] = useState<CharacterTabKey>(() => tabFor(defaultTab).key);
+  const inventory = useInventory(characterId);
+  const pushedSize = usePushedSatchelSize();
+  const [slotToUnlock, setSlotToUnlock] = useState<number | null>(null);
+  const [standView, setStandView] = useState<string>('world');
+  const [dragged, setDragged] = useState<InventoryItem | null>(null);
+
+  const refreshAfterAction = useCallback(
+    () => refreshCharacter(characterId, 'Refresh character stats failed:'),
+    [characterId],
+  );
+  const belt = useBeltSlots(characterId, showToast, refreshAfterAction);
+  const [expanding, setExpanding] = useState(false);
+  const ordersUnlocked = useOrdersUnlocked(characterId);
+  const afterSatchelPurchase = useCallback(() => {
+    void inventory.reload().catch(() => undefined);
+    refreshAfterAction();
+  }, [inventory, refreshAfterAction]);
+  const satchel = useSatchelOffer(characterId, showToast, afterSatchelPurchase);
+  const items = usePanelItems({
+    characterId,
+    inventory,
+    hasOpenBeltSlot: belt.unlocked > 0,
+    showToast,
+    refreshCharacter: refreshAfterAction,
+    setStandView: (view: StandView) => setStandView(view),
+    onNavigateToCrafting,
+    onOpenLockedChest,
+  });
+
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  if (!firstLoadEnded && !inventory.loading) setFirstLoadEnded(true);
+  const firstLoadRunning = !firstLoadEnded;
+  useEffect(() => {
+    if (!firstLoadRunning) refreshCharacter(characterId, 'Character refresh failed:');
+    // Only the end of the first load asks, not every later change of the character.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [firstLoadRunning]);
+
+  const chooseTab = (key: CharacterTabKey) => {
+    if (key === 'inventory') void inventory.reload().catch(() => undefined);
+    setOpen(key);
+  };
+
+  if (firstLoadRunning) {
+    return (
+      <section className="character-panel" aria-label={title} aria-busy="true">
+        <PageLoader cover text="Opening your character…" />
+      </section>
+    );
+  }
+
+  const rows = inventory.items;
+  const tab = tabFor(open);
+  const View = TAB_VIEWS[tab.key];
+  const loadError = inventory.error ? getErrorMessage(inventory.error, 'Failed to load inventory') : '';
+  const size = satchelSize(pushedSize, inventory.raw?.totalSlots);
+  const chosen = items.chosen;
+  const sameChest = (row: InventoryItem) =>
+    !row.is_equipped && row.item_type_id === items.chestResult?.itemTypeId;
+  const remainingChests = rows.filter(sameChest).reduce((sum, row) => sum + row.quantity, 0);
+  const nextChest = rows.find(sameChest);
+
+  const showError = (failure: unknown, fallback: string) =>
+    showToast(getErrorMessage(failure, fallback), 'error');
+
+  const dropInCell = (cell: number) => {
+    const row = dragged;
+    setDragged(null);
+    if (!row || characterId === null) return;
+    const move = row.is_equipped
+      ? unequipToCell(row, cell, {
+          characterId,
+          rows,
+          satchelSize: size,
+          setData: inventory.setData,
+          reload: inventory.reload,
+          closeCard: items.run.closeCard,
+          refreshCharacter: refreshAfterAction,
+        })
+      : inventory.move(row.inventory_item_id, cell);
+    move.catch((failure: unknown) => showError(failure, 'Failed to move item'));
+  };
+
+  const dropOnSlot = (slot: string) => {
+    const row = dragged;
+    setDragged(null);
+    if (!row) return;
+    inventory
+      .equip(row.inventory_item_id, slot)
+      .then(refreshAfterAction)
+      .catch((failure: unknown) => showError(failure, 'Failed to equip item'));
+  };
+
+  const dragFromSatchel = (row: InventoryItem | null) => {
+    setDragged(row);
+    // The socket that takes the row comes on show.
+    if (row?.item_class === 'lockpick') setStandView('disciplines');
+    if (row?.item_class === 'arrows') setStandView('world');
+  };
+
+  const lockpick = wornIn(rows, 'lockpick');
+  const actions = chosen
+    ? buildItemActions(chosen, {
+        rows,
+        character: {
+          level: character.level,
+          health: character.health,
+          maxHealth: character.maxHealth,
+          houseId: character.houseId,
+        },
+        canUpgrade: Boolean(onNavigateToCrafting),
+        donating: false,
+        opening: items.opening,
+        repairing: false,
+        repairCost: () => 0,
+        run: items.run,
+      })
+    : null;
+
   return (
     <section className="character-panel" aria-label={title}>
       <header className="character-panel__head">
-        <h2 className="character-panel__title">{title}</h2>
+        <div className="character-panel__who">
+          <span className="character-panel__crest" aria-label={`Level ${character.level}`}>
+            <PanelIcon name="crest" /> {character.level}
+          </span>
+          <h2 className="character-panel__title">{title}</h2>
+          <div className="character-panel__name">
+            <TitledName name={character.characterName ?? ''} prefixTitleId={character.prefixTitleId} />
+            <p className="character-panel__house">
+              {character.titleId !== null && (
+                <>
+                  <TitleLabel titleId={character.titleId} />
+                  {' · '}
+                </>
+              )}
+              <bdi>{character.houseName ?? 'No house'}</bdi>
+            </p>
+          </div>
+        </div>
         {onReturnToDungeon && (
           <button type="button" className="kit-button kit-button--go" onClick={onReturnToDungeon}>
-            Return to Dungeon
+            <PanelIcon name="dungeon" /> Return to Dungeon
           </button>
         )}
       </header>
       <div className="character-panel__tabs" role="tablist" aria-label="Character">
-        {CHARACTER_TABS.map((entry) => (
+        {CHARACTER_PANEL_TABS.map((entry) => (
           <button
             key={entry.key}
             type="button"
@@ -55,24 +266,128 @@ export default function CharacterPanel({
             aria-selected={entry.key === tab.key}
             aria-controls="character-tab-body"
             className="character-panel__tab"
-            onClick={() => setOpen(entry.key)}
+            onClick={() => chooseTab(entry.key)}
           >
-            {entry.label}
+            <PanelIcon name={entry.key} /> {entry.label}
+            {entry.key === 'orders' && !ordersUnlocked && (
+              <span className="character-panel__tab-lock" title="Complete The Orders of Old first">
+                <PanelIcon name="lock" />
+              </span>
+            )}
           </button>
         ))}
       </div>
-      <div
-        key={tab.key}
-        id="character-tab-body"
-        role="tabpanel"
-        aria-labelledby={`character-tab-${tab.key}`}
-        className="character-panel__body"
-      >
-        {/* The tab's rows follow the panel's first frame, so that opening the panel or a tab paints at once. */}
-        <AfterFirstPaint>
-          <View />
-        </AfterFirstPaint>
+      <div className="character-panel__main">
+        <EquipmentStand
+          equippedItems={gearOf(rows)}
+          powerScore={character.powerScore ?? 0}
+          activeClass={character.activeClass ? standClass(character.activeClass) : null}
+          activeSet={standSet(character.activeSet)}
+          onSelectItem={items.setChosen}
+          consumableSlotsUnlocked={belt.unlocked}
+          consumableSlotCosts={belt.costs}
+          consumableQuestSlots={belt.questSlots}
+          onUnlockSlot={setSlotToUnlock}
+          appearance={character.appearance ?? undefined}
+          onOpenMounts={() => chooseTab('mounts')}
+          onDragItem={setDragged}
+          fitsSlot={(slot) => canDropOnSlot(dragged, slot, rows)}
+          onDropOnSlot={dropOnSlot}
+          view={standView}
+          onViewChange={setStandView}
+          onUnequipLockpick={() =>
+            lockpick &&
+            inventory
+              .unequip(lockpick.inventory_item_id)
+              .then(() => showToast('Lockpicks back in the satchel', 'success'))
+              .catch((failure: unknown) => showError(failure, 'Failed to unequip lockpicks'))
+          }
+        />
+        <div className="character-panel__side">
+          {loadError && (
+            <p className="character-panel__error" role="alert">
+              {loadError}
+            </p>
+          )}
+          <div
+            key={tab.key}
+            id="character-tab-body"
+            role="tabpanel"
+            aria-labelledby={`character-tab-${tab.key}`}
+            className="character-panel__body"
+          >
+            {/* The tab's rows follow the panel's first frame, so that opening the panel or a tab paints at once. */}
+            <AfterFirstPaint>
+              {tab.key === 'inventory' ? (
+                <SatchelGrid
+                  inventory={rows}
+                  totalSlots={size}
+                  onSelectItem={items.setChosen}
+                  setDraggedItem={dragFromSatchel}
+                  onDrop={dropInCell}
+                  slotPurchaseInfo={satchel.offer}
+                  onPurchaseSlot={() => setExpanding(true)}
+                />
+              ) : View ? (
+                <View />
+              ) : (
+                <h3 className="character-panel__frame-title">{tab.label}</h3>
+              )}
+            </AfterFirstPaint>
+          </div>
+        </div>
       </div>
+      {chosen && !items.listing && (
+        <ItemCard
+          item={chosen}
+          onClose={items.run.closeCard}
+          tag={chosen.is_locked ? 'Being upgraded' : chosen.is_equipped ? 'Equipped' : undefined}
+          tagLit={Boolean(chosen.is_equipped && !chosen.is_locked)}
+          // The card draws an amount's total as a node, as the action lists give it.
+          actions={(actions ?? undefined) as ItemCardActions | undefined}
+        />
+      )}
+      {items.listing && (
+        <ListOnMarketDialog item={items.listing} onClose={items.closeListing} onSuccess={items.listed} />
+      )}
+      <ChestOpenDialog
+        result={items.chestResult}
+        remaining={remainingChests}
+        busy={items.opening}
+        onOpenAnother={nextChest ? () => void items.run.openChest(nextChest) : undefined}
+        onClose={() => items.setChestResult(null)}
+      />
+      {items.pick && (
+        <PanelSlotPicker
+          pick={items.pick}
+          rows={rows}
+          beltSlotsOpen={belt.unlocked}
+          onPick={(key) => void items.pickSlot(key)}
+          onClose={items.closePick}
+        />
+      )}
+      {expanding && (
+        <SatchelExpansionDialog
+          remainingCosts={satchel.offer?.remainingCosts ?? []}
+          satchelSize={size}
+          onClose={() => setExpanding(false)}
+          onBuy={(count) => {
+            setExpanding(false);
+            void satchel.buy(count);
+          }}
+        />
+      )}
+      {slotToUnlock !== null && (
+        <BeltSlotUnlockDialog
+          slotNumber={slotToUnlock}
+          price={belt.costs[slotToUnlock] ?? 0}
+          onClose={() => setSlotToUnlock(null)}
+          onUnlock={() => {
+            setSlotToUnlock(null);
+            void belt.unlock(slotToUnlock);
+          }}
+        />
+      )}
     </section>
   );
 }

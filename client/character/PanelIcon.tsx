@@ -1,5 +1,32 @@
 import type { ReactNode } from 'react';
 
+const line = (d: string) => (
+  <path d={d} fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" />
+);
+
+/** The equipment stand's sockets and controls, as plain line drawings. */
+const STAND_ICONS: Readonly<Record<string, ReactNode>> = {
+  helmet: line('M5 16a7 7 0 0 1 14 0v3H5Zm7-9V4m-3 12v3m6-3v3'),
+  shoulders: line('M3 15c0-5 4-7 9-7s9 2 9 7l-4 1-1-4H8l-1 4Z'),
+  armor: line('M8 3 4 6v5l3 1v9h10v-9l3-1V6l-4-3-4 3Z'),
+  gloves: line(
+    'M7 21v-8l-2-3 1-1 3 2V5a1 1 0 0 1 2 0v5-6a1 1 0 0 1 2 0v6-5a1 1 0 0 1 2 0v6-4a1 1 0 0 1 2 0v8l-2 8Z',
+  ),
+  legs: line('M7 3h10l1 18h-4l-2-11-2 11H6Z'),
+  boots: line('M8 3h5v11l7 3v4H6v-6Z'),
+  necklace: line('M5 3c0 7 3 11 7 11s7-4 7-11M12 14v2m-2 1a2 2 0 1 0 4 0 2 2 0 1 0-4 0'),
+  ring: line('M6 14a6 6 0 1 0 12 0 6 6 0 1 0-12 0M9 5l3-3 3 3-3 3Z'),
+  weapon: line('M19.5 3 21 4.5 10 15.5 8.5 14ZM6 12.5l5.5 5.5-1.5 1.5L4.5 14ZM6.8 17.2 3 21'),
+  shield: line('M12 3 4 6v6c0 5 4 8 8 9 4-1 8-4 8-9V6Z'),
+  mount: line('M4 20v-6l3-5 2-5 3 3h4l4 4-2 2-3-1v8m-8 0v-5'),
+  potion: line('M10 3h4m-3 0v5l-5 8a3 3 0 0 0 3 5h6a3 3 0 0 0 3-5l-5-8V3M8 15h8'),
+  repair: line('M14 6a4 4 0 0 1 5 5l-9 9-3-3 9-9M4 4l5 5m-3-5-2 2'),
+  power: line('M13 2 5 14h6l-1 8 8-12h-6Z'),
+  eye: line('M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12Zm7 0a3 3 0 1 0 6 0 3 3 0 1 0-6 0'),
+  eyeOff: line('M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12ZM4 4l16 16'),
+  intelligence: line('M9 21h6m-5-3h4m-2-15a6 6 0 0 0-4 10c1 1 1 2 1 3h6c0-1 0-2 1-3a6 6 0 0 0-4-10Z'),
+};
+
 /** The character panel's icons, each drawn on a 24 × 24 grid in the current colour. */
 const PANEL_ICONS: Readonly<Record<string, ReactNode>> = {
   lock: (
@@ -23,6 +50,7 @@ const PANEL_ICONS: Readonly<Record<string, ReactNode>> = {
       <path d="M3 21 16 8m0 0h-3.5M16 8v3.5" fill="none" stroke="currentColor" strokeWidth="1.6" />
     </>
   ),
+  ...STAND_ICONS,
   staff: (
     <>
       <path d="M5 21 15.5 10.5" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />

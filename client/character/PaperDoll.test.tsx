@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { DollImage, WornItem } from '../../records/combat';
-import { PaperDoll } from './PaperDoll';
+import { buildDollLayers, PaperDoll } from './PaperDoll';
 
 const worn = (
   slot: string,
@@ -121,5 +121,70 @@ describe('the paper doll', () => {
     expect(layersOf(container)).toEqual(['body']);
     rerender(<PaperDoll appearance={{ hairStyle: 3 }} />);
     expect(layersOf(container)).toEqual(['body', 'hair']);
+  });
+});
+
+describe('the doll layers', () => {
+  const face = { eyeStyle: 1, eyebrowStyle: 1, hairStyle: 1, beardStyle: 1 };
+  it.each([
+    {
+      case: 'two back pieces keep the drawing order between them, under everything but the body',
+      look: {},
+      gear: {
+        shield: worn('shield', {}, [{ layer: 'back' }]),
+        weapon: worn('weapon', {}, [{ layer: 'back' }]),
+      },
+      layers: ['body', 'weapon', 'shield'],
+    },
+    {
+      case: 'legs without the under-boots mark go after the boots',
+      look: {},
+      gear: { legs: worn('legs'), boots: worn('boots') },
+      layers: ['body', 'boots', 'legs'],
+    },
+    {
+      case: 'a helmet hiding the hair leaves the face',
+      look: face,
+      gear: { helmet: worn('helmet', { doll_hides: 'hair' }) },
+      layers: ['body', 'eyes', 'eyebrow', 'beard', 'helmet'],
+    },
+    {
+      case: 'a helmet hiding something unknown hides nothing',
+      look: face,
+      gear: { helmet: worn('helmet', { doll_hides: 'ears' }) },
+      layers: ['body', 'eyes', 'eyebrow', 'beard', 'hair', 'helmet'],
+    },
+    {
+      case: 'an item with pictures of another gender only adds no layer',
+      look: {},
+      gear: { armor: worn('armor', {}, [{ gender: 'female' }]) },
+      layers: ['body'],
+    },
+    {
+      case: 'the necklace, rings, belt, lockpick and arrows are never drawn',
+      look: {},
+      gear: Object.fromEntries(
+        ['necklace', 'ring1', 'ring2', 'consumable1', 'lockpick', 'arrows'].map((slot) => [slot, worn(slot)]),
+      ),
+      layers: ['body'],
+    },
+  ])('$case', ({ look, gear, layers }) => {
+    expect(buildDollLayers(look, gear).map((layer) => layer.key)).toEqual(layers);
+  });
+
+  it('falls back to the default gloves picture of an armed figure, and to brown for missing colours', () => {
+    const layers = buildDollLayers(
+      { ...face, hairColor: '', faceColor: '' },
+      { weapon: worn('weapon'), gloves: worn('gloves') },
+    );
+    expect(layers.map((layer) => layer.src)).toEqual([
+      '/assets/images/doll/male/body/body.webp',
+      '/assets/images/doll/male/gear/weapon.webp',
+      '/assets/images/doll/male/gear/gloves.webp',
+      '/assets/images/doll/male/eyes/eye_1_brown.webp',
+      '/assets/images/doll/male/eyebrow/eyebrow_1_brown.webp',
+      '/assets/images/doll/male/beard/beard_1_brown.webp',
+      '/assets/images/doll/male/hair/hair_1_brown.webp',
+    ]);
   });
 });

@@ -1,18 +1,27 @@
 import { useState } from 'react';
 import type { CharacterAppearance } from '../../records';
 import type { DollImage, WornItem } from '../../records/combat';
+import { gearDurability } from './items/itemRules';
 import { appearanceImagePath } from './portrait/appearanceImagePath';
 import './paperDoll.css';
 
+/** What the doll reads of a worn item: worn rows of the bag and of the fight screens both fit. */
+export type DollGearItem = Pick<
+  WornItem,
+  'item_class' | 'doll_images' | 'doll_hides' | 'max_durability' | 'wear'
+>;
+
+/** Equipment slot → the item worn there; slots the doll does not draw are ignored. */
+export type DollGear = Readonly<Partial<Record<string, DollGearItem | null>>>;
+
 export interface PaperDollProps {
   appearance?: CharacterAppearance;
-  /** Equipment slot → the item worn there. */
-  gear?: Record<string, WornItem>;
+  gear?: DollGear;
   className?: string;
 }
 
 /** Drawing order from the body up; the body, eyes, brows, beard and hair come from the looks, the rest from gear. */
-const DOLL_LAYER_ORDER = [
+export const DOLL_LAYER_ORDER = [
   'body',
   'boots',
   'legs',
@@ -28,39 +37,37 @@ const DOLL_LAYER_ORDER = [
   'shield',
 ] as const;
 
-type DollLayerKey = (typeof DOLL_LAYER_ORDER)[number];
+export type DollLayerKey = (typeof DOLL_LAYER_ORDER)[number];
 
 const LOOK_LAYERS = new Set<DollLayerKey>(['body', 'eyes', 'eyebrow', 'beard', 'hair']);
 
 /** What a worn helmet covers. */
-const HELMET_HIDES: Record<string, DollLayerKey[]> = {
+export const HELMET_HIDES: Readonly<Record<string, readonly DollLayerKey[]>> = {
   hair: ['hair'],
   face: ['eyes', 'eyebrow', 'beard', 'hair'],
 };
 
-interface DollLayer {
+export interface DollLayer {
   key: DollLayerKey;
   src: string;
 }
 
-function isBroken(item: WornItem): boolean {
-  const max = item.max_durability;
-  if (typeof max !== 'number' || !(max > 0)) return false;
-  return max - (typeof item.wear === 'number' ? item.wear : 0) <= 0;
-}
-
-function dollImageFor(item: WornItem | undefined, gender: string, variant: string): DollImage | undefined {
+export function dollImageFor(
+  item: DollGearItem | null | undefined,
+  gender: string,
+  variant: string,
+): DollImage | undefined {
   const mine = (item?.doll_images ?? []).filter((entry) => entry.gender === gender);
   return mine.find((entry) => entry.variant === variant) ?? mine.find((entry) => entry.variant === 'default');
 }
 
-function bodyImagePath(gender: string, skin: string | undefined): string {
+export function bodyImagePath(kind: 'character' | 'doll', gender: string, skin = 'pale'): string {
   const file = !skin || skin === 'pale' ? 'body' : `body_${skin}`;
-  return `/assets/images/doll/${gender}/body/${file}.webp`;
+  return `/assets/images/${kind}/${gender}/body/${file}.${kind === 'doll' ? 'webp' : 'png'}`;
 }
 
 /** The doll's pictures, bottom first: gear drawn at the back goes right after the body. */
-function dollLayers(look: CharacterAppearance, gear: Record<string, WornItem>): DollLayer[] {
+export function buildDollLayers(look: CharacterAppearance, gear: DollGear): DollLayer[] {
   const gender = look.gender === 'female' ? 'female' : 'male';
   const hidden = new Set(HELMET_HIDES[gear.helmet?.doll_hides ?? ''] ?? []);
   const armed = Boolean(gear.weapon);
@@ -81,7 +88,7 @@ function dollLayers(look: CharacterAppearance, gear: Record<string, WornItem>): 
     order.splice(order.indexOf('boots'), 0, 'legs');
   }
   const pictureOf = (key: DollLayerKey): string | null => {
-    if (key === 'body') return bodyImagePath(gender, look.faceColor);
+    if (key === 'body') return bodyImagePath('doll', gender, look.faceColor || 'pale');
     if (key === 'eyes')
       return appearanceImagePath('doll', gender, 'eyes', look.eyeStyle, look.eyeColor || 'brown');
     if (key === 'eyebrow')
@@ -107,8 +114,10 @@ function dollLayers(look: CharacterAppearance, gear: Record<string, WornItem>): 
  */
 export function PaperDoll({ appearance = {}, gear = {}, className = '' }: PaperDollProps) {
   const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
-  const intact = Object.fromEntries(Object.entries(gear).filter(([, item]) => item && !isBroken(item)));
-  const layers = dollLayers(appearance, intact).filter((layer) => !failed.has(layer.src));
+  const intact = Object.fromEntries(
+    Object.entries(gear).filter(([, item]) => item && !gearDurability(item)?.broken),
+  );
+  const layers = buildDollLayers(appearance, intact).filter((layer) => !failed.has(layer.src));
   return (
     <div className={`doll ${className}`.trim()} aria-hidden="true">
       {layers.map((layer) => (

@@ -1,11 +1,12 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import { recordAnswer } from '../core/api/namespaces/answers';
+import { answerAs } from '../core/api/namespaces/answers';
+import { chestOpeningReader, lootTableReader } from '../../records/itemActions';
 import type { EntityId } from '../../records';
 
 export const chestsAPI = {
   openChest: async (characterId: EntityId, inventoryItemId: EntityId) =>
-    recordAnswer(apiClient.post('/chests/open', { characterId, inventoryItemId })),
+    answerAs(apiClient.post('/chests/open', { characterId, inventoryItemId }), chestOpeningReader),
   /** `itemTypeId` is the chest's item type. */
   getLootTable: async (itemTypeId: EntityId) =>
-    recordAnswer(apiClient.get(`/chests/loot-table/${pathSegment(itemTypeId)}`)),
+    answerAs(apiClient.get(`/chests/loot-table/${pathSegment(itemTypeId)}`), lootTableReader),
 };

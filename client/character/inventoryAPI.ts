@@ -8,6 +8,8 @@ import {
   useConsumableReader,
   type BeltSlotKey,
 } from '../../records/inventory';
+import { equipAnswerReader, salvageAnswerReader } from '../../records/items';
+import { drinkAnswerReader, repairAnswerReader, repairQuoteReader } from '../../records/itemActions';
 
 /** An equipment slot key, or a bag slot index. */
 export type SlotTarget = string | number;
@@ -22,13 +24,14 @@ export const inventoryAPI = {
     targetSlot?: SlotTarget | null,
     quantity?: number | null,
   ) =>
-    recordAnswer(
+    answerAs(
       apiClient.post('/inventory/equip', {
         characterId,
         inventoryItemId,
         ...(targetSlot ? { targetSlot } : {}),
         ...(isGiven(quantity) ? { quantity } : {}),
       }),
+      equipAnswerReader,
     ),
   /** `targetSlot` is a bag slot index; index 0 is a real slot. */
   unequipItem: async (characterId: EntityId, inventoryItemId: EntityId, targetSlot?: number | null) =>
@@ -46,16 +49,20 @@ export const inventoryAPI = {
   splitStack: async (characterId: EntityId, inventoryItemId: EntityId, quantity: number) =>
     recordAnswer(apiClient.post('/inventory/split', { characterId, inventoryItemId, quantity })),
   salvageItem: async (characterId: EntityId, inventoryItemId: EntityId, quantity: number) =>
-    recordAnswer(apiClient.post('/inventory/salvage', { characterId, inventoryItemId, quantity })),
+    answerAs(
+      apiClient.post('/inventory/salvage', { characterId, inventoryItemId, quantity }),
+      salvageAnswerReader,
+    ),
   getRepairQuote: async (characterId: EntityId) =>
-    recordAnswer(apiClient.get(`/inventory/repair-quote/${pathSegment(characterId)}`)),
+    answerAs(apiClient.get(`/inventory/repair-quote/${pathSegment(characterId)}`), repairQuoteReader),
   /** Without an item every worn piece is repaired. */
   repair: async (characterId: EntityId, inventoryItemId?: EntityId | null) =>
-    recordAnswer(
+    answerAs(
       apiClient.post('/inventory/repair', {
         characterId,
         ...(isGiven(inventoryItemId) ? { inventoryItemId } : {}),
       }),
+      repairAnswerReader,
     ),
   getConsumableSlotCosts: async () => recordAnswer(apiClient.get('/inventory/consumable-slot/costs')),
   unlockConsumableSlot: async (characterId: EntityId, slotNumber: number) =>
@@ -70,12 +77,13 @@ export const inventoryAPI = {
   hotTick: async (characterId: EntityId) =>
     answerAs(apiClient.post('/inventory/hot-tick', { characterId }), hotTickReader),
   useItem: async (characterId: EntityId, inventoryItemId: EntityId, toFull = false) =>
-    recordAnswer(
+    answerAs(
       apiClient.post('/inventory/use-item', {
         characterId,
         inventoryItemId,
         ...(toFull ? { toFull: true } : {}),
       }),
+      drinkAnswerReader,
     ),
   getSlotPurchaseInfo: async (characterId: EntityId) =>
     recordAnswer(apiClient.get(`/inventory/slots/purchase-info/${pathSegment(characterId)}`)),

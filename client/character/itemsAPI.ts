@@ -1,5 +1,6 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import { recordAnswer } from '../core/api/namespaces/answers';
+import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
+import { itemTypeAnswerReader } from '../../records/items';
 import type { EntityId } from '../../records';
 import { joinedList, nonEmpty } from '../core/api/namespaces/requestParts';
 
@@ -15,5 +16,6 @@ export const itemsAPI = {
         params: { search: nonEmpty(search), classes: joinedList(classes) },
       }),
     ),
-  getItem: async (itemTypeId: EntityId) => recordAnswer(apiClient.get(`/items/${pathSegment(itemTypeId)}`)),
+  getItem: async (itemTypeId: EntityId) =>
+    answerAs(apiClient.get(`/items/${pathSegment(itemTypeId)}`), itemTypeAnswerReader),
 };

@@ -1,14 +1,15 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import { recordAnswer } from '../core/api/namespaces/answers';
+import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
+import { mountMessageReader } from '../../records/itemActions';
 import type { EntityId } from '../../records';
 
 export const mountsAPI = {
   getMounts: async (characterId: EntityId) =>
     recordAnswer(apiClient.get(`/mounts/${pathSegment(characterId)}`)),
   learnMount: async (characterId: EntityId, inventoryItemId: EntityId) =>
-    recordAnswer(apiClient.post('/mounts/learn', { characterId, inventoryItemId })),
+    answerAs(apiClient.post('/mounts/learn', { characterId, inventoryItemId }), mountMessageReader),
   equipMount: async (characterId: EntityId, itemTypeId: EntityId) =>
-    recordAnswer(apiClient.post('/mounts/equip', { characterId, itemTypeId })),
+    answerAs(apiClient.post('/mounts/equip', { characterId, itemTypeId }), mountMessageReader),
   unequipMount: async (characterId: EntityId) =>
     recordAnswer(apiClient.post('/mounts/unequip', { characterId })),
   unlockMastery: async (characterId: EntityId) =>

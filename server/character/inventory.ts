@@ -2,7 +2,8 @@ import type { InventoryItem } from '../../records/inventory';
 import type { WornItem } from '../../records/combat';
 import { itemSprite, itemType } from '../combat/combatSeed';
 import type { CharacterRecord } from '../world/worldRecords';
-import { CONSUMABLES, consumableStats, startingBelongings } from './inventorySeed';
+import { itemDetails } from './itemCatalogue';
+import { CONSUMABLES, consumableStats, STARTING_SATCHEL_CELLS, startingBelongings } from './inventorySeed';
 
 /** A heal over time running on the character, ticking on the world's clock. */
 export interface HealOverTime {
@@ -21,12 +22,15 @@ export interface CharacterInventory {
   readyAt: Map<number, number>;
   healing: HealOverTime | null;
   nextItemId: number;
+  /** Satchel cells, the bought ones included. */
+  totalSlots: number;
 }
 
-/** A stack of an item type as the inventory lists it. */
+/** A stack of an item type as the inventory lists it; gear comes new, unworn and unbroken. */
 function stackOf(inventoryItemId: number, itemTypeId: number, quantity: number): InventoryItem {
   const type = itemType(itemTypeId);
   const consumable = CONSUMABLES.get(itemTypeId);
+  const details = itemDetails(itemTypeId);
   return {
     inventory_item_id: inventoryItemId,
     item_type_id: type.item_type_id,
@@ -39,7 +43,16 @@ function stackOf(inventoryItemId: number, itemTypeId: number, quantity: number):
     slot_index: null,
     is_equipped: false,
     equipment_slot: null,
-    ...(consumable ? { stats: consumableStats(consumable) } : {}),
+    is_locked: false,
+    is_tradeable: details.isTradeable,
+    level_required: details.levelRequired,
+    description: details.description,
+    ...(type.sell_price === undefined ? {} : { sell_price: type.sell_price }),
+    can_salvage: details.canSalvage,
+    ...(details.maxDurability > 0
+      ? { max_durability: details.maxDurability, wear: 0, upgrade_level: 0 }
+      : {}),
+    ...(consumable ? { stats: consumableStats(consumable) } : { stats: { ...details.stats } }),
     ...(({ spriteName, spriteFolder }) => ({ sprite_name: spriteName, sprite_folder: spriteFolder }))(
       itemSprite(type),
     ),
@@ -53,18 +66,19 @@ export function startInventory(character: CharacterRecord): CharacterInventory {
     readyAt: new Map(),
     healing: null,
     nextItemId: character.characterId * 1000 + 1,
+    totalSlots: STARTING_SATCHEL_CELLS,
   };
   let bagSlot = 0;
-  for (const { itemTypeId, quantity, beltSlot } of startingBelongings(character.characterName)) {
+  for (const { itemTypeId, quantity, wornSlot } of startingBelongings(character.characterName)) {
     const stack = stackOf(inventory.nextItemId++, itemTypeId, quantity);
-    if (beltSlot) Object.assign(stack, { is_equipped: true, equipment_slot: beltSlot });
+    if (wornSlot) Object.assign(stack, { is_equipped: true, equipment_slot: wornSlot });
     else stack.slot_index = bagSlot++;
     inventory.items.push(stack);
   }
   return inventory;
 }
 
-/** The first free bag slot. */
+/** The first bag slot no row takes; it may lie past the satchel's cells, where spoils still land. */
 function freeBagSlot(inventory: CharacterInventory): number {
   const taken = new Set(inventory.items.map((item) => item.slot_index));
   let slot = 0;
@@ -131,25 +145,23 @@ export function useUpOne(inventory: CharacterInventory, stack: InventoryItem): n
   return Math.max(0, stack.quantity);
 }
 
+/** A worn piece as a row: worn in its slot, or lying in a satchel cell. */
+export function satchelRowOf(worn: WornItem, cell: number | null): InventoryItem {
+  return {
+    ...stackOf(worn.inventory_item_id, worn.item_type_id, worn.quantity),
+    stats: { ...worn.stats },
+    upgrade_level: worn.upgrade_level ?? 0,
+    ...(worn.max_durability ? { max_durability: worn.max_durability, wear: worn.wear ?? 0 } : {}),
+    slot_index: cell,
+    ...(cell === null ? { is_equipped: true, equipment_slot: worn.equipment_slot } : {}),
+  };
+}
+
 /** Every row: the bag and belt stacks, then the worn gear. */
 export function inventoryRows(
   inventory: CharacterInventory,
   gear: ReadonlyMap<string, WornItem>,
 ): InventoryItem[] {
-  const worn: InventoryItem[] = [...gear.values()].map((item) => ({
-    inventory_item_id: item.inventory_item_id,
-    item_type_id: item.item_type_id,
-    item_name: item.item_name,
-    item_class: item.item_class,
-    item_subclass: item.item_subclass ?? null,
-    rarity: item.rarity,
-    quantity: item.quantity,
-    slot_index: null,
-    is_equipped: true,
-    equipment_slot: item.equipment_slot,
-    ...(item.stats ? { stats: item.stats } : {}),
-    ...(item.sprite_name ? { sprite_name: item.sprite_name } : {}),
-    ...(item.sprite_folder ? { sprite_folder: item.sprite_folder } : {}),
-  }));
+  const worn = [...gear.values()].map((piece) => satchelRowOf(piece, null));
   return [...inventory.items.map((item) => ({ ...item })), ...worn];
 }

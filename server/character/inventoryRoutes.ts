@@ -7,6 +7,10 @@ import { pathId } from '../combat/schemas';
 import { registerBeltRoutes } from '../combat/beltRoutes';
 import { settleHealing } from '../combat/beltRules';
 import { inventoryRows, takeSpoils } from './inventory';
+import { registerItemRoutes } from './itemRoutes';
+import { registerSlotRoutes } from './slotRoutes';
+import { registerUpkeepRoutes } from './upkeepRoutes';
+import { registerOrderRoutes } from './orderRoutes';
 
 /** The character's belongings, and the belt's consumables. */
 export function registerInventoryRoutes(scope: FastifyInstance, ctx: RealmContext): void {
@@ -22,8 +26,12 @@ export function registerInventoryRoutes(scope: FastifyInstance, ctx: RealmContex
       const combat = entryOf(world.combat, character);
       takeSpoils(inventory, combat.spoils);
       settleHealing({ character, combat, inventory }, world.clock.now());
-      return { inventory: inventoryRows(inventory, combat.gear) };
+      return { inventory: inventoryRows(inventory, combat.gear), totalSlots: inventory.totalSlots };
     },
   );
   registerBeltRoutes(scope, ctx);
+  registerItemRoutes(scope, ctx);
+  registerSlotRoutes(scope, ctx);
+  registerUpkeepRoutes(scope, ctx);
+  registerOrderRoutes(scope, ctx);
 }

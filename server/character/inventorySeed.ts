@@ -41,25 +41,43 @@ export function consumableStats({ effect, cooldownSeconds }: ConsumableSeed): Co
   return stats;
 }
 
-/** A stack a character starts with: on a belt slot, or in the bag. */
+/** A stack a character starts with: worn on a belt slot or a tool slot, or in the bag. */
 export interface StartingStack {
   itemTypeId: number;
   quantity: number;
-  beltSlot?: BeltSlotKey;
+  wornSlot?: BeltSlotKey | 'lockpick';
 }
 
+/** Satchel cells every character starts with; more are bought. */
+export const STARTING_SATCHEL_CELLS = 24;
+
 /**
- * Everyone starts with healing draughts on the first belt slot; Aldric also carries the other brews in his bag, and
- * Warden Osric strongboxes to open.
+ * Everyone starts with healing draughts on the first belt slot. Aldric also carries the other brews and what the
+ * satchel's actions show: a better sword and a spare helm, pelts to sell, two coffers, elixirs, lockpicks (more of them in
+ * his lockpick slot), arrows and the quiver they need. Warden Osric carries strongboxes, mana elixirs and the same gear and tools.
  */
 export function startingBelongings(characterName: string): StartingStack[] {
-  const draughts: StartingStack = { itemTypeId: 3, quantity: 5, beltSlot: 'consumable1' };
-  if (characterName === 'Warden Osric') return [draughts, { itemTypeId: 14, quantity: 3 }];
+  const draughts: StartingStack = { itemTypeId: 3, quantity: 5, wornSlot: 'consumable1' };
+  const gearAndTools: StartingStack[] = [
+    { itemTypeId: 15, quantity: 1 },
+    { itemTypeId: 16, quantity: 1 },
+    { itemTypeId: 17, quantity: 4 },
+    { itemTypeId: 17, quantity: 8, wornSlot: 'lockpick' },
+    { itemTypeId: 18, quantity: 500 },
+    { itemTypeId: 19, quantity: 1 },
+  ];
+  if (characterName === 'Warden Osric')
+    return [draughts, { itemTypeId: 14, quantity: 3 }, { itemTypeId: 22, quantity: 3 }, ...gearAndTools];
   if (characterName !== 'Aldric') return [draughts];
   return [
     draughts,
     { itemTypeId: 6, quantity: 3 },
     { itemTypeId: 7, quantity: 3 },
     { itemTypeId: 8, quantity: 2 },
+    { itemTypeId: 5, quantity: 12 },
+    { itemTypeId: 20, quantity: 1 },
+    { itemTypeId: 20, quantity: 1 },
+    { itemTypeId: 21, quantity: 5 },
+    ...gearAndTools,
   ];
 }

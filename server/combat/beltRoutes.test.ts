@@ -30,7 +30,7 @@ async function aldric() {
 }
 
 describe('the inventory and the belt', () => {
-  it('lists the healing draughts on the first belt slot, the brews in the bag and the worn gear', async () => {
+  it('lists the healing draughts on the first belt slot, the lockpicks, the brews and kit in the bag and the worn gear', async () => {
     const player = await aldric();
     const { inventory } = inventoryReader(await player.get(`/api/inventory/${player.characterId}`), 'answer');
     expect(
@@ -39,6 +39,7 @@ describe('the inventory and the belt', () => {
         .map((item) => [item.equipment_slot, item.item_name, item.quantity]),
     ).toEqual([
       ['consumable1', 'Minor Healing Draught', 5],
+      ['lockpick', 'Bent Lockpick', 8],
       ['weapon', 'Rusty Sword', 1],
       ['helmet', 'Leather Cap', 1],
     ]);
@@ -46,7 +47,9 @@ describe('the inventory and the belt', () => {
       sprite_name: 'minor_healing_draught',
       stats: { cooldown_seconds: 20 },
     });
-    expect(inventory.filter((item) => !item.is_equipped).map((item) => item.slot_index)).toEqual([0, 1, 2]);
+    expect(inventory.filter((item) => !item.is_equipped).map((item) => item.slot_index)).toEqual([
+      0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11,
+    ]);
     expect((await player.send('GET', `/api/inventory/${server.idOf('Warden Osric')}`)).status).toBe(403);
   });
 

@@ -80,6 +80,9 @@ const THORNWOOD_LOG = 11;
 const COPPER_INGOT = 12;
 const COPPER_RIVETS = 13;
 const MOSSY_STRONGBOX = 14;
+const FENWOOD_COFFER = 20;
+const MENDING_TONIC = 6;
+const IRON_HELM = 16;
 const MINOR_HEALING_DRAUGHT = 3;
 
 export const RESOURCES: readonly ResourceSeed[] = [
@@ -161,6 +164,20 @@ export const CHESTS: readonly ChestSeed[] = [
     ],
     xp: 15,
     characterXp: 5,
+  },
+  {
+    itemTypeId: FENWOOD_COFFER,
+    name: 'Fenwood Coffer',
+    discipline: 'locksmith',
+    openSeconds: 5,
+    copper: { min: 80, max: 150 },
+    drops: [
+      { itemTypeId: MENDING_TONIC, chance: 1, min: 1, max: 2 },
+      { itemTypeId: MARSH_OPAL, chance: 0.5, min: 1, max: 2 },
+      { itemTypeId: IRON_HELM, chance: 0.2, min: 1, max: 1 },
+    ],
+    xp: 25,
+    characterXp: 8,
   },
 ];
 

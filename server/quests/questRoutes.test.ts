@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { manualClock } from '../world/clock';
 import { dailyDutyProgressReader, questListReader, trackedQuestsReader } from '../../records/quests';
+import { inventoryReader } from '../../records/inventory';
 import { pendingTutorialsReader, tutorialTriggerReader } from '../../records/tutorials';
 import { seededServer } from '../testing/seededServer';
 import { playingSocket } from '../testing/testSocket';
@@ -60,6 +61,24 @@ describe('the quest log', () => {
     expect(readyOf(await aldric.get('/api/quests/tracked'))).toEqual([['The Watch Calls', false]]);
     const { quests } = questListReader(await aldric.get('/api/quests'), 'answer');
     expect(quests[1]).toMatchObject({ is_active: false, is_completed: true, status: 'completed' });
+  });
+
+  it('opens the belt slot a finished quest gives and puts its gear in the satchel', async () => {
+    const aldric = await playing('aldric', 'Aldric');
+    server.world.characters.get(aldric.characterId)!.consumableSlotsUnlocked = 1;
+    const handedIn = await aldric.post('/api/quests/complete-phase', {
+      characterId: aldric.characterId,
+      questId: 2,
+    });
+    expect(handedIn.body).toMatchObject({
+      rewards: { items: [{ name: 'Iron Helm', quantity: 1 }], consumableSlotsUnlocked: 4 },
+    });
+    expect(server.world.characters.get(aldric.characterId)!.consumableSlotsUnlocked).toBe(4);
+    const { inventory } = inventoryReader(await aldric.get(`/api/inventory/${aldric.characterId}`), 'answer');
+    expect(inventory.filter((item) => item.item_name === 'Iron Helm')).toEqual([
+      expect.objectContaining({ is_equipped: false }),
+      expect.objectContaining({ is_equipped: false, max_durability: 50, wear: 0, level_required: 2 }),
+    ]);
   });
 
   it.each([

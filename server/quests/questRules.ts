@@ -281,6 +281,7 @@ export function completePhase(
   let paid = { exp: 0, copper: 0 };
   let items: { name: string; quantity: number }[] = [];
   let leveledUp = false;
+  let openedSlots: { consumableSlotsUnlocked: number } | undefined;
   if (finished) {
     progress.completed = true;
     log.tracked = log.tracked.filter((id) => id !== questId);
@@ -292,6 +293,10 @@ export function completePhase(
       name: itemType(itemTypeId).item_name,
       quantity,
     }));
+    if (quest.opensBeltSlot && quest.opensBeltSlot > (character.consumableSlotsUnlocked ?? 1)) {
+      character.consumableSlotsUnlocked = quest.opensBeltSlot;
+      openedSlots = { consumableSlotsUnlocked: quest.opensBeltSlot };
+    }
   } else {
     progress.phase += 1;
     progress.counts = quest.phases[progress.phase - 1].objectives.map(() => 0);
@@ -300,7 +305,15 @@ export function completePhase(
     message: finished ? `Quest complete: ${quest.name}` : `${quest.phases[progress.phase - 1].name} begins.`,
     questName: quest.name,
     questType: quest.type,
-    rewards: { ...paid, items, disciplines: [], unlocks: [], order_reputation: 0, otherReputation: [] },
+    rewards: {
+      ...paid,
+      items,
+      disciplines: [],
+      ...openedSlots,
+      unlocks: [],
+      order_reputation: 0,
+      otherReputation: [],
+    },
     leveledUp,
     newLevel: character.level,
     ...(leveledUp ? { newMaxHealth: character.maxHealth, newDamage: character.damage ?? 0 } : {}),

@@ -44,6 +44,8 @@ export interface SeedQuest {
   rewardCopper: number;
   /** Items put into the bag when the quest is complete. */
   rewardItems?: { itemTypeId: number; quantity: number }[];
+  /** The belt slot (2 to 4) that completing the quest opens, with every slot before it. */
+  opensBeltSlot?: number;
   chapter?: { number: number; order: number };
   talk: SeedQuestTalk;
 }
@@ -104,6 +106,8 @@ export const SEED_QUESTS: SeedQuest[] = [
     ],
     rewardExp: 60,
     rewardCopper: 250,
+    rewardItems: [{ itemTypeId: 16, quantity: 1 }],
+    opensBeltSlot: 4,
     talk: {
       offer: ['Rats! Rats in my grain, rats in my boots.', 'Thin them out for me?'],
       underWay: 'Still squeaking out there, they are.',

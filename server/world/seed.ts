@@ -52,7 +52,8 @@ export interface SeedItemType {
   item_subclass: string;
   rarity: string;
   max_stack: number;
-  sell_price: number;
+  /** What a vendor pays for one, in copper; missing for an item vendors value at their smallest price. */
+  sell_price?: number;
 }
 
 /** Unread things of a character behind the top bar's badges: letters, sale notices and ticket replies. */
@@ -408,6 +409,77 @@ export const SEED_ITEM_TYPES: SeedItemType[] = [
     item_subclass: 'strongbox',
     rarity: 'uncommon',
     max_stack: 10,
+    sell_price: 12,
+  },
+  {
+    item_type_id: 15,
+    item_name: 'Ironwood Longsword',
+    item_class: 'weapon',
+    item_subclass: 'sword',
+    rarity: 'uncommon',
+    max_stack: 1,
+    sell_price: 40,
+  },
+  {
+    item_type_id: 16,
+    item_name: 'Iron Helm',
+    item_class: 'helmet',
+    item_subclass: 'head',
+    rarity: 'common',
+    max_stack: 1,
+    sell_price: 15,
+  },
+  {
+    item_type_id: 17,
+    item_name: 'Bent Lockpick',
+    item_class: 'lockpick',
+    item_subclass: 'tool',
+    rarity: 'common',
+    max_stack: 10,
+    sell_price: 2,
+  },
+  {
+    item_type_id: 18,
+    item_name: 'Reed Arrow',
+    item_class: 'arrows',
+    item_subclass: 'arrow',
+    rarity: 'common',
+    max_stack: 50_000,
+  },
+  {
+    item_type_id: 19,
+    item_name: 'Reed Quiver',
+    item_class: 'shield',
+    item_subclass: 'quiver',
+    rarity: 'common',
+    max_stack: 1,
+    sell_price: 8,
+  },
+  {
+    item_type_id: 20,
+    item_name: 'Fenwood Coffer',
+    item_class: 'chest',
+    item_subclass: 'coffer',
+    rarity: 'rare',
+    max_stack: 5,
+    sell_price: 20,
+  },
+  {
+    item_type_id: 21,
+    item_name: 'Bramble Elixir',
+    item_class: 'consumable',
+    item_subclass: 'elixir',
+    rarity: 'uncommon',
+    max_stack: 20,
+    sell_price: 10,
+  },
+  {
+    item_type_id: 22,
+    item_name: 'Fen Mana Elixir',
+    item_class: 'consumable',
+    item_subclass: 'elixir',
+    rarity: 'uncommon',
+    max_stack: 20,
     sell_price: 12,
   },
 ];

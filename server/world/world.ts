@@ -26,6 +26,7 @@ import { startQueueWork } from '../disciplines/queueWorkState';
 import { startCharacterCombat, type CharacterCombat } from '../combat/combatState';
 import { startAroundGame } from '../core/liveEvents';
 import { startInventory, type CharacterInventory } from '../character/inventory';
+import { wearGear } from '../character/gearSummary';
 import { startComboBook, type ComboBookState } from '../combat/comboBook';
 import { startFinisherBook, type FinisherBookState } from '../combat/finisherBook';
 import { startQueuedFights } from '../combat/queuedFights';
@@ -191,6 +192,7 @@ export class World {
     if (away) this.offlineRuns.set(characterId, away);
     const combat = startCharacterCombat(record);
     this.combat.set(characterId, combat);
+    wearGear(record, combat.gear);
     this.inventories.set(characterId, startInventory(record));
     this.comboBooks.set(characterId, startComboBook(combat));
     this.finisherBooks.set(characterId, startFinisherBook(characterName));

@@ -1424,6 +1424,52 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
     answer: { newHp: 95, healedAmount: 25, slotNowEmpty: false, remainingQuantity: 4, cooldownSeconds: 20 },
   },
   'inventoryAPI.hotTick': { answer: { newHp: 103, healedAmount: 8, hotFinished: false } },
+  'inventoryAPI.equipItem': { answer: { equipped: 2, replaced: { quantity: 1, itemName: 'Copper Ring' } } },
+  'inventoryAPI.salvageItem': { answer: { message: 'Salvaged 2× Iron Sword' } },
+  'inventoryAPI.getRepairQuote': { answer: { items: [{ inventoryItemId: 50, cost: 120 }], total: 120 } },
+  'inventoryAPI.repair': { answer: { cost: 120, repaired: 1 } },
+  'inventoryAPI.useItem': { answer: { drunk: 2, newHp: 90, healedAmount: 60 } },
+  'itemsAPI.getItem': {
+    answer: {
+      item: {
+        item_type_id: 50,
+        item_name: 'Iron Sword',
+        item_class: 'weapon',
+        item_subclass: null,
+        rarity: 'rare',
+        stats: { damage: 12 },
+        description: 'Plain and sharp.',
+        level_required: 3,
+        sprite_name: 'iron_sword',
+        sprite_folder: 'equipment',
+        is_tradeable: true,
+        stat_ranges: { damage: [10, 14] },
+        upgrade_levels: [],
+        max_upgrade_level: 0,
+        gear_set: null,
+      },
+    },
+  },
+  'chestsAPI.getLootTable': {
+    answer: {
+      groups: [
+        {
+          lootKind: 'coins',
+          dropChance: 1,
+          options: [{ itemName: 'Coin', minQuantity: 10, maxQuantity: 40 }],
+        },
+      ],
+    },
+  },
+  'chestsAPI.openChest': {
+    answer: {
+      chestName: 'Oak Chest',
+      itemsGranted: [{ itemName: 'Ash Log', rarity: 'common', quantity: 3 }],
+      coinsGranted: 25,
+    },
+  },
+  'mountsAPI.learnMount': { answer: { message: 'You can now ride the Fen Pony.' } },
+  'mountsAPI.equipMount': { answer: { message: 'You mount the Fen Pony.' } },
   'combatAPI.dotKill': {
     answer: { victory: true, rewards: FIGHT_REWARDS, gearWear: { points: 0, pieces: [] } },
   },

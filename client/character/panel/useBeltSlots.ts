@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useState } from 'react';
+import { getErrorMessage } from '../../core/api/errors';
+import { gameDataStore } from '../../core/gameData/gameDataStore';
+import { useCharacterValue } from '../../core/gameData/characterSnapshot';
+import type { ToastApi } from '../../core/kit/toasts/toastContext';
+import type { EntityId } from '../../../records';
+import { inventoryAPI } from '../inventoryAPI';
+
+/** Belt slot number to a price in copper, or to the name of the quest that opens it. */
+export type SlotNumberMap<T> = Readonly<Record<number, T>>;
+
+function numberKeyed<T>(value: unknown, isEntry: (entry: unknown) => entry is T): SlotNumberMap<T> {
+  if (typeof value !== 'object' || value === null) return {};
+  const map: Record<number, T> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    const slot = Number(key);
+    if (Number.isInteger(slot) && isEntry(entry)) map[slot] = entry;
+  }
+  return map;
+}
+
+const isCopper = (entry: unknown): entry is number =>
+  typeof entry === 'number' && Number.isInteger(entry) && entry >= 0;
+const isText = (entry: unknown): entry is string => typeof entry === 'string';
+
+export interface BeltSlots {
+  unlocked: number;
+  costs: SlotNumberMap<number>;
+  questSlots: SlotNumberMap<string>;
+  unlock: (slotNumber: number) => Promise<void>;
+}
+
+/** The belt's open slots, their prices, and the unlock of the next one. */
+export function useBeltSlots(
+  characterId: EntityId | null,
+  toast: ToastApi['showToast'],
+  refreshCharacter: () => void,
+): BeltSlots {
+  const storeCount = useCharacterValue((character) => character.consumableSlotsUnlocked ?? 0);
+  const [unlocked, setUnlocked] = useState(storeCount);
+  const [costs, setCosts] = useState<SlotNumberMap<number>>({});
+  const [questSlots, setQuestSlots] = useState<SlotNumberMap<string>>({});
+
+  useEffect(() => setUnlocked(storeCount), [storeCount]);
+
+  useEffect(() => {
+    let live = true;
+    inventoryAPI
+      .getConsumableSlotCosts()
+      .then((answer) => {
+        if (!live) return;
+        setCosts(numberKeyed(answer.costs, isCopper));
+        setQuestSlots(numberKeyed(answer.questSlots, isText));
+      })
+      // Without prices the stand shows its locked slots unpriced.
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const unlock = useCallback(
+    async (slotNumber: number) => {
+      if (characterId === null) return;
+      try {
+        await inventoryAPI.unlockConsumableSlot(characterId, slotNumber);
+      } catch (failure) {
+        toast(getErrorMessage(failure, 'Failed to unlock slot'), 'error');
+        return;
+      }
+      // The slot unlocked is the count now open: slots open in order, so n + 1 would count one twice.
+      gameDataStore.update({ consumableSlotsUnlocked: slotNumber });
+      setUnlocked(slotNumber);
+      toast(`Consumable slot ${slotNumber} unlocked!`, 'success');
+      refreshCharacter();
+    },
+    [characterId, toast, refreshCharacter],
+  );
+
+  return { unlocked, costs, questSlots, unlock };
+}

@@ -1,0 +1,73 @@
+import type { Locator, Page } from 'playwright-core';
+import { GamePage } from './GamePage';
+
+/** The character panel: the equipment stand with its doll, the satchel, and the item card. */
+export class CharacterPage {
+  private readonly game: GamePage;
+
+  constructor(private readonly page: Page) {
+    this.game = new GamePage(page);
+  }
+
+  private panelArea(): Locator {
+    return this.page.getByRole('main').getByRole('region', { name: 'Character' });
+  }
+
+  async open(): Promise<void> {
+    if (!(await this.game.plaque('Character').isVisible())) await this.game.openGroup('Character');
+    await this.game.plaque('Character').click();
+    await this.panelArea().getByRole('tab', { name: 'Inventory', exact: true }).waitFor();
+  }
+
+  /** The doll's drawn layers (the doll itself is hidden from screen readers). */
+  dollLayers(): Locator {
+    return this.panelArea().locator('.doll img');
+  }
+
+  /** A stand socket by its accessible name, such as "Weapon: Rusty Sword". */
+  socket(name: string): Locator {
+    return this.panelArea().getByRole('button', { name, exact: true });
+  }
+
+  satchelItem(name: string): Locator {
+    return this.panelArea().getByRole('button', { name, exact: true });
+  }
+
+  card(name: string): Locator {
+    return this.page.getByRole('dialog', { name });
+  }
+
+  toast(text: string): Locator {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  chestDialog(): Locator {
+    return this.page.getByRole('dialog', { name: /opened$/ });
+  }
+
+  dialog(title: string): Locator {
+    return this.page.getByRole('dialog', { name: title });
+  }
+
+  satchelUsed(): Locator {
+    return this.panelArea().locator('.cp-satchel-used');
+  }
+
+  /** The satchel's cells, full and empty, without the cell that sells more. */
+  satchelCells(): Locator {
+    return this.panelArea().locator('.cp-satchel-grid > .cp-cell:not(.cp-cell-expand):not(.cp-cell-max)');
+  }
+
+  expandButton(): Locator {
+    return this.panelArea().getByRole('button', { name: 'Expand' });
+  }
+
+  /** The locked belt slot n, whose title says how it opens. */
+  lockedBeltSlot(n: number): Locator {
+    return this.panelArea().getByRole('button', { name: new RegExp(`^Belt slot ${n}: `) });
+  }
+
+  emptySatchelCells(): Locator {
+    return this.panelArea().locator('.cp-satchel-grid > .cp-cell.empty');
+  }
+}
