@@ -1,5 +1,7 @@
 import {
   count,
+  dollHidesReader,
+  dollImagesReader,
   gearWearPieceReader,
   itemRowMembers,
   listMember,
@@ -9,7 +11,8 @@ import {
   thingId,
   type GearWearPiece,
 } from './commonReaders';
-export type { GearWearPiece } from './commonReaders';
+export type { DollImage, GearWearPiece } from './commonReaders';
+import type { DollImage } from './commonReaders';
 import {
   flag,
   listOf,
@@ -270,14 +273,6 @@ export interface DisciplineXp {
   xp_to_next: number | null;
 }
 
-export interface DollImage {
-  gender: string;
-  variant: 'default' | 'armed';
-  /** Path under "/assets/images/". */
-  image: string;
-  layer?: 'back' | 'under_boots';
-}
-
 /** One worn item as the doll and the fight screens read it. */
 export interface WornItem {
   inventory_item_id: number;
@@ -513,15 +508,6 @@ export const disciplineXpReader = recordOf<DisciplineXp>({
   xp_to_next: nullable(count),
 });
 
-/** A path under "/assets/images/" that stays inside it. */
-const imageUnderAssets: Reader<string> = (value, where) => {
-  const path = text({ min: 1, max: 300 })(value, where);
-  if (!/^[A-Za-z0-9_][A-Za-z0-9_/.-]*$/.test(path) || path.includes('..')) {
-    throw new RecordShapeError(where, 'a picture under the page’s images');
-  }
-  return path;
-};
-
 const wornItemReader = recordOf<WornItem>({
   ...itemRowMembers,
   quantity: wholeNumber({ min: 1 }),
@@ -534,15 +520,8 @@ const wornItemReader = recordOf<WornItem>({
   wear: optional(count),
   sprite_name: optional(pictureName),
   sprite_folder: optional(pictureName),
-  doll_images: listMember(
-    recordOf<DollImage>({
-      gender: text({ min: 1, max: 16 }),
-      variant: oneOf('default', 'armed'),
-      image: imageUnderAssets,
-      layer: optional(oneOf('back', 'under_boots')),
-    }),
-  ),
-  doll_hides: nullable(text({ min: 1, max: 16 })),
+  doll_images: dollImagesReader,
+  doll_hides: dollHidesReader,
 });
 
 /** The worn gear by slot; a slot whose item cannot be read is left empty. */

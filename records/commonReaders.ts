@@ -3,6 +3,7 @@ import {
   listOf,
   nullable,
   number,
+  oneOf,
   optional,
   readRecord,
   recordOf,
@@ -109,3 +110,33 @@ export const gearWearPieceReader = recordOf<GearWearPiece>({
   max: count,
   broke: flag,
 });
+
+export interface DollImage {
+  gender: string;
+  variant: 'default' | 'armed';
+  /** Path under "/assets/images/". */
+  image: string;
+  layer?: 'back' | 'under_boots';
+}
+
+/** A path under "/assets/images/" that stays inside it. */
+const imageUnderAssets: Reader<string> = (value, where) => {
+  const path = text({ min: 1, max: 300 })(value, where);
+  if (!/^[A-Za-z0-9_][A-Za-z0-9_/.-]*$/.test(path) || path.includes('..')) {
+    throw new RecordShapeError(where, 'a picture under the page’s images');
+  }
+  return path;
+};
+
+/** The doll's pictures of a worn piece. */
+export const dollImagesReader: Reader<DollImage[]> = listMember(
+  recordOf<DollImage>({
+    gender: text({ min: 1, max: 16 }),
+    variant: oneOf('default', 'armed'),
+    image: imageUnderAssets,
+    layer: optional(oneOf('back', 'under_boots')),
+  }),
+);
+
+/** What a worn helmet hides of the doll's head ("face", "hair"), or none. */
+export const dollHidesReader: Reader<string | null> = nullable(text({ min: 1, max: 16 }));

@@ -1,4 +1,12 @@
-import { count, itemRowMembers, numbersByName, pictureName } from './commonReaders';
+import {
+  count,
+  dollHidesReader,
+  dollImagesReader,
+  itemRowMembers,
+  numbersByName,
+  pictureName,
+  type DollImage,
+} from './commonReaders';
 import {
   flag,
   listOf,
@@ -66,6 +74,9 @@ export interface InventoryItem {
   upgrade_bonus_stats?: Record<string, number>;
   /** A chest with a lock, to be picked at the locksmith. */
   lock_level?: number | null;
+  /** Worn gear only: how the paper doll draws it. */
+  doll_images?: DollImage[];
+  doll_hides?: string | null;
 }
 
 /** GET /inventory/<characterId>. */
@@ -129,6 +140,8 @@ export const inventoryItemReader = recordOf<InventoryItem>({
   rolled_stats: optional(numbersByName),
   upgrade_bonus_stats: optional(numbersByName),
   lock_level: optional(count),
+  doll_images: optional(dollImagesReader),
+  doll_hides: optional(dollHidesReader),
 });
 
 /** The inventory; one row the client cannot read fails the whole list, so no slot reads empty that is not. */

@@ -153,7 +153,14 @@ export function satchelRowOf(worn: WornItem, cell: number | null): InventoryItem
     upgrade_level: worn.upgrade_level ?? 0,
     ...(worn.max_durability ? { max_durability: worn.max_durability, wear: worn.wear ?? 0 } : {}),
     slot_index: cell,
-    ...(cell === null ? { is_equipped: true, equipment_slot: worn.equipment_slot } : {}),
+    ...(cell === null
+      ? {
+          is_equipped: true,
+          equipment_slot: worn.equipment_slot,
+          ...(worn.doll_images ? { doll_images: worn.doll_images } : {}),
+          ...(worn.doll_hides ? { doll_hides: worn.doll_hides } : {}),
+        }
+      : {}),
   };
 }
 

@@ -300,6 +300,14 @@ describe('the action queue over time', () => {
     expect(api.getQueue).toHaveBeenCalledTimes(3);
   });
 
+  it('reads the queue again once its socket is signed in, for what was pushed before then never came', async () => {
+    await showWidget({ queue: [] });
+    api.getQueue.mockClear();
+    const listener = vi.mocked(gameSocket.addListener).mock.calls[0][0];
+    await act(async () => listener({ type: 'auth_success', playerId: 1 } as SocketMessage));
+    expect(api.getQueue).toHaveBeenCalledWith(CHARACTER_ID);
+  });
+
   it('logs a failed read and keeps the list it had', async () => {
     await showWidget({ queue: [RUNNING], maxSlots: 2 });
     api.getQueue.mockRejectedValue(new Error('offline'));

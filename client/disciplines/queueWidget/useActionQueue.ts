@@ -54,6 +54,11 @@ export function useActionQueue(): ActionQueue {
     live.current = true;
     void load();
     const listenerId = gameSocket.addListener((message) => {
+      // What the server pushed before the socket was signed in (again) never came: read the queue afresh.
+      if (message.type === 'auth_success') {
+        void load();
+        return;
+      }
       const update = queueUpdateOf(message);
       if (!update) return;
       state.applyQueueUpdate(update);
