@@ -21,6 +21,28 @@ import {
 
 /** The character's belongings as the belt and the bag read them. */
 
+/** Every equipment slot: the worn gear, the belt, the lockpick and the arrows. */
+export const EQUIPMENT_SLOTS = [
+  'weapon',
+  'helmet',
+  'shoulders',
+  'armor',
+  'gloves',
+  'legs',
+  'boots',
+  'shield',
+  'necklace',
+  'ring1',
+  'ring2',
+  'consumable1',
+  'consumable2',
+  'consumable3',
+  'consumable4',
+  'lockpick',
+  'arrows',
+] as const;
+export type EquipmentSlot = (typeof EQUIPMENT_SLOTS)[number];
+
 /** The four belt slots in order; slot n (1 to 4) is the key at position n. */
 export const BELT_SLOT_KEYS = ['consumable1', 'consumable2', 'consumable3', 'consumable4'] as const;
 export type BeltSlotKey = (typeof BELT_SLOT_KEYS)[number];

@@ -35,6 +35,7 @@ import { SatchelExpansionDialog } from './panel/SatchelExpansionDialog';
 import { ListOnMarketDialog } from '../economy/ListOnMarketDialog';
 import type { InventoryItem } from '../../records/inventory';
 import './characterPanel.css';
+import { EQUIPMENT_SLOTS } from '../../records/inventory';
 
 export interface CharacterPanelProps extends Partial<PanelViewProps> {
   /** Given while a dungeon run waits: the panel offers the way back to it. */
@@ -62,26 +63,6 @@ function refreshCharacter(characterId: number | string | null, failureLog: strin
     .catch((failure: unknown) => logError(failureLog, getErrorMessage(failure)));
 }
 
-const GEAR_SLOTS = [
-  'weapon',
-  'helmet',
-  'shoulders',
-  'armor',
-  'gloves',
-  'legs',
-  'boots',
-  'shield',
-  'necklace',
-  'ring1',
-  'ring2',
-  'consumable1',
-  'consumable2',
-  'consumable3',
-  'consumable4',
-  'lockpick',
-  'arrows',
-] as const;
-
 /** The class the worn gear gives, as the stand names it; the character record carries no trait text. */
 function standClass(active: { key: string; name: string }) {
   return { key: active.key, name: active.name, traitName: '', traitDescription: '' };
@@ -95,7 +76,9 @@ function standSet(active: ({ bonusStats?: Record<string, number> } & Record<stri
 }
 
 function gearOf(rows: readonly InventoryItem[]) {
-  return Object.fromEntries(GEAR_SLOTS.map((slot) => [slot, wornIn(rows, slot)]).filter(([, row]) => row));
+  return Object.fromEntries(
+    EQUIPMENT_SLOTS.map((slot) => [slot, wornIn(rows, slot)]).filter(([, row]) => row),
+  );
 }
 
 /** The character panel: who the character is, a rail of twelve tabs, the stand, and the chosen tab. */

@@ -10,26 +10,7 @@ import { SEED_ITEM_TYPES } from '../world/seed';
 import { wearGear } from './gearSummary';
 import { itemTypeRecord } from './itemCatalogue';
 import { equipItem, moveItem, salvageItem, sellItem, splitStack, unequipItem } from './itemRules';
-
-const EQUIPMENT_SLOTS = [
-  'weapon',
-  'helmet',
-  'shoulders',
-  'armor',
-  'gloves',
-  'legs',
-  'boots',
-  'shield',
-  'necklace',
-  'ring1',
-  'ring2',
-  'consumable1',
-  'consumable2',
-  'consumable3',
-  'consumable4',
-  'lockpick',
-  'arrows',
-];
+import { EQUIPMENT_SLOTS } from '../../records/inventory';
 
 /** Most of one kind a request may name; far above any stack. */
 const LARGEST_QUANTITY = 1_000_000;
@@ -89,7 +70,7 @@ export function registerItemRoutes(scope: FastifyInstance, ctx: RealmContext): v
     '/inventory/equip',
     {
       schema: rowBody([], {
-        targetSlot: { type: 'string', enum: EQUIPMENT_SLOTS, title: 'An equipment slot' },
+        targetSlot: { type: 'string', enum: [...EQUIPMENT_SLOTS], title: 'An equipment slot' },
         quantity,
       }),
     },

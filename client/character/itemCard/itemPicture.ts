@@ -1,19 +1,5 @@
 /** Where an item's picture lies, and the emoji that stands in when it has none. */
-
-/** The gear classes, whose pictures sit in the equipment folder. */
-export const EQUIPMENT_CLASSES: readonly string[] = [
-  'weapon',
-  'shield',
-  'helmet',
-  'shoulders',
-  'armor',
-  'gloves',
-  'legs',
-  'boots',
-  'necklace',
-  'ring',
-];
-
+import { isGearClass } from '../items/itemRules';
 interface PictureFields {
   item_class?: string | null;
   sprite_folder?: string | null;
@@ -25,7 +11,7 @@ interface PictureFields {
 export function spriteFolderFor(item: PictureFields): string {
   if (item.sprite_folder) return item.sprite_folder;
   const itemClass = item.item_class ?? '';
-  if (EQUIPMENT_CLASSES.includes(itemClass)) return 'equipment';
+  if (isGearClass(itemClass)) return 'equipment';
   if (itemClass === 'consumable' || itemClass === 'potion') return 'consumables';
   return 'resources';
 }
