@@ -1,87 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { characterNamed, openGameAs, useBrowserTest } from './harness';
-import { FightPage } from './pages/FightPage';
-import { FightQueuePage } from './pages/FightQueuePage';
+import { useBrowserTest } from './harness';
+import { fightQueueSetup } from './fightQueueSetup';
 import { GamePage } from './pages/GamePage';
 import { QueueWidgetPage } from './pages/QueueWidgetPage';
 
-describe('fighting an enemy many times', () => {
+describe('fighting an enemy many times from the automatic queue', () => {
   const t = useBrowserTest();
-
-  const world = () => t.server.worlds.get('dornmere')!;
-  const osric = () => characterNamed(t.server, 'Warden Osric');
-
-  /** Every blow of the player's coming fights kills; the wolf's blows all miss. */
-  async function everyBlowKills(): Promise<void> {
-    const answer = await t.server.post('/__test/fight-script', {
-      characterId: osric().characterId,
-      playerStrikes: Array.from({ length: 10 }, () => ({ damage: 10_000 })),
-      enemyStrikes: Array.from({ length: 10 }, () => ({ dodged: true })),
-    });
-    expect(answer.status).toBe(200);
-  }
-
-  /** Queued fights at a pace a test can watch without waiting out the real one. */
-  async function quickQueuedFights(): Promise<void> {
-    const answer = await t.server.post('/__test/queued-fight-pacing', {
-      tickMs: 250,
-      countdownTicks: 4,
-      // Long enough for the kill's finisher to end and the card between fights to show.
-      cooldownTicks: 20,
-    });
-    expect(answer.status).toBe(200);
-  }
-
-  async function enterFight(): Promise<{ fight: FightPage; queue: FightQueuePage }> {
-    const { characterId } = osric();
-    // No time away to report and no fight left over from the test before: the panel opens on its pick screen.
-    world().offlineRuns.delete(characterId);
-    world().combat.get(characterId)!.fight = null;
-    await openGameAs(t, 'warden', characterId);
-    await new GamePage(t.page).waitFor();
-    const fight = new FightPage(t.page);
-    await fight.open();
-    await fight.pick('Grey Wolf');
-    return { fight, queue: new FightQueuePage(t.page) };
-  }
-
-  it('fights three by hand, counting down between them, and ends on the run-complete card', async () => {
-    await everyBlowKills();
-    const { fight, queue } = await enterFight();
-    await queue.start(await queue.press(/^Manual Queue$/, 'Manual Queue: Grey Wolf'), 'Fights', '3');
-    await fight.clashIntro().waitFor();
-
-    for (const number of [1, 2]) {
-      await fight.strike('Head');
-      const card = queue.card('Victory');
-      await card.getByText(`Fight ${number} of 3`).waitFor();
-      await card.getByText('Next fight in').waitFor();
-      await card.waitFor({ state: 'detached' });
-    }
-    await fight.strike('Head');
-    const done = queue.card('Run complete');
-    await done.getByText('3 fights won').waitFor();
-    expect(await fight.tile(done, 'Total EXP')).toMatch(/^\+\d+$/);
-    await fight.continue(done);
-    await fight.fightButton().waitFor();
-  });
-
-  it('takes the run up again after a reload between two fights, counting down to the next one', async () => {
-    await everyBlowKills();
-    const { fight, queue } = await enterFight();
-    await queue.start(await queue.press(/^Manual Queue$/, 'Manual Queue: Grey Wolf'), 'Fights', '2');
-    await fight.strike('Head');
-    await queue.card('Victory').getByText('Fight 1 of 2').waitFor();
-
-    await t.page.reload();
-    await new GamePage(t.page).waitFor();
-    await fight.open();
-    const resumed = queue.card('Victory');
-    await resumed.getByText('Fight 1 of 2').waitFor();
-    await resumed.getByText('Next fight in').waitFor();
-    await fight.strike('Head');
-    await queue.card('Run complete').getByText('2 fights won').waitFor();
-  });
+  const { world, osric, everyBlowKills, quickQueuedFights, enterFight } = fightQueueSetup(t);
 
   it('unlocks the automatic queue with the purse and watches the queued fights live until the queue is done', async () => {
     await everyBlowKills();
