@@ -21,7 +21,6 @@ import { TitleLabel } from './titles/TitleLabel';
 import { EquipmentStand } from './stand/EquipmentStand';
 import { SatchelGrid } from './stand/SatchelGrid';
 import { ItemCard } from './itemCard/ItemCard';
-import type { ItemCardActions } from './itemCard/itemCardTypes';
 import { buildItemActions } from './items/itemActions';
 import { canDropOnSlot, wornIn } from './items/itemSlots';
 import { unequipToCell } from './items/unequipToCell';
@@ -326,8 +325,7 @@ export default function CharacterPanel({
           onClose={items.run.closeCard}
           tag={chosen.is_locked ? 'Being upgraded' : chosen.is_equipped ? 'Equipped' : undefined}
           tagLit={Boolean(chosen.is_equipped && !chosen.is_locked)}
-          // The card draws an amount's total as a node, as the action lists give it.
-          actions={(actions ?? undefined) as ItemCardActions | undefined}
+          actions={actions ?? undefined}
         />
       )}
       {items.listing && (

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import type { GearSet, ItemType, UpgradeLevel } from '../../../records/items';
+import type { ItemAction } from '../items/itemActions';
 
 /** Stat values as the card reads them; null stands for "Any" (an asked stat left open). */
 export type StatValues = Record<string, number | null | undefined>;
@@ -48,28 +48,8 @@ export type CardItemType = Partial<Omit<ItemType, 'gear_set' | 'upgrade_levels'>
   gear_class_info?: GearClassInfo | null;
 };
 
-export interface ItemAmount {
-  label: string;
-  max: number;
-  start?: number;
-  /** The content of the "Total" line for the number. */
-  total?: (amount: number) => ReactNode;
-  confirmLabel?: (amount: number) => string;
-  onConfirm: (amount: number) => Promise<unknown>;
-}
-
-export interface ItemAction {
-  label: string;
-  key?: string;
-  title?: string;
-  disabled?: boolean;
-  /** A key of ITEM_ACTION_ICONS; menu entries only. */
-  icon?: string;
-  /** A small second line; menu entries only. */
-  sub?: string;
-  onClick?: () => unknown;
-  amount?: ItemAmount;
-}
+/** The card shows the actions the item actions build: one shape for both. */
+export type { ItemAction, ItemActionAmount as ItemAmount } from '../items/itemActions';
 
 export interface ItemCardActions {
   main?: ItemAction | null;
