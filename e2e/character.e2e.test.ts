@@ -100,14 +100,31 @@ describe('the character panel', () => {
 
   it('moves the worn helmet into a free satchel cell at once', async () => {
     const character = await openCharacter();
-    await character.satchelItem('Iron Helm').click();
+    // The coffers opened before may have dropped another helm into the satchel.
+    const helms = character.satchelItem('Iron Helm');
+    const carried = await helms.count();
+    await helms.first().click();
     await character.card('Iron Helm').getByRole('button', { name: 'Equip', exact: true }).click();
     const worn = character.socket('Helmet: Iron Helm');
     await worn.waitFor();
 
     const freeCell = character.emptySatchelCells().last();
     await worn.dragTo(freeCell);
-    await character.satchelItem('Iron Helm').waitFor();
+    await expect.poll(() => helms.count()).toBe(carried);
     expect(await character.socket('Helmet: Iron Helm').count()).toBe(0);
+  });
+
+  it('puts the worn piece and the cell it was dropped on back, with the error, when the server refuses the cell', async () => {
+    const character = await openCharacter();
+    // Whichever sword the tests before have left in hand.
+    const weapon = character.socket(/^Weapon: /);
+    const worn = (await weapon.getAttribute('aria-label')) ?? '';
+    const peltCell = await character.cellIndexOf('Wolf Pelt');
+    await weapon.dragTo(character.satchelItem(/^Wolf Pelt/));
+
+    await character.errorLine().getByText('That satchel cell is taken.').waitFor();
+    await character.socket(worn).waitFor();
+    expect(await character.cellIndexOf('Wolf Pelt')).toBe(peltCell);
+    expect(await character.satchelItem(worn.replace('Weapon: ', '')).count()).toBe(0);
   });
 });

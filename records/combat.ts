@@ -8,6 +8,7 @@ import {
   name,
   numbersByName,
   pictureName,
+  prose,
   thingId,
   type GearWearPiece,
 } from './commonReaders';
@@ -64,6 +65,8 @@ export interface Enemy {
   /** How long it takes before it strikes back; 0 strikes after the short beat. */
   turn_delay_ms?: number;
   is_dummy?: boolean;
+  /** A few lines of who it is, for the hunting card. */
+  lore?: string;
 }
 
 /** GET /combat/enemies: the enemies of the character's place. */
@@ -96,6 +99,8 @@ export interface EnemyLootDrop {
   min_quantity: number;
   max_quantity: number;
   requires_discipline: string | null;
+  item_type_id?: number;
+  rarity?: string;
 }
 
 /** GET /combat/enemy-info/<id>. */
@@ -105,6 +110,11 @@ export interface EnemyInfoDetails {
   loot: EnemyLootDrop[];
   /** The character's level in the asked discipline. */
   currentLevel: number;
+  /** Experience made towards the next level of the asked discipline. */
+  currentExp?: number;
+  currentLevelData?: { exp_to_next: number | null };
+  /** Missing at the highest level. */
+  nextLevel?: { exp_required: number };
 }
 
 export type AttackStyle = 'sword' | 'bow' | 'staff' | 'claw' | 'bite';
@@ -312,6 +322,9 @@ const zone: Reader<HitZone> = oneOf(...HIT_ZONE_IDS);
 const side: Reader<FightSide> = oneOf('player', 'enemy');
 const health = count;
 const fraction = number({ min: 0, max: 1 });
+/** Some answers send a chance as its text ("0.25"). */
+const fractionOrText: Reader<number> = (value, where) =>
+  fraction(typeof value === 'string' && value.trim() !== '' ? Number(value) : value, where);
 
 export const enemyReader: Reader<Enemy> = recordOf<Enemy>({
   enemy_id: thingId,
@@ -337,6 +350,7 @@ export const enemyReader: Reader<Enemy> = recordOf<Enemy>({
   coin_drop_max: optional(count),
   turn_delay_ms: optional(count),
   is_dummy: optional(flag),
+  lore: optional(prose),
 });
 
 /** The enemies of a place; one it cannot read fails the whole list, which would otherwise pass for all of them. */
@@ -361,13 +375,18 @@ export const enemyInfoReader = recordOf<EnemyInfoDetails>({
       item_sprite: optional(pictureName),
       item_folder: optional(pictureName),
       discipline_unlocked: flag,
-      drop_chance: fraction,
+      drop_chance: fractionOrText,
       min_quantity: count,
       max_quantity: count,
       requires_discipline: nullable(text({ min: 1, max: 64 })),
+      item_type_id: optional(thingId),
+      rarity: optional(text({ min: 1, max: 32 })),
     }),
   ),
   currentLevel: count,
+  currentExp: optional(count),
+  currentLevelData: optional(recordOf({ exp_to_next: nullable(count) })),
+  nextLevel: optional(recordOf({ exp_required: count })),
 });
 
 export const attackStylesReader = recordOf<AttackStylesAnswer>({

@@ -1,5 +1,5 @@
-import { count } from './commonReaders';
-import { number, optional, recordOf } from './records';
+import { count, name } from './commonReaders';
+import { number, optional, recordOf, wholeNumber } from './records';
 
 /** The parts of a House's crest, sent beside the other members of a founding or crest change. */
 export interface HouseCrest {
@@ -40,4 +40,19 @@ export const myHousePerksReader = recordOf<MyHousePerksAnswer>({
   perks: optional(
     recordOf<HousePerkBonuses>({ attack_bonus: optional(count), crit_bonus: share, dodge_bonus: share }),
   ),
+});
+
+/** POST /houses/stockpile/deposit: what went in, and how many of it the stockpile holds now. */
+export interface StockpileDepositAnswer {
+  itemTypeId: number;
+  itemName: string;
+  deposited: number;
+  inStockpile: number;
+}
+
+export const stockpileDepositReader = recordOf<StockpileDepositAnswer>({
+  itemTypeId: wholeNumber({ min: 1 }),
+  itemName: name,
+  deposited: wholeNumber({ min: 1 }),
+  inStockpile: wholeNumber({ min: 1 }),
 });

@@ -170,6 +170,13 @@ const copperByKey: Reader<Record<string, number>> = (value, where) => {
   return prices;
 };
 
+/** POST /inventory/consumable-slot/unlock: how many belt slots are open now. */
+export interface BeltSlotUnlockAnswer {
+  consumableSlotsUnlocked: number;
+}
+
+export const beltSlotUnlockReader = recordOf<BeltSlotUnlockAnswer>({ consumableSlotsUnlocked: count });
+
 export const beltSlotCostsReader = recordOf<BeltSlotCosts>({
   costs: copperByKey,
   questSlots: (value, where) => {

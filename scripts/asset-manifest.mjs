@@ -149,18 +149,58 @@ export const ASSET_PATHS = [
     'thornwood_log',
     'copper_ingot',
     'copper_rivets',
+    'fen_eel',
+    'hearth_sage',
+    'ridge_granite',
+    'elder_oak_log',
+    'wild_barley',
+  ].map((sprite) => `images/resources/${sprite}.png`),
+  // The gathering page's resources (server/disciplines/resourceCatalogue.ts): each on its list tile and in its scene.
+  ...[
+    'outskirts_copper_vein',
+    'outskirts_bog_iron_ore_seam',
+    'outskirts_eel_pool',
+    'dark_forest_thornwood_tree',
+    'dark_forest_elder_oak_tree',
+    'havenridge_sage_patch',
+    'havenridge_granite_block_quarry',
+    'farmlands_barley_field',
+  ].flatMap((name) => [`images/gathering/icons/${name}.png`, `images/gathering/scenes/${name}.png`]),
+  // What the workshop benches make of raw goods.
+  ...[
+    'cured_leather',
+    'iron_ingot',
+    'thornwood_plank',
+    'steel_ingot',
+    'wood_shavings',
+    'waxed_thread',
+    'polished_opal',
   ].map((sprite) => `images/resources/${sprite}.png`),
   // The bag's pictures of the seeded gear, and of the strongbox, whose class has no folder of its own.
   'images/equipment/rusty_sword.png',
   'images/equipment/leather_cap.png',
   'images/items/mossy_strongbox.png',
   'images/equipment/ironwood_longsword.png',
-  'images/items/iron_helm.png',
+  'images/equipment/iron_helm.png',
   'images/items/bent_lockpick.png',
   'images/items/reed_arrow.png',
   'images/items/reed_quiver.png',
   'images/items/fenwood_coffer.png',
+  // The locked chests as the locksmith list and the chest info card draw them (server/disciplines/locksmithCatalogue.ts).
+  ...['rusted_lockbox', 'smuggler_s_cashbox', 'bog_warden_reliquary'].map(
+    (name) => `images/chests/${name}_closed.png`,
+  ),
+  // The same chests in the bag, and opened on the locksmith's bench.
+  ...['rusted_lockbox', 'smuggler_s_cashbox', 'bog_warden_reliquary'].flatMap((name) => [
+    `images/items/${name}.png`,
+    `images/chests/${name}_open.png`,
+  ]),
+  // The stable's mounts (server/world/stable.ts) and its empty stall.
+  ...['brown_pony', 'fen_mule', 'marsh_strider', 'greyfell_stag', 'ashmane_warhorse', 'empty_stable'].map(
+    (sprite) => `images/mounts/${sprite}.png`,
+  ),
   'images/consumables/bramble_elixir.png',
+  ...['oak_kindling', 'coal_kindling', 'reed_kindling'].map((sprite) => `images/consumables/${sprite}.png`),
   'images/consumables/fen_mana_elixir.png',
   'images/doll/male/gear/rusty_sword.webp',
   'images/doll/male/gear/leather_cap.webp',

@@ -20,11 +20,17 @@ import { registerEnemyInfoRoutes } from './combat/enemyInfoRoutes';
 import { registerComboBookRoutes } from './combat/comboBookRoutes';
 import { registerFinisherBookRoutes } from './combat/finisherBookRoutes';
 import { registerQueueRoutes } from './disciplines/queueRoutes';
+import { registerResourceRoutes } from './disciplines/resourceRoutes';
+import { registerInfoRoutes } from './disciplines/infoRoutes';
+import { registerRecipeRoutes } from './disciplines/recipeRoutes';
 import { registerGameLogRoutes } from './disciplines/gameLogRoutes';
 import { characterCameBack, characterLeft } from './disciplines/awayWatch';
 import { registerQueuedFightRoutes } from './combat/queuedFightsRoutes';
 import { registerDollRoutes } from './character/dollRoutes';
 import { registerInventoryRoutes } from './character/inventoryRoutes';
+import { registerHouseRoutes } from './houses/houseRoutes';
+import { registerUpgradeRoutes } from './disciplines/upgradeRoutes';
+import { registerLocksmithRoutes } from './disciplines/locksmithRoutes';
 import { notFound } from './http/errors';
 
 /**
@@ -83,11 +89,17 @@ export async function realmPlugin(
         registerComboBookRoutes(scope, ctx);
         registerFinisherBookRoutes(scope, ctx);
         registerQueueRoutes(scope, ctx);
+        registerResourceRoutes(scope, ctx);
+        registerInfoRoutes(scope, ctx);
+        registerRecipeRoutes(scope, ctx);
         registerGameLogRoutes(scope, ctx);
         registerQueuedFightRoutes(scope, ctx);
         registerDollRoutes(scope, ctx);
         registerLiveEventsRoutes(scope, ctx);
         registerInventoryRoutes(scope, ctx);
+        registerHouseRoutes(scope, ctx);
+        registerUpgradeRoutes(scope, ctx);
+        registerLocksmithRoutes(scope, ctx);
       });
     },
     { prefix: '/api' },

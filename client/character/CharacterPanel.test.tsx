@@ -1,12 +1,25 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import CharacterPanel from './CharacterPanel';
 import { useInventory } from './items/useInventory';
+import { inventoryAPI } from './inventoryAPI';
+import { gameDataStore } from '../core/gameData/gameDataStore';
 
 vi.mock('../combat/book/CombosTab', () => ({ CombosTab: () => <p>the combo book</p> }));
 vi.mock('../combat/book/FinishersTab', () => ({ FinishersTab: () => <p>the finisher book</p> }));
 vi.mock('./items/useInventory', () => ({ useInventory: vi.fn() }));
-vi.mock('./stand/EquipmentStand', () => ({ EquipmentStand: () => <p>the stand</p> }));
+vi.mock('./stand/EquipmentStand', () => ({
+  EquipmentStand: ({ repairAll }: { repairAll?: { total: number; onClick: () => void } }) => (
+    <p>
+      the stand
+      {repairAll && repairAll.total > 0 && (
+        <button type="button" onClick={repairAll.onClick}>
+          Repair all for {repairAll.total}
+        </button>
+      )}
+    </p>
+  ),
+}));
 vi.mock('./stand/SatchelGrid', () => ({
   SatchelGrid: ({ totalSlots }: { totalSlots: number }) => <p>a satchel of {totalSlots}</p>,
 }));
@@ -18,11 +31,21 @@ vi.mock('../quests/ordersAPI', () => ({
   ordersAPI: { getUnlockStatus: vi.fn(() => Promise.resolve({ unlocked: false })) },
 }));
 vi.mock('./inventoryAPI', () => ({
-  inventoryAPI: { getConsumableSlotCosts: vi.fn(() => new Promise(() => undefined)) },
+  inventoryAPI: {
+    getConsumableSlotCosts: vi.fn(() => new Promise(() => undefined)),
+    getSlotPurchaseInfo: vi.fn(() => new Promise(() => undefined)),
+    getRepairQuote: vi.fn(),
+    repair: vi.fn(() => new Promise(() => undefined)),
+  },
 }));
 
 const reload = vi.fn(() => Promise.resolve());
-const inventoryState = (state: { loading?: boolean; raw?: object | null; error?: unknown }) =>
+const inventoryState = (state: {
+  loading?: boolean;
+  raw?: object | null;
+  error?: unknown;
+  items?: object[];
+}) =>
   vi.mocked(useInventory).mockReturnValue({
     loading: false,
     items: [],
@@ -89,6 +112,27 @@ describe('the character panel', () => {
     render(<CharacterPanel />);
     expect(screen.getByRole('alert')).toHaveTextContent('Failed to load inventory');
     expect(screen.getByRole('tablist')).toBeInTheDocument();
+  });
+
+  it('puts the repair quote of the worn gear on the stand, whose button repairs it all', async () => {
+    const sword = {
+      inventory_item_id: 41,
+      item_name: 'Rusty Sword',
+      is_equipped: true,
+      wear: 6,
+      quantity: 1,
+    };
+    inventoryState({ items: [sword] });
+    vi.mocked(inventoryAPI.getRepairQuote).mockResolvedValue({
+      items: [{ inventoryItemId: 41, cost: 12 }],
+      total: 12,
+    });
+    gameDataStore.update({ characterId: 7 });
+    onTestFinished(() => gameDataStore.update({ characterId: null }));
+    render(<CharacterPanel />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Repair all for 12' }));
+    expect(inventoryAPI.getRepairQuote).toHaveBeenCalledWith(7);
+    expect(inventoryAPI.repair).toHaveBeenCalledWith(7, undefined);
   });
 
   it('offers the way back to a waiting dungeon run', () => {

@@ -24,12 +24,15 @@ import { ItemCard } from './itemCard/ItemCard';
 import { buildItemActions } from './items/itemActions';
 import { canDropOnSlot, wornIn } from './items/itemSlots';
 import { unequipToCell } from './items/unequipToCell';
+import { quotedCost, useRepairQuote } from './items/useRepairQuote';
 import type { StandView } from './items/equipRouting';
 import { ChestOpenDialog } from './chests/ChestOpenDialog';
 import { usePanelItems } from './panel/usePanelItems';
 import { PanelSlotPicker } from './panel/PanelSlotPicker';
 import { useSatchelOffer } from './panel/useSatchelOffer';
 import { useOrdersUnlocked } from './panel/useOrdersUnlocked';
+import { usePanelMounts } from './panel/usePanelMounts';
+import { MountsTab } from './mounts/MountsTab';
 import { SatchelExpansionDialog } from './panel/SatchelExpansionDialog';
 import { ListOnMarketDialog } from '../economy/ListOnMarketDialog';
 import type { InventoryItem } from '../../records/inventory';
@@ -97,6 +100,7 @@ export default function CharacterPanel({
   const [slotToUnlock, setSlotToUnlock] = useState<number | null>(null);
   const [standView, setStandView] = useState<string>('world');
   const [dragged, setDragged] = useState<InventoryItem | null>(null);
+  const [inlineError, setInlineError] = useState('');
 
   const refreshAfterAction = useCallback(
     () => refreshCharacter(characterId, 'Refresh character stats failed:'),
@@ -110,9 +114,11 @@ export default function CharacterPanel({
     refreshAfterAction();
   }, [inventory, refreshAfterAction]);
   const satchel = useSatchelOffer(characterId, showToast, afterSatchelPurchase);
+  const mounts = usePanelMounts(characterId, showToast, refreshAfterAction);
   const items = usePanelItems({
     characterId,
     inventory,
+    reloadMounts: mounts.reload,
     hasOpenBeltSlot: belt.unlocked > 0,
     showToast,
     refreshCharacter: refreshAfterAction,
@@ -120,6 +126,8 @@ export default function CharacterPanel({
     onNavigateToCrafting,
     onOpenLockedChest,
   });
+
+  const repairQuote = useRepairQuote(characterId, inventory.items);
 
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   if (!firstLoadEnded && !inventory.loading) setFirstLoadEnded(true);
@@ -172,7 +180,12 @@ export default function CharacterPanel({
           refreshCharacter: refreshAfterAction,
         })
       : inventory.move(row.inventory_item_id, cell);
-    move.catch((failure: unknown) => showError(failure, 'Failed to move item'));
+    setInlineError('');
+    move.catch((failure: unknown) =>
+      setInlineError(
+        getErrorMessage(failure, row.is_equipped ? 'Failed to unequip item' : 'Failed to move item'),
+      ),
+    );
   };
 
   const dropOnSlot = (slot: string) => {
@@ -201,12 +214,13 @@ export default function CharacterPanel({
           health: character.health,
           maxHealth: character.maxHealth,
           houseId: character.houseId,
+          salvagingLevel: character.salvaging_level,
         },
         canUpgrade: Boolean(onNavigateToCrafting),
-        donating: false,
+        donating: items.donating,
         opening: items.opening,
-        repairing: false,
-        repairCost: () => 0,
+        repairing: items.repairing,
+        repairCost: (item) => quotedCost(repairQuote, item),
         run: items.run,
       })
     : null;
@@ -270,7 +284,13 @@ export default function CharacterPanel({
           consumableSlotCosts={belt.costs}
           consumableQuestSlots={belt.questSlots}
           onUnlockSlot={setSlotToUnlock}
+          repairAll={{
+            total: repairQuote.total,
+            busy: items.repairing,
+            onClick: () => void items.repairAll(),
+          }}
           appearance={character.appearance ?? undefined}
+          equippedMount={mounts.equipped}
           onOpenMounts={() => chooseTab('mounts')}
           onDragItem={setDragged}
           fitsSlot={(slot) => canDropOnSlot(dragged, slot, rows)}
@@ -286,9 +306,9 @@ export default function CharacterPanel({
           }
         />
         <div className="character-panel__side">
-          {loadError && (
+          {(inlineError || loadError) && (
             <p className="character-panel__error" role="alert">
-              {loadError}
+              {inlineError || loadError}
             </p>
           )}
           <div
@@ -309,6 +329,14 @@ export default function CharacterPanel({
                   onDrop={dropInCell}
                   slotPurchaseInfo={satchel.offer}
                   onPurchaseSlot={() => setExpanding(true)}
+                />
+              ) : tab.key === 'mounts' ? (
+                <MountsTab
+                  mounts={mounts.mounts}
+                  mountMasteryLevel={mounts.mountMasteryLevel}
+                  characterLevel={character.level}
+                  onEquip={(itemTypeId) => void mounts.ride(itemTypeId)}
+                  onUnequip={() => void mounts.dismount()}
                 />
               ) : View ? (
                 <View />

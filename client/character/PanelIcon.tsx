@@ -19,6 +19,7 @@ const STAND_ICONS: Readonly<Record<string, ReactNode>> = {
   weapon: line('M19.5 3 21 4.5 10 15.5 8.5 14ZM6 12.5l5.5 5.5-1.5 1.5L4.5 14ZM6.8 17.2 3 21'),
   shield: line('M12 3 4 6v6c0 5 4 8 8 9 4-1 8-4 8-9V6Z'),
   mount: line('M4 20v-6l3-5 2-5 3 3h4l4 4-2 2-3-1v8m-8 0v-5'),
+  shoe: line('M7 21H4l1-9a7 7 0 0 1 14 0l1 9h-3l-1-9a4 4 0 0 0-8 0Zm-1.6-5h2m8.2 0h2'),
   potion: line('M10 3h4m-3 0v5l-5 8a3 3 0 0 0 3 5h6a3 3 0 0 0 3-5l-5-8V3M8 15h8'),
   repair: line('M14 6a4 4 0 0 1 5 5l-9 9-3-3 9-9M4 4l5 5m-3-5-2 2'),
   power: line('M13 2 5 14h6l-1 8 8-12h-6Z'),
@@ -51,6 +52,7 @@ const PANEL_ICONS: Readonly<Record<string, ReactNode>> = {
     </>
   ),
   ...STAND_ICONS,
+  mounts: STAND_ICONS.mount,
   staff: (
     <>
       <path d="M5 21 15.5 10.5" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />

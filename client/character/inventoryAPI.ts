@@ -8,8 +8,15 @@ import {
   useConsumableReader,
   type BeltSlotKey,
 } from '../../records/inventory';
-import { equipAnswerReader, salvageAnswerReader } from '../../records/items';
+import {
+  beltSlotCostsReader,
+  beltSlotUnlockReader,
+  equipAnswerReader,
+  salvageAnswerReader,
+  slotPurchaseInfoReader,
+} from '../../records/items';
 import { drinkAnswerReader, repairAnswerReader, repairQuoteReader } from '../../records/itemActions';
+import { upgradeOptionsReader } from '../../records/upgrades';
 
 /** An equipment slot key, or a bag slot index. */
 export type SlotTarget = string | number;
@@ -64,9 +71,13 @@ export const inventoryAPI = {
       }),
       repairAnswerReader,
     ),
-  getConsumableSlotCosts: async () => recordAnswer(apiClient.get('/inventory/consumable-slot/costs')),
+  getConsumableSlotCosts: async () =>
+    answerAs(apiClient.get('/inventory/consumable-slot/costs'), beltSlotCostsReader),
   unlockConsumableSlot: async (characterId: EntityId, slotNumber: number) =>
-    recordAnswer(apiClient.post('/inventory/consumable-slot/unlock', { characterId, slotNumber })),
+    answerAs(
+      apiClient.post('/inventory/consumable-slot/unlock', { characterId, slotNumber }),
+      beltSlotUnlockReader,
+    ),
   /** `slot` is the belt slot's key, such as "consumable1". */
   useConsumable: async (characterId: EntityId, slot: BeltSlotKey, targetId: EntityId | null = null) =>
     answerAs(
@@ -86,11 +97,15 @@ export const inventoryAPI = {
       drinkAnswerReader,
     ),
   getSlotPurchaseInfo: async (characterId: EntityId) =>
-    recordAnswer(apiClient.get(`/inventory/slots/purchase-info/${pathSegment(characterId)}`)),
+    answerAs(
+      apiClient.get(`/inventory/slots/purchase-info/${pathSegment(characterId)}`),
+      slotPurchaseInfoReader,
+    ),
   purchaseSlot: async (characterId: EntityId, quantity = 1) =>
-    recordAnswer(apiClient.post('/inventory/slots/purchase', { characterId, quantity })),
+    answerAs(apiClient.post('/inventory/slots/purchase', { characterId, quantity }), slotPurchaseInfoReader),
   getUpgradeOptions: async (characterId: EntityId, inventoryItemId: EntityId) =>
-    recordAnswer(
+    answerAs(
       apiClient.get(`/inventory/${pathSegment(characterId)}/upgrade-options/${pathSegment(inventoryItemId)}`),
+      upgradeOptionsReader,
     ),
 };

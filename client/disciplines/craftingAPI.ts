@@ -1,12 +1,15 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import { recordAnswer } from '../core/api/namespaces/answers';
+import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
 import type { EntityId } from '../../records';
+import { recipeInfoReader } from '../../records/disciplineInfo';
+import { recipesReader, type RecipeCategory } from '../../records/recipes';
 
 export const craftingAPI = {
-  getRecipes: async (category?: string | null) =>
-    recordAnswer(apiClient.get('/crafting/recipes', { params: { category } })),
+  getRecipes: async (category?: RecipeCategory | string | null) =>
+    answerAs(apiClient.get('/crafting/recipes', { params: { category } }), recipesReader),
   /** `id` is the id of the recipe's subject. */
-  getRecipeInfo: async (id: EntityId) => recordAnswer(apiClient.get(`/crafting/info/${pathSegment(id)}`)),
+  getRecipeInfo: async (id: EntityId) =>
+    answerAs(apiClient.get(`/crafting/info/${pathSegment(id)}`), recipeInfoReader),
   getStats: async (characterId: EntityId) =>
     recordAnswer(apiClient.get(`/crafting/stats/${pathSegment(characterId)}`)),
 };

@@ -3,7 +3,6 @@ import type {
   PanelRegistration,
   ScreenHostRegistration,
 } from '../core/panels/panelTypes';
-import { loadPanelPlaceholder } from '../core/panels/standIns';
 import { setLockTarget, setUpgradeTarget, useLockTarget, useUpgradeTarget } from './craftingTargets';
 import { DisciplineBox } from './DisciplineBox';
 import { ActionQueueWidget } from './queueWidget/ActionQueueWidget';
@@ -15,7 +14,7 @@ export const panels: PanelRegistration[] = [
     title: 'Resources',
     group: 'professions',
     rank: 1,
-    load: loadPanelPlaceholder,
+    load: () => import('./resources/ResourcesPage').then((page) => ({ default: page.ResourcesPage })),
     box: DisciplineBox,
   },
   {
@@ -23,7 +22,7 @@ export const panels: PanelRegistration[] = [
     title: 'Processing',
     group: 'professions',
     rank: 2,
-    load: loadPanelPlaceholder,
+    load: () => import('./processing/ProcessingPage').then((page) => ({ default: page.ProcessingPage })),
     box: DisciplineBox,
   },
   {
@@ -31,7 +30,7 @@ export const panels: PanelRegistration[] = [
     title: 'Crafting',
     group: 'professions',
     rank: 3,
-    load: loadPanelPlaceholder,
+    load: () => import('./crafting/CraftingPage').then((page) => ({ default: page.CraftingPage })),
     box: DisciplineBox,
     useProps: () => ({
       upgradeTarget: useUpgradeTarget(),

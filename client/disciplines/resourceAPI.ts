@@ -2,10 +2,12 @@ import { apiClient, pathSegment } from '../core/api/apiClient';
 import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
 import type { EntityId } from '../../records';
 import { disciplineXpReader } from '../../records/combat';
+import { resourceInfoReader } from '../../records/disciplineInfo';
+import { huntableReader, resourcesReader } from '../../records/resources';
 
 export const resourceAPI = {
-  getResources: async () => recordAnswer(apiClient.get('/resources')),
-  getHuntableEnemies: async () => recordAnswer(apiClient.get('/resources/huntable')),
+  getResources: async () => answerAs(apiClient.get('/resources'), resourcesReader),
+  getHuntableEnemies: async () => answerAs(apiClient.get('/resources/huntable'), huntableReader),
   getStats: async (characterId: EntityId) =>
     recordAnswer(apiClient.get(`/resources/stats/${pathSegment(characterId)}`)),
   getDisciplineXP: async (characterId: EntityId, discipline: string) =>
@@ -16,5 +18,5 @@ export const resourceAPI = {
       disciplineXpReader,
     ),
   getResourceInfo: async (resourceId: EntityId) =>
-    recordAnswer(apiClient.get(`/resources/info/${pathSegment(resourceId)}`)),
+    answerAs(apiClient.get(`/resources/info/${pathSegment(resourceId)}`), resourceInfoReader),
 };

@@ -1,6 +1,12 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
 import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
-import { myHousePerksReader, type EntityId, type HouseCrest, type HouseSettings } from '../../records';
+import {
+  myHousePerksReader,
+  stockpileDepositReader,
+  type EntityId,
+  type HouseCrest,
+  type HouseSettings,
+} from '../../records';
 import { nonEmpty } from '../core/api/namespaces/requestParts';
 
 export type InviteAnswer = 'accept' | 'decline';
@@ -83,7 +89,10 @@ export const houseAPI = {
     ),
   getStockpileContents: async () => recordAnswer(apiClient.get('/houses/stockpile/contents')),
   depositToStockpile: async (characterId: EntityId, itemTypeId: EntityId, quantity: number) =>
-    recordAnswer(apiClient.post('/houses/stockpile/deposit', { characterId, itemTypeId, quantity })),
+    answerAs(
+      apiClient.post('/houses/stockpile/deposit', { characterId, itemTypeId, quantity }),
+      stockpileDepositReader,
+    ),
   /** `copper` is the whole amount in copper. */
   giveCoins: async (characterId: EntityId, copper: number) =>
     recordAnswer(apiClient.post('/houses/stockpile/coins', { characterId, copper })),

@@ -19,17 +19,22 @@ export class CharacterPage {
     await this.panelArea().getByRole('tab', { name: 'Inventory', exact: true }).waitFor();
   }
 
+  /** Switches the open panel to one of its tabs, such as "Inventory". */
+  async showTab(label: string): Promise<void> {
+    await this.panelArea().getByRole('tab', { name: label, exact: true }).click();
+  }
+
   /** The doll's drawn layers (the doll itself is hidden from screen readers). */
   dollLayers(): Locator {
     return this.panelArea().locator('.doll img');
   }
 
   /** A stand socket by its accessible name, such as "Weapon: Rusty Sword". */
-  socket(name: string): Locator {
+  socket(name: string | RegExp): Locator {
     return this.panelArea().getByRole('button', { name, exact: true });
   }
 
-  satchelItem(name: string): Locator {
+  satchelItem(name: string | RegExp): Locator {
     return this.panelArea().getByRole('button', { name, exact: true });
   }
 
@@ -69,5 +74,20 @@ export class CharacterPage {
 
   emptySatchelCells(): Locator {
     return this.panelArea().locator('.cp-satchel-grid > .cp-cell.empty');
+  }
+
+  /** The place in the satchel of the first cell whose accessible name begins so, counting from 0; -1 for none. */
+  async cellIndexOf(nameStart: string): Promise<number> {
+    return this.panelArea()
+      .locator('.cp-satchel-grid > .cp-cell')
+      .evaluateAll(
+        (cells, start) => cells.findIndex((cell) => cell.getAttribute('aria-label')?.startsWith(start)),
+        nameStart,
+      );
+  }
+
+  /** The error line at the top of the panel's right side. */
+  errorLine(): Locator {
+    return this.panelArea().getByRole('alert');
   }
 }

@@ -6,12 +6,14 @@ import { creature } from './creatures.mjs';
 import { coin, logo, smallCrest, ticket } from './emblems.mjs';
 import { bust, dollLayer } from './figures.mjs';
 import { watchfire } from './fire.mjs';
+import { gatheringArt } from './gathering.mjs';
 import { ITEM_FOLDERS, disciplineIcon, emblemTile, glyphByWords, itemIcon } from './icons.mjs';
 import { rasterize } from './raster.mjs';
 import { placeArt } from './places.mjs';
 import { scene } from './scenes.mjs';
 import { mapArt } from './worldMap.mjs';
 import { soundFor } from './sounds.mjs';
+import { steed } from './steeds.mjs';
 import { toSvg } from './svg.mjs';
 import { medal, plate, ribbon, ringFrame } from './trim.mjs';
 
@@ -39,7 +41,7 @@ function uiPiece(name) {
 /** The drawing of an image path ("images/<folder>/…"). */
 function drawingFor(assetPath) {
   if (BY_PATH[assetPath]) return BY_PATH[assetPath]();
-  const painted = placeArt(assetPath) ?? mapArt(assetPath);
+  const painted = placeArt(assetPath) ?? mapArt(assetPath) ?? gatheringArt(assetPath);
   if (painted) return painted;
   const [, folder, ...rest] = assetPath.split('/');
   const name = path.basename(assetPath, path.extname(assetPath));
@@ -58,6 +60,8 @@ function drawingFor(assetPath) {
       return creature(name);
     case 'bosses':
       return creature(name, true);
+    case 'mounts':
+      return steed(name);
     case 'watchfires':
       return watchfire(name);
     case 'npcs':

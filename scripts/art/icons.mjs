@@ -119,7 +119,7 @@ const WORD_GLYPHS = [
   [/^(ore|nugget)s?$/, 'ore'],
   [/^(ingot|bar)s?$/, 'ingot'],
   [/^(rivet|nail)s?$/, 'rivets'],
-  [/^(log|wood|timber|plank|branch|lumber)s?$/, 'log'],
+  [/^(log|wood|timber|plank|branch|lumber|kindling)s?$/, 'log'],
   [/^(fish|trout|carp|salmon|eel|perch|pike|cod|herring|minnow)s?$/, 'fish'],
   [/^(herb|leaf|leaves|flower|root|moss|weed|petal|sage|thyme|mint|nettle|clover)s?$/, 'leaf'],
   [/^(hide|pelt|leather|skin|fur)s?$/, 'hide'],

@@ -44,6 +44,19 @@ export function lootTable(itemTypeId: number): LootTableAnswer {
   };
 }
 
+/** What one chest of a kind gives, rolled from its loot table: its coins and the items that fell. */
+export function rollChestLoot(itemTypeId: number, random: RandomSource) {
+  const chest = chestOf(itemTypeId);
+  return {
+    coinsGranted: random.int(chest.copper.min, chest.copper.max),
+    fallen: chest.drops.flatMap((drop) =>
+      random.chance(drop.chance)
+        ? [{ itemTypeId: drop.itemTypeId, quantity: random.int(drop.min, drop.max) }]
+        : [],
+    ),
+  };
+}
+
 /** Opens one chest of a satchel row: its coins go to the purse and what it rolls into the satchel. */
 export function openChest(
   { character, inventory }: ItemHolder,
@@ -54,13 +67,11 @@ export function openChest(
   if (!row) throw notFound('You have no such item.', 'NO_SUCH_ITEM');
   if (row.is_locked) throw conflict(`${row.item_name} is being upgraded.`, 'ITEM_LOCKED');
   if (row.item_class !== 'chest') throw conflict(`${row.item_name} is not a chest.`, 'NOT_A_CHEST');
+  if (typeof row.lock_level === 'number') {
+    throw conflict(`${row.item_name} is locked: pick it in Crafting › Locksmith.`, 'CHEST_LOCKED');
+  }
   const chest = chestOf(row.item_type_id);
-  const coinsGranted = random.int(chest.copper.min, chest.copper.max);
-  const fallen = chest.drops.flatMap((drop) =>
-    random.chance(drop.chance)
-      ? [{ itemTypeId: drop.itemTypeId, quantity: random.int(drop.min, drop.max) }]
-      : [],
-  );
+  const { coinsGranted, fallen } = rollChestLoot(row.item_type_id, random);
   row.quantity -= 1;
   if (row.quantity === 0) inventory.items = inventory.items.filter((item) => item !== row);
   character.coins += coinsGranted;

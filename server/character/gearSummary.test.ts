@@ -38,7 +38,7 @@ describe('what the worn gear gives the character', () => {
     expect(powerScore(new Map(gear))).toBe(score);
   });
 
-  it('names the class of the worn weapon and the set worn in full, but not a set with a broken piece', () => {
+  it('names the class of the worn weapon and the set worn in full, but neither from a broken piece', () => {
     const sword = piece('weapon', 15, { gear_class: 'vanguard' });
     const helm = piece('helmet', 16, {});
     expect(activeClass(new Map([sword]))).toEqual({ key: 'vanguard', name: 'Vanguard' });
@@ -48,5 +48,6 @@ describe('what the worn gear gives the character', () => {
       bonusStats: { armor: 3 },
     });
     expect(activeSet(new Map([sword, piece('helmet', 16, { wear: 10 })]))).toBeNull();
+    expect(activeClass(new Map([piece('weapon', 15, { gear_class: 'vanguard', wear: 10 })]))).toBeNull();
   });
 });

@@ -36,9 +36,10 @@ export function powerScore(gear: ReadonlyMap<string, WornItem>): number {
   return Math.floor(score);
 }
 
-/** The class the worn weapon gives, if it is a weapon of a class. */
+/** The class the worn weapon gives, if it is a weapon of a class that still holds. */
 export function activeClass(gear: ReadonlyMap<string, WornItem>): ActiveClass | null {
-  const key = gear.get('weapon')?.gear_class;
+  const weapon = gear.get('weapon');
+  const key = weapon && !broken(weapon) ? weapon.gear_class : undefined;
   return key ? { key, name: CLASS_NAMES[key] ?? key } : null;
 }
 

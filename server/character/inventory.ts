@@ -4,6 +4,13 @@ import { itemSprite, itemType } from '../combat/combatSeed';
 import type { CharacterRecord } from '../world/worldRecords';
 import { itemDetails } from './itemCatalogue';
 import { CONSUMABLES, consumableStats, STARTING_SATCHEL_CELLS, startingBelongings } from './inventorySeed';
+import { lockedChestOf } from '../disciplines/locksmithCatalogue';
+
+/** A locked chest's row names the Locksmith level its lock needs, so the bag sends it to be picked. */
+function lockLevelOf(itemTypeId: number): { lock_level?: number } {
+  const chest = lockedChestOf(itemTypeId);
+  return chest ? { lock_level: chest.lock.locksmithLevel } : {};
+}
 
 /** A heal over time running on the character, ticking on the world's clock. */
 export interface HealOverTime {
@@ -49,6 +56,7 @@ function stackOf(inventoryItemId: number, itemTypeId: number, quantity: number):
     description: details.description,
     ...(type.sell_price === undefined ? {} : { sell_price: type.sell_price }),
     can_salvage: details.canSalvage,
+    ...lockLevelOf(itemTypeId),
     ...(details.maxDurability > 0
       ? { max_durability: details.maxDurability, wear: 0, upgrade_level: 0 }
       : {}),
@@ -111,17 +119,22 @@ export function takeSpoils(inventory: CharacterInventory, spoils: Map<number, nu
 
 /** How many of an item type the bag holds; what the belt carries is not the bag's. */
 export function bagCount(inventory: CharacterInventory, itemTypeId: number): number {
-  return inventory.items
-    .filter((item) => !item.is_equipped && item.item_type_id === itemTypeId)
-    .reduce((sum, item) => sum + item.quantity, 0);
+  return bagRowsOf(inventory, itemTypeId).reduce((sum, item) => sum + item.quantity, 0);
 }
 
-/** Takes up to `quantity` of an item type from the bag, smallest stacks first; emptied stacks leave it. */
-export function takeFromBag(inventory: CharacterInventory, itemTypeId: number, quantity: number): void {
+/** The bag's stacks of an item type; what the belt carries is not the bag's. */
+export function bagRowsOf(inventory: CharacterInventory, itemTypeId: number): InventoryItem[] {
+  return inventory.items.filter((item) => !item.is_equipped && item.item_type_id === itemTypeId);
+}
+
+/** Takes up to `quantity` from the given stacks, smallest first; emptied stacks leave the bag. */
+export function takeFromRows(
+  inventory: CharacterInventory,
+  rows: readonly InventoryItem[],
+  quantity: number,
+): void {
   let left = quantity;
-  const stacks = inventory.items
-    .filter((item) => !item.is_equipped && item.item_type_id === itemTypeId)
-    .sort((a, b) => a.quantity - b.quantity);
+  const stacks = [...rows].sort((a, b) => a.quantity - b.quantity);
   for (const stack of stacks) {
     if (left === 0) break;
     const taken = Math.min(left, stack.quantity);
@@ -129,6 +142,11 @@ export function takeFromBag(inventory: CharacterInventory, itemTypeId: number, q
     left -= taken;
   }
   inventory.items = inventory.items.filter((item) => item.quantity > 0 || !stacks.includes(item));
+}
+
+/** Takes up to `quantity` of an item type from the bag, smallest stacks first; emptied stacks leave it. */
+export function takeFromBag(inventory: CharacterInventory, itemTypeId: number, quantity: number): void {
+  takeFromRows(inventory, bagRowsOf(inventory, itemTypeId), quantity);
 }
 
 /** The stack on a belt slot, if any. */

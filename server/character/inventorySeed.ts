@@ -54,7 +54,10 @@ export const STARTING_SATCHEL_CELLS = 24;
 /**
  * Everyone starts with healing draughts on the first belt slot. Aldric also carries the other brews and what the
  * satchel's actions show: a better sword and a spare helm, pelts to sell, two coffers, elixirs, lockpicks (more of them in
- * his lockpick slot), arrows and the quiver they need. Warden Osric carries strongboxes, mana elixirs and the same gear and tools.
+ * his lockpick slot), arrows and the quiver they need, kindling for two watchfires, and locked chests for the
+ * Locksmith. Warden Osric carries strongboxes,
+ * mana elixirs, the same gear and tools, and kindling of his own, with a second longsword and the rivets to upgrade one
+ * of the two.
  */
 export function startingBelongings(characterName: string): StartingStack[] {
   const draughts: StartingStack = { itemTypeId: 3, quantity: 5, wornSlot: 'consumable1' };
@@ -67,7 +70,18 @@ export function startingBelongings(characterName: string): StartingStack[] {
     { itemTypeId: 19, quantity: 1 },
   ];
   if (characterName === 'Warden Osric')
-    return [draughts, { itemTypeId: 14, quantity: 3 }, { itemTypeId: 22, quantity: 3 }, ...gearAndTools];
+    return [
+      draughts,
+      { itemTypeId: 14, quantity: 3 },
+      { itemTypeId: 22, quantity: 3 },
+      ...gearAndTools,
+      { itemTypeId: 61, quantity: 2 },
+      { itemTypeId: 62, quantity: 5 },
+      { itemTypeId: 15, quantity: 1 },
+      { itemTypeId: 13, quantity: 20 },
+    ];
+  // Wren has a Fen Mule to learn (a mount item, item type 72).
+  if (characterName === 'Wren') return [draughts, { itemTypeId: 72, quantity: 1 }];
   if (characterName !== 'Aldric') return [draughts];
   return [
     draughts,
@@ -79,5 +93,11 @@ export function startingBelongings(characterName: string): StartingStack[] {
     { itemTypeId: 20, quantity: 1 },
     { itemTypeId: 21, quantity: 5 },
     ...gearAndTools,
+    { itemTypeId: 61, quantity: 3 },
+    { itemTypeId: 63, quantity: 1 },
+    // Locked chests for the Locksmith, after the rows above so their ids stay as they are.
+    { itemTypeId: 81, quantity: 5 },
+    { itemTypeId: 82, quantity: 2 },
+    { itemTypeId: 83, quantity: 1 },
   ];
 }

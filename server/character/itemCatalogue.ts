@@ -126,6 +126,11 @@ const DETAILS: ReadonlyMap<number, ItemDetails> = new Map([
   [21, { ...PLAIN, stats: { heal: 30 }, description: 'Bitter, thick with thorn-berry.' }],
   [22, { ...PLAIN, stats: { restore_mana: 20 }, description: 'It glows faintly in the dark.' }],
   [17, { ...PLAIN, slot: 'lockpick', description: 'Opens a simple lock, now and then.' }],
+  // Kindling is bought with gems and stays with its buyer.
+  ...[61, 62, 63].map((id): [number, ItemDetails] => [
+    id,
+    { ...PLAIN, isTradeable: false, description: 'Each piece feeds its watchfire for an hour.' },
+  ]),
   [18, { ...PLAIN, slot: 'arrows', stats: { arrow_damage: 1 } }],
   [
     19,

@@ -1,4 +1,4 @@
-import type { BeltSlotCosts, SlotPurchaseInfo } from '../../records/items';
+import type { BeltSlotCosts, BeltSlotUnlockAnswer, SlotPurchaseInfo } from '../../records/items';
 import { badRequest, conflict } from '../http/errors';
 import { spend } from '../world/progression';
 import type { CharacterRecord } from '../world/worldRecords';
@@ -27,10 +27,7 @@ export function beltSlotCosts(): BeltSlotCosts {
 }
 
 /** Buys the next belt slot; slots open in order, and a quest's slot is only ever earned. */
-export function unlockBeltSlot(
-  character: CharacterRecord,
-  slotNumber: number,
-): { consumableSlotsUnlocked: number } {
+export function unlockBeltSlot(character: CharacterRecord, slotNumber: number): BeltSlotUnlockAnswer {
   const open = character.consumableSlotsUnlocked ?? 1;
   if (slotNumber <= open) throw conflict(`Belt slot ${slotNumber} is already open.`, 'SLOT_OPEN');
   const quest = questSlots()[String(slotNumber)];

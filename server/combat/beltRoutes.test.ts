@@ -30,7 +30,7 @@ async function aldric() {
 }
 
 describe('the inventory and the belt', () => {
-  it('lists the healing draughts on the first belt slot, the lockpicks, the brews and kit in the bag and the worn gear', async () => {
+  it('lists the healing draughts on the first belt slot, the lockpicks, the brews, kit and kindling in the bag and the worn gear', async () => {
     const player = await aldric();
     const { inventory } = inventoryReader(await player.get(`/api/inventory/${player.characterId}`), 'answer');
     expect(
@@ -47,9 +47,9 @@ describe('the inventory and the belt', () => {
       sprite_name: 'minor_healing_draught',
       stats: { cooldown_seconds: 20 },
     });
-    expect(inventory.filter((item) => !item.is_equipped).map((item) => item.slot_index)).toEqual([
-      0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11,
-    ]);
+    // The bag's rows fill the satchel's cells from the first, in order.
+    const cells = inventory.filter((item) => !item.is_equipped).map((item) => item.slot_index);
+    expect(cells).toEqual(cells.map((_cell, index) => index));
     expect((await player.send('GET', `/api/inventory/${server.idOf('Warden Osric')}`)).status).toBe(403);
   });
 

@@ -114,8 +114,11 @@ export const ENEMY_COMBAT: ReadonlyMap<number, EnemyCombatSeed> = new Map([
 const SPRITE_FOLDERS: Record<string, string> = {
   weapon: 'equipment',
   armor: 'equipment',
+  helmet: 'equipment',
   consumable: 'consumables',
+  kindling: 'consumables',
   resource: 'resources',
+  mount: 'mounts',
 };
 
 /** An item type's picture: "/assets/images/<folder>/<name>.png", named after the item. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { EnemyInfoDetails } from '../../records/combat';
 import type { RealmContext } from '../realmContext';
-import { actingCharacter } from '../core/actingCharacter';
+import { actingCharacter, entryOf } from '../core/actingCharacter';
 import { findEnemy } from './enemies';
 import { enemyInfo } from './enemyInfo';
 import { disciplineQuery, pathId } from './schemas';
@@ -11,11 +11,14 @@ export function registerEnemyInfoRoutes(scope: FastifyInstance, { world }: Realm
   scope.get<{ Params: { enemyId: number }; Querystring: { discipline?: string } }>(
     '/combat/enemy-info/:enemyId',
     { schema: { params: pathId('enemyId', 'An enemy id'), querystring: disciplineQuery(false) } },
-    async (request): Promise<EnemyInfoDetails> =>
-      enemyInfo(
+    async (request): Promise<EnemyInfoDetails> => {
+      const character = actingCharacter(world, request);
+      return enemyInfo(
         findEnemy(request.params.enemyId),
-        actingCharacter(world, request),
+        character,
         request.query.discipline ?? 'combat',
-      ),
+        entryOf(world.combat, character).disciplineProgress,
+      );
+    },
   );
 }

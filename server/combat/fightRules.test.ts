@@ -137,6 +137,24 @@ describe('the turns of a fight', () => {
     expect(strikeAt('head')).toMatchObject({ turnForfeited: false, attackLog: { attacker: 'enemy' } });
   });
 
+  it("takes a piece that breaks in the fight out of the character's power and class at once", () => {
+    combat.script.firstTurn = 'player';
+    start();
+    script([{ damage: 10 }, { damage: 10 }], [{ dodged: true }]);
+    const sword = combat.gear.get('weapon')!;
+    sword.wear = sword.max_durability! - 2;
+    const before = character.powerScore ?? 0;
+
+    strikeAt();
+    expect(character.activeClass).toMatchObject({ key: 'vanguard' });
+    clock.advance(LURKER_REPLY_MS);
+    strikeAt();
+    clock.advance(TURN_OPENS_MS);
+    expect(strikeAt().gearWear.pieces).toMatchObject([{ itemName: 'Rusty Sword', broke: true }]);
+    expect(character.powerScore).toBe(before - sword.stats!.max_damage!);
+    expect(character.activeClass).toBeNull();
+  });
+
   it('fires a combo whose zones the player follows, and adds its bonus to the last strike', () => {
     const [bonebreaker] = combat.combos;
     combat.script.firstTurn = 'player';

@@ -20,7 +20,7 @@ import { queueWouldStop, stopQueue } from '../disciplines/actionQueue';
 import type { CharacterCombat, FightSession } from './combatState';
 import { advanceCombo, comboBonus } from './combos';
 import { enemyView, findEnemy } from './enemies';
-import { ZONE_ARMOUR, gearWearOf, wearDown } from './gearWear';
+import { ZONE_ARMOUR, gearWearOf, wearSlot } from './gearWear';
 import { applyPoison, poisonView, tickPoisons, type PoisonSpec } from './poison';
 import { payVictory } from './rewards';
 import { enemyFighter, playerFighter, strike } from './strikes';
@@ -244,7 +244,7 @@ function playerStrike(
   session.strikes += 1;
   const attackLog = logEntry(session, 'player', request.hitZone, landed, bonus);
   session.enemyHP = Math.max(0, session.enemyHP - attackLog.damage);
-  const wear = [landed.dodged ? null : wearDown(combat.gear.get('weapon'))];
+  const wear = [landed.dodged ? null : wearSlot(character, combat.gear, 'weapon')];
   if (session.enemyHP > 0) {
     session.turn = 'enemy';
     session.turnOpensAt = now + TURN_LEAD_MS;
@@ -266,7 +266,7 @@ function enemyStrike(
   const attackLog = logEntry(session, 'enemy', zone, landed);
   session.playerHP = Math.max(0, session.playerHP - landed.damage);
   character.health = session.playerHP;
-  const wear = [landed.dodged ? null : wearDown(combat.gear.get(ZONE_ARMOUR[zone]))];
+  const wear = [landed.dodged ? null : wearSlot(character, combat.gear, ZONE_ARMOUR[zone])];
   if (session.playerHP > 0) {
     session.turn = 'player';
     session.turnOpensAt = now + TURN_LEAD_MS;

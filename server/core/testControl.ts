@@ -11,6 +11,8 @@ import { registerFightTestControl } from '../combat/fightTestControl';
 import { registerLiveEventsTestControl } from './liveEventsTestControl';
 import { registerQueuedFightTestControl } from '../combat/queuedFightsTestControl';
 import { registerQueueTestControl } from '../disciplines/queueTestControl';
+import { registerLocksmithTestControl } from '../disciplines/locksmithRoutes';
+import { registerRecipeTestControl } from '../disciplines/recipeTestControl';
 import { registerWorldTestControl } from '../world/worldTestControl';
 
 const QUEUE_CLEARED_MESSAGE = 'The login queue was cleared. Please sign in again.';
@@ -37,6 +39,8 @@ function registerSteering(realm: FastifyInstance, ctx: RealmContext): void {
   registerLiveEventsTestControl(realm, ctx);
   registerQueuedFightTestControl(realm, ctx);
   registerQueueTestControl(realm, ctx);
+  registerLocksmithTestControl(realm, ctx);
+  registerRecipeTestControl(realm, ctx);
   registerWorldTestControl(realm, ctx);
 
   const playerNamed = (name: string): Player => {

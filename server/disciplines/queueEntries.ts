@@ -1,18 +1,20 @@
 import type { QueueEntry } from '../../records/queue';
-import { badRequest, conflict, forbidden, notFound } from '../http/errors';
-import type { CharacterRecord } from '../world/worldRecords';
+import { badRequest, conflict, forbidden } from '../http/errors';
 import { SEED_LOCATIONS } from '../world/seed';
-import type { CharacterCombat } from '../combat/combatState';
 import { disciplineLevel } from '../combat/enemies';
 import { activateNext, nextQueueId, refuseWhenFull } from './actionQueue';
-import { wornPiece, type DisciplineEntry } from './queueSteps';
-import { GEAR_UPGRADE, findChest, findRecipe, findResource } from './workCatalogue';
+import type { WorkingCharacter } from './payout';
+import type { DisciplineEntry } from './queueSteps';
+import { upgradeTargetOf } from './upgradeRules';
+import { recipeTargetOf } from './recipeRules';
+import { refuseUnqueueableChest } from './locksmithRules';
+import { findChest, findResource } from './workCatalogue';
 
 export interface WorkRequest {
   actionType: DisciplineEntry['action_type'];
   /** The resource, the recipe or the chest's item type. */
   targetId?: number;
-  /** The worn piece to upgrade. */
+  /** The item to upgrade, in the satchel or worn. */
   targetInventoryItemId?: number;
   /** Null (or 0) works without end. */
   targetQuantity: number | null;
@@ -29,26 +31,19 @@ const placeName = (locationId: number | undefined) =>
 
 /** The target of the work as the queue names it, once the character may work it. */
 function targetOf(
-  character: CharacterRecord,
-  combat: CharacterCombat,
+  worker: WorkingCharacter,
   request: WorkRequest,
   checks: WorkChecks,
 ): { id: number; name: string } {
+  const { character } = worker;
   const { actionType, targetId, targetInventoryItemId } = request;
-  if (actionType === 'upgrade_item') {
-    const piece = targetInventoryItemId === undefined ? undefined : wornPiece(combat, targetInventoryItemId);
-    if (!piece) throw notFound('You wear no such item to upgrade.', 'NO_SUCH_ITEM');
-    if ((piece.upgrade_level ?? 0) >= GEAR_UPGRADE.highestLevel)
-      throw conflict(`${piece.item_name} is at its highest upgrade level.`, 'UPGRADE_AT_MAX');
-    return { id: piece.inventory_item_id, name: piece.item_name };
-  }
+  // The queue entry names the item itself, so two items of one type never share an upgrade.
+  if (actionType === 'upgrade_item') return upgradeTargetOf(worker, targetInventoryItemId);
   if (targetId === undefined) throw badRequest('Say what to work on.', 'NO_TARGET');
-  if (actionType === 'craft_item') {
-    const recipe = findRecipe(targetId);
-    return { id: recipe.recipeId, name: recipe.name };
-  }
+  if (actionType === 'craft_item') return recipeTargetOf(character, targetId);
   if (actionType === 'open_chest') {
     const chest = findChest(targetId);
+    refuseUnqueueableChest(worker, chest.itemTypeId);
     return { id: chest.itemTypeId, name: chest.name };
   }
   const resource = findResource(targetId);
@@ -72,13 +67,13 @@ function targetOf(
 
 /** Adds discipline work to the end of the queue; it runs at once when nothing else runs. */
 export function queueWork(
-  character: CharacterRecord,
-  combat: CharacterCombat,
+  worker: WorkingCharacter,
   request: WorkRequest,
   checks: WorkChecks = { levelAndPlace: true },
 ): QueueEntry {
+  const { character, combat } = worker;
   refuseWhenFull(combat.queue);
-  const target = targetOf(character, combat, request, checks);
+  const target = targetOf(worker, request, checks);
   const entry: QueueEntry = {
     queue_id: nextQueueId(character, combat.queue),
     queue_position: combat.queue.length + 1,

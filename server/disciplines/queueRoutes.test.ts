@@ -53,11 +53,11 @@ describe('adding work to the queue', () => {
       'There is no such recipe.',
     ],
     [
-      'an upgrade of gear the character does not wear',
+      'an upgrade of an item the character does not have',
       { actionType: 'upgrade_item', targetInventoryItemId: 999 },
       404,
       'NO_SUCH_ITEM',
-      'You wear no such item to upgrade.',
+      'You have no such item to upgrade.',
     ],
     [
       'an upgrade that names no item',

@@ -138,12 +138,15 @@ export function registerQueueRoutes(scope: FastifyInstance, ctx: RealmContext): 
         comboId: comboId === null ? null : Number(comboId),
       });
     } else {
-      queueWork(character, combat, {
-        actionType,
-        targetId: optionalId(targetId),
-        targetInventoryItemId: optionalId(targetInventoryItemId),
-        targetQuantity,
-      });
+      queueWork(
+        { character, combat, inventory: entryOf(world.inventories, character) },
+        {
+          actionType,
+          targetId: optionalId(targetId),
+          targetInventoryItemId: optionalId(targetInventoryItemId),
+          targetQuantity,
+        },
+      );
     }
     return settled(character);
   });

@@ -7,15 +7,10 @@ import { itemType } from '../combat/combatSeed';
 import { disciplineLevel } from '../combat/enemies';
 import { bagCount, takeFromBag, type CharacterInventory } from '../character/inventory';
 import type { Payout } from './payout';
-import {
-  CHESTS,
-  GEAR_UPGRADE,
-  RECIPES,
-  RESOURCES,
-  type DropSeed,
-  type ItemAmount,
-  type XpBand,
-} from './workCatalogue';
+import { upgradeWork } from './upgradeRules';
+import { lockedChestOf } from './locksmithCatalogue';
+import { autoOpenRefusal, openedAutomatically } from './locksmithRules';
+import { CHESTS, RECIPES, RESOURCES, type DropSeed, type ItemAmount, type XpBand } from './workCatalogue';
 
 /** One item a step brought in, with the chance it had to fall. */
 export interface StepItem {
@@ -23,6 +18,12 @@ export interface StepItem {
   quantity: number;
   chancePercent: number;
 }
+
+/** An item an upgrade step raised, as the log and the away report name it. */
+export type UpgradedPiece = Pick<
+  WornItem,
+  'inventory_item_id' | 'item_name' | 'rarity' | 'sprite_name' | 'sprite_folder' | 'upgrade_level'
+>;
 
 /** What one finished step of discipline work gave and used up. */
 export interface StepGains {
@@ -36,8 +37,10 @@ export interface StepGains {
   copper: number;
   items: StepItem[];
   used: ItemAmount[];
-  /** The worn piece a step raised, at its new level. */
-  upgraded?: WornItem;
+  /** The item a step raised, at its new level. */
+  upgraded?: UpgradedPiece;
+  /** What the step's game-log entry tells beyond the usual members. */
+  logData?: Record<string, unknown>;
 }
 
 /** What a step's gains come to when they are paid. */
@@ -82,6 +85,7 @@ export function stockOf(inventory: CharacterInventory, held?: Record<number, num
 export interface Workbench {
   character: CharacterRecord;
   combat: CharacterCombat;
+  inventory: CharacterInventory;
   stock: Stock;
   random: RandomSource;
 }
@@ -168,7 +172,7 @@ function craftWork(recipeId: number): Work | StepFailure {
           xpChancePercent: 100,
           characterXp: recipe.characterXp,
           copper: 0,
-          items: [{ ...recipe.output, chancePercent: 100 }],
+          items: recipe.outputs.map((output) => ({ ...output, chancePercent: 100 })),
           used: recipe.ingredients,
         },
       };
@@ -180,60 +184,27 @@ function chestWork(itemTypeId: number): Work | StepFailure {
   const chest = CHESTS.find((candidate) => candidate.itemTypeId === itemTypeId);
   if (!chest) return { error: 'That chest can no longer be opened.', stopReason: 'blocked' };
   const one = [{ itemTypeId: chest.itemTypeId, quantity: 1 }];
+  const locked = lockedChestOf(chest.itemTypeId);
   return {
     seconds: chest.openSeconds,
-    step: ({ stock, random }) => {
+    step: ({ stock, random, inventory }) => {
       if (stock.count(chest.itemTypeId) === 0)
         return { error: `You have no ${chest.name} left to open.`, stopReason: 'insufficient_ingredient' };
+      const noPicks = locked ? autoOpenRefusal(inventory) : null;
+      if (noPicks) return noPicks;
       useUp(stock, one);
-      return {
-        gains: {
-          eventType: 'chest_opened',
-          discipline: chest.discipline,
-          kind: 'loot',
-          xp: chest.xp,
-          xpChancePercent: 100,
-          characterXp: chest.characterXp,
-          copper: random.int(chest.copper.min, chest.copper.max),
-          items: rollDrops(chest.drops, random),
-          used: one,
-        },
+      const gains: StepGains = {
+        eventType: 'chest_opened',
+        discipline: chest.discipline,
+        kind: 'loot',
+        xp: chest.xp,
+        xpChancePercent: 100,
+        characterXp: chest.characterXp,
+        copper: random.int(chest.copper.min, chest.copper.max),
+        items: rollDrops(chest.drops, random),
+        used: one,
       };
-    },
-  };
-}
-
-/** The worn piece with an inventory id, if the character wears it. */
-export function wornPiece(combat: CharacterCombat, inventoryItemId: number): WornItem | undefined {
-  return [...combat.gear.values()].find((piece) => piece.inventory_item_id === inventoryItemId);
-}
-
-function upgradeWork(inventoryItemId: number): Work {
-  return {
-    seconds: GEAR_UPGRADE.upgradeSeconds,
-    step: ({ combat, stock }) => {
-      const piece = wornPiece(combat, inventoryItemId);
-      if (!piece) return { error: 'That item is no longer yours to upgrade.', stopReason: 'blocked' };
-      if ((piece.upgrade_level ?? 0) >= GEAR_UPGRADE.highestLevel)
-        return { error: `${piece.item_name} is at its highest upgrade level.`, stopReason: 'blocked' };
-      const lacking = missing(stock, GEAR_UPGRADE.materials, `Upgrading ${piece.item_name}`);
-      if (lacking) return lacking;
-      useUp(stock, GEAR_UPGRADE.materials);
-      piece.upgrade_level = (piece.upgrade_level ?? 0) + 1;
-      return {
-        gains: {
-          eventType: 'item_upgraded',
-          discipline: GEAR_UPGRADE.discipline,
-          kind: 'items',
-          xp: GEAR_UPGRADE.xp,
-          xpChancePercent: 100,
-          characterXp: GEAR_UPGRADE.characterXp,
-          copper: 0,
-          items: [],
-          used: GEAR_UPGRADE.materials,
-          upgraded: { ...piece },
-        },
-      };
+      return { gains: locked ? openedAutomatically(locked, gains, inventory) : gains };
     },
   };
 }

@@ -7,6 +7,7 @@ import { entryOf } from '../core/actingCharacter';
 import { queueState } from './actionQueue';
 import { queueWork } from './queueEntries';
 import { advanceQueueWork } from './queueWork';
+import { workOf, type DisciplineEntry } from './queueSteps';
 
 const characterId = { type: 'integer', minimum: 1 } as const;
 const DEFAULT_FAILURE = 'The work could not go on.';
@@ -47,11 +48,31 @@ export function registerQueueTestControl(realm: FastifyInstance, ctx: RealmConte
       const { resourceId, targetQuantity = null } = request.body;
       const character = characterWithId(request.body.characterId);
       queueWork(
-        character,
-        entryOf(world.combat, character),
+        {
+          character,
+          combat: entryOf(world.combat, character),
+          inventory: entryOf(world.inventories, character),
+        },
         { actionType: 'gather_resource', targetId: resourceId, targetQuantity },
         { levelAndPlace: false },
       );
+      return settled(character);
+    },
+  );
+
+  // The step under way ends now, so a browser test watches each step without waiting out its seconds.
+  realm.post<{ Body: { characterId: number } }>(
+    '/__test/queue-finish-step',
+    { schema: { body: { type: 'object', required: ['characterId'], properties: { characterId } } } },
+    async (request) => {
+      const character = characterWithId(request.body.characterId);
+      const run = world.queueWork.runs.get(character.characterId);
+      const entry = entryOf(world.combat, character).queue.find((queued) => queued.queue_id === run?.queueId);
+      if (!run || !entry || entry.action_type === 'fight_enemy')
+        throw conflict('No discipline work is under way.');
+      const work = workOf(entry as DisciplineEntry);
+      const stepMs = 'error' in work ? 0 : work.seconds * 1000;
+      run.stepStartedAt = Math.min(run.stepStartedAt, world.clock.now() - stepMs);
       return settled(character);
     },
   );

@@ -42,7 +42,10 @@ const work = (ms: number) => {
   });
 };
 const add = (request: Partial<WorkRequest>) =>
-  queueWork(aldric, combat, { actionType: 'gather_resource', targetQuantity: null, ...request });
+  queueWork(
+    { character: aldric, combat, inventory },
+    { actionType: 'gather_resource', targetQuantity: null, ...request },
+  );
 const gather = (targetQuantity: number | null) => add({ targetId: COPPER_ORE, targetQuantity });
 const ofType = (type: string) => pushed.filter((message) => message.type === type);
 const updates = () => ofType('queue_update').map((message) => message.data as QueueState);

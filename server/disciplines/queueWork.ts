@@ -15,6 +15,8 @@ import {
   type Work,
 } from './queueSteps';
 import { recordStep } from './stepRecords';
+import { fileEndedRuns, noteRunFailure } from './locksmithRuns';
+import { holdUpgradeLocks } from './upgradeRules';
 
 const isDisciplineEntry = (entry: QueueEntry): entry is DisciplineEntry =>
   entry.action_type !== 'fight_enemy';
@@ -63,6 +65,8 @@ export function advanceQueueWork(world: World, now: number, push: PushToCharacte
     const inventory = world.inventories.get(character.characterId);
     if (!combat || !inventory) continue;
     const failure = workUntil(world, { character, combat, inventory }, now, push);
+    fileEndedRuns(world.gameLog, character, combat.queue, now, push);
+    holdUpgradeLocks({ character, combat, inventory });
     if (failure) pushQueue(world, character, push, { error: failure.error });
     else tellChanges(world, character, push);
   }
@@ -133,6 +137,7 @@ function workUntil(
     if (away) away.workedUntil = stepEnd;
     if ('error' in result) {
       failed = result;
+      noteRunFailure(character, entry, result, stepEnd);
       if (away) away.stopReason = result.stopReason;
       end(entry, stepEnd);
       continue;

@@ -11,6 +11,7 @@ import { holdDeath, holdFightWon, holdStep } from './awayTime';
 import { payOut, type WorkingCharacter } from './payout';
 import { payoutOf, type StepGains } from './queueSteps';
 import type { QueueWork } from './queueWorkState';
+import { tallyRunStep } from './locksmithRuns';
 
 /** What recording a step of the queue's work needs of the world. */
 export interface StepWorld {
@@ -90,6 +91,7 @@ export function recordStep(
     coins_gained: gains.copper,
     ...lootData(fallen),
     discipline_leveled_up: leveledUp,
+    ...gains.logData,
   };
   fileAndTell(
     world,
@@ -98,6 +100,7 @@ export function recordStep(
     at,
     push,
   );
+  tallyRunStep(character, entry, gains, at);
 }
 
 /** A fight the queue won, which its rules have paid: filed under "combat", and while away told in the report. */

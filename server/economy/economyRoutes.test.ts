@@ -14,6 +14,12 @@ const clock = manualClock(Date.UTC(2026, 0, 1));
 const server = seededServer({ clock: () => clock, listen: true });
 const { call, signIn, idOf } = server;
 
+/** The id of the first bag row of that name in any seeded character's bag. */
+const rowNamed = (itemName: string) =>
+  [...server.world.inventories.values()]
+    .flatMap((inventory) => inventory.items)
+    .find((row) => row.item_name === itemName && !row.is_equipped)!.inventory_item_id;
+
 async function fireList(token: string, characterId?: number) {
   const { status, body } = await call('GET', '/api/watchfires', undefined, bearer(token, characterId));
   expect(status).toBe(200);
@@ -79,6 +85,29 @@ describe('the watchfires', () => {
     expect(update.fires.every((fire) => fire.kindling === undefined)).toBe(true);
   });
 
+  it('feeds a fire from the kindling row named, and takes the pieces from that row', async () => {
+    const { authToken } = await signIn('warden');
+    const osric = idOf('Warden Osric');
+    const oakRow = () =>
+      server.world.inventories.get(osric)!.items.find((row) => row.item_name === 'Oak Kindling');
+    const feed = (quantity: number) =>
+      call(
+        'POST',
+        '/api/watchfires/feed',
+        { characterId: osric, quantity, inventoryItemId: oakRow()!.inventory_item_id },
+        bearer(authToken, osric),
+      );
+    const fed = await feed(1);
+    expect(fed.status).toBe(200);
+    const answer = watchfireFeedAnswerReader(fed.body, 'answer');
+    expect(answer).toMatchObject({ fireName: 'Hearth of Greywatch', hours: 1, leftOver: 0 });
+    expect(answer.fires?.find((fire) => fire.key === 'hearth')?.kindling?.carried).toBe(1);
+    expect(oakRow()).toMatchObject({ quantity: 1, is_equipped: false });
+
+    expect((await feed(1)).status).toBe(200);
+    expect(oakRow()).toBeUndefined();
+  });
+
   it.each([
     ['kindling that is not carried', 'Wren', { quantity: 1, fireKey: 'hearth' }, 409, 'NO_KINDLING'],
     [
@@ -89,22 +118,40 @@ describe('the watchfires', () => {
       'NOT_ENOUGH_KINDLING',
     ],
     ['an unknown fire', 'Aldric', { quantity: 1, fireKey: 'nowhere' }, 404, 'NO_SUCH_FIRE'],
-    ['a bag item', 'Aldric', { quantity: 1, inventoryItemId: 55 }, 404, 'NO_SUCH_ITEM'],
+    ['a row that is not in the bag', 'Aldric', { quantity: 1, inventoryItemId: 55 }, 404, 'NO_SUCH_ITEM'],
+    [
+      'more pieces than the row holds',
+      'Aldric',
+      { quantity: 4, row: 'Oak Kindling' },
+      409,
+      'NOT_ENOUGH_KINDLING',
+    ],
+    ['a row that is no kindling', 'Aldric', { quantity: 1, row: 'Wolf Pelt' }, 409, 'NOT_KINDLING'],
+    [
+      "another character's kindling row",
+      'Aldric',
+      { quantity: 1, row: 'Coal Kindling' },
+      404,
+      'NO_SUCH_ITEM',
+    ],
     ['no fire at all', 'Aldric', { quantity: 1 }, 400, 'BAD_REQUEST'],
     ['no whole quantity', 'Aldric', { quantity: 1.5, fireKey: 'hearth' }, 400, 'BAD_REQUEST'],
     ['a quantity of text', 'Aldric', { quantity: '1', fireKey: 'hearth' }, 400, 'BAD_REQUEST'],
-  ])('refuses %s', async (_case, name, fuel, status, code) => {
-    const { authToken } = await signIn();
-    const feeder = idOf(name);
-    const refused = await call(
-      'POST',
-      '/api/watchfires/feed',
-      { characterId: feeder, ...fuel },
-      bearer(authToken, feeder),
-    );
-    expect(refused.status).toBe(status);
-    expect(refused.body).toMatchObject({ error: { code } });
-  });
+  ])(
+    'refuses %s',
+    async (_case, name, { row, ...fuel }: { row?: string; quantity: unknown }, status, code) => {
+      const { authToken } = await signIn();
+      const feeder = idOf(name);
+      const refused = await call(
+        'POST',
+        '/api/watchfires/feed',
+        { characterId: feeder, ...fuel, ...(row ? { inventoryItemId: rowNamed(row) } : {}) },
+        bearer(authToken, feeder),
+      );
+      expect(refused.status).toBe(status);
+      expect(refused.body).toMatchObject({ error: { code } });
+    },
+  );
 
   it("refuses to burn another player's kindling", async () => {
     const { authToken } = await signIn();

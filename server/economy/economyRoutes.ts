@@ -3,8 +3,11 @@ import type { WatchfireFeedAnswer, WatchfireListAnswer } from '../../records/wat
 import type { RealmContext } from '../realmContext';
 import { notFound } from '../http/errors';
 import { characterIdOf } from '../core/sessionHooks';
+import { entryOf } from '../core/actingCharacter';
+import { idValue } from '../combat/schemas';
 import { feedWatchfire, listWatchfires, watchfiresUpdate } from './watchfireRules';
 import { watchfiresOf } from './watchfireState';
+import { bagFuel, carriedIn, rowFuel } from './kindlingFuel';
 
 interface FeedBody {
   characterId: number;
@@ -13,14 +16,15 @@ interface FeedBody {
   inventoryItemId?: number | string;
 }
 
-/** The signed-in routes of the economy: for now the watchfires and feeding them. */
+/** The signed-in routes of the economy: for now the watchfires and feeding them from the bag. */
 export function registerEconomyRoutes(scope: FastifyInstance, ctx: RealmContext): void {
   const { world } = ctx;
 
   scope.get('/watchfires', async (request): Promise<WatchfireListAnswer> => {
     const id = characterIdOf(request);
     const character = id === undefined ? undefined : world.characters.get(id);
-    return listWatchfires(watchfiresOf(world), character, world.clock.now());
+    const carried = character && carriedIn(entryOf(world.inventories, character));
+    return listWatchfires(watchfiresOf(world), carried, world.clock.now());
   });
 
   scope.post<{ Body: FeedBody }>(
@@ -34,7 +38,7 @@ export function registerEconomyRoutes(scope: FastifyInstance, ctx: RealmContext)
             characterId: { type: 'integer', minimum: 1, title: 'A character id' },
             quantity: { type: 'integer', minimum: 1, maximum: 1000, title: 'The number of kindling' },
             fireKey: { type: 'string', minLength: 1, maxLength: 64, title: 'A watchfire' },
-            inventoryItemId: { type: ['integer', 'string'], maxLength: 64, title: 'A bag item' },
+            inventoryItemId: idValue('A bag item'),
           },
           anyOf: [{ required: ['fireKey'] }, { required: ['inventoryItemId'] }],
         },
@@ -42,14 +46,18 @@ export function registerEconomyRoutes(scope: FastifyInstance, ctx: RealmContext)
     },
     // The scope's session hook has already refused a character id that is not the player's own.
     async (request): Promise<WatchfireFeedAnswer> => {
-      const { characterId, quantity, fireKey } = request.body;
+      const { characterId, quantity, fireKey, inventoryItemId } = request.body;
       const character = world.characters.get(characterId);
       if (!character) throw notFound('No such character.');
-      // Kindling is burnt by its fire here; bag items of their own come with the bag.
-      if (fireKey === undefined) throw notFound('That kindling is not in your bag.', 'NO_SUCH_ITEM');
+      // Rows are looked up in the acting character's own bag only; a named row wins over a named fire.
+      const inventory = entryOf(world.inventories, character);
+      const fuel =
+        inventoryItemId === undefined
+          ? bagFuel(inventory, fireKey ?? '')
+          : rowFuel(inventory, Number(inventoryItemId));
       const state = watchfiresOf(world);
       const now = world.clock.now();
-      const answer = feedWatchfire(state, character, fireKey, quantity, now);
+      const answer = feedWatchfire(state, character, fuel, quantity, { now, carried: carriedIn(inventory) });
       // The fires burn for everyone, so every player's page hears of the change.
       const update = { type: 'watchfires_update', ...watchfiresUpdate(state, now) };
       for (const player of world.players.values()) ctx.push(player.playerId, update);

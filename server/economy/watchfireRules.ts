@@ -6,12 +6,7 @@ import type {
 } from '../../records/watchfires';
 import { conflict, notFound } from '../http/errors';
 import type { CharacterRecord } from '../world/worldRecords';
-import {
-  SEED_CARRIED_KINDLING,
-  SEED_WATCHFIRES,
-  watchfireSprites,
-  type SeedWatchfire,
-} from './watchfireSeed';
+import { SEED_WATCHFIRES, watchfireSprites, type SeedWatchfire } from './watchfireSeed';
 
 const HOUR_MS = 3_600_000;
 
@@ -22,14 +17,22 @@ export interface FireState {
   lastFedBy: string | null;
 }
 
-/** The watchfires of one realm and the kindling each character carries for them. */
+/** The watchfires of one realm. */
 export interface WatchfireWorld {
   fires: FireState[];
-  /** Pieces by character id, then by fire key. */
-  carried: Map<number, Map<string, number>>;
 }
 
-type Feeder = Pick<CharacterRecord, 'characterId' | 'characterName'>;
+/** How many pieces of a kindling item type the asking character carries in its bag. */
+export type CarriedKindling = (itemTypeId: number) => number;
+
+/** The kindling a feed burns from: a fire's, the pieces on hand for it, and taking pieces away. */
+export interface KindlingFuel {
+  fireKey: string;
+  onHand: number;
+  burn: (pieces: number) => void;
+}
+
+type Feeder = Pick<CharacterRecord, 'characterName'>;
 
 export function lightSeedFires(now: number): WatchfireWorld {
   return {
@@ -38,18 +41,12 @@ export function lightSeedFires(now: number): WatchfireWorld {
       endsAt: seed.startHours > 0 ? now + seed.startHours * HOUR_MS : null,
       lastFedBy: seed.lastFedBy,
     })),
-    carried: new Map(),
   };
 }
 
-/** What a character carries; a seeded character starts with the kindling of its seed. */
-function bagOf(state: WatchfireWorld, character: Feeder): Map<string, number> {
-  let bag = state.carried.get(character.characterId);
-  if (!bag) {
-    bag = new Map(Object.entries(SEED_CARRIED_KINDLING[character.characterName] ?? {}));
-    state.carried.set(character.characterId, bag);
-  }
-  return bag;
+/** The fire whose kindling an item type is, if any. */
+export function fireOfKindling(itemTypeId: number): SeedWatchfire | undefined {
+  return SEED_WATCHFIRES.find((fire) => fire.kindling.itemTypeId === itemTypeId);
 }
 
 const msLeft = (fire: FireState, now: number) => (fire.endsAt === null ? 0 : Math.max(0, fire.endsAt - now));
@@ -61,7 +58,8 @@ export function roomInHours(fire: FireState, now: number): number {
 
 /** The fire as the page reads it; `carried` only for a character's own view. */
 function fireView(fire: FireState, now: number, carried?: number): Watchfire {
-  const { key, name, color, effectText, maxHours, kindling } = fire.seed;
+  const { key, name, color, effectText, maxHours } = fire.seed;
+  const { itemTypeId: _bagType, ...kindling } = fire.seed.kindling;
   const left = msLeft(fire, now);
   return {
     key,
@@ -78,18 +76,17 @@ function fireView(fire: FireState, now: number, carried?: number): Watchfire {
   };
 }
 
-function firesFor(state: WatchfireWorld, character: Feeder | undefined, now: number): Watchfire[] {
-  const bag = character && bagOf(state, character);
-  return state.fires.map((fire) => fireView(fire, now, bag ? (bag.get(fire.seed.key) ?? 0) : undefined));
+function firesFor(state: WatchfireWorld, carried: CarriedKindling | undefined, now: number): Watchfire[] {
+  return state.fires.map((fire) => fireView(fire, now, carried?.(fire.seed.kindling.itemTypeId)));
 }
 
-/** Every fire, with the kindling the asking character carries for each. */
+/** Every fire, with the kindling the asking character carries for each when there is one. */
 export function listWatchfires(
   state: WatchfireWorld,
-  character: Feeder | undefined,
+  carried: CarriedKindling | undefined,
   now: number,
 ): WatchfireListAnswer {
-  return { fires: firesFor(state, character, now), serverTime: new Date(now).toISOString() };
+  return { fires: firesFor(state, carried, now), serverTime: new Date(now).toISOString() };
 }
 
 /** The fires as every player may see them: without anyone's bag. */
@@ -98,32 +95,32 @@ export function watchfiresUpdate(state: WatchfireWorld, now: number): Watchfires
 }
 
 /**
- * Burns up to `quantity` pieces of the character's kindling for a fire, one hour each, as many as fit whole; the
- * rest stay in the bag. A fire that is out is lit from now.
+ * Burns up to `quantity` pieces of the fuel's kindling for its fire, one hour each, as many as fit whole; the rest
+ * stay in the bag. A fire that is out is lit from now. `carried` tells the answer's fires what the feeder has left.
  */
 export function feedWatchfire(
   state: WatchfireWorld,
-  character: Feeder,
-  fireKey: string,
+  feeder: Feeder,
+  fuel: KindlingFuel,
   quantity: number,
-  now: number,
+  moment: { now: number; carried: CarriedKindling },
 ): WatchfireFeedAnswer {
-  const fire = state.fires.find((candidate) => candidate.seed.key === fireKey);
+  const { now } = moment;
+  const fire = state.fires.find((candidate) => candidate.seed.key === fuel.fireKey);
   if (!fire) throw notFound('There is no such watchfire.', 'NO_SUCH_FIRE');
-  const bag = bagOf(state, character);
-  const carried = bag.get(fireKey) ?? 0;
   const kindling = fire.seed.kindling.name;
-  if (carried === 0) throw conflict(`You carry no ${kindling}.`, 'NO_KINDLING');
-  if (quantity > carried) throw conflict(`You carry only ${carried} ${kindling}.`, 'NOT_ENOUGH_KINDLING');
+  if (fuel.onHand === 0) throw conflict(`You carry no ${kindling}.`, 'NO_KINDLING');
+  if (quantity > fuel.onHand)
+    throw conflict(`You carry only ${fuel.onHand} ${kindling}.`, 'NOT_ENOUGH_KINDLING');
   const hours = Math.min(quantity, roomInHours(fire, now));
   if (hours === 0) {
     throw conflict(`The ${fire.seed.name} is roaring: it holds ${fire.seed.maxHours} hours.`, 'FIRE_FULL');
   }
   fire.endsAt = now + msLeft(fire, now) + hours * HOUR_MS;
-  fire.lastFedBy = character.characterName;
-  bag.set(fireKey, carried - hours);
+  fire.lastFedBy = feeder.characterName;
+  fuel.burn(hours);
   return {
-    fires: firesFor(state, character, now),
+    fires: firesFor(state, moment.carried, now),
     fireName: fire.seed.name,
     hours,
     leftOver: quantity - hours,

@@ -1,6 +1,8 @@
-/** The realm's watchfires as a fresh world lights them, and the kindling its seeded characters carry. */
+/** The realm's watchfires as a fresh world lights them; the seeded characters carry their kindling in the bag. */
 
 export interface SeedKindling {
+  /** The item type of the kindling's bag rows. */
+  itemTypeId: number;
   name: string;
   storeItemId: number;
   priceGems: number;
@@ -28,7 +30,13 @@ export const SEED_WATCHFIRES: SeedWatchfire[] = [
     maxHours: 72,
     startHours: 30,
     lastFedBy: 'Warden Osric',
-    kindling: { name: 'Oak Kindling', storeItemId: 201, priceGems: 5, spriteName: 'oak_kindling' },
+    kindling: {
+      itemTypeId: 61,
+      name: 'Oak Kindling',
+      storeItemId: 201,
+      priceGems: 5,
+      spriteName: 'oak_kindling',
+    },
   },
   {
     key: 'forge',
@@ -39,7 +47,13 @@ export const SEED_WATCHFIRES: SeedWatchfire[] = [
     // Within an hour of full: it takes no kindling until it has burnt down a little.
     startHours: 71.5,
     lastFedBy: 'Aldric',
-    kindling: { name: 'Coal Kindling', storeItemId: 202, priceGems: 5, spriteName: 'coal_kindling' },
+    kindling: {
+      itemTypeId: 62,
+      name: 'Coal Kindling',
+      storeItemId: 202,
+      priceGems: 5,
+      spriteName: 'coal_kindling',
+    },
   },
   {
     key: 'beacon',
@@ -49,7 +63,13 @@ export const SEED_WATCHFIRES: SeedWatchfire[] = [
     maxHours: 72,
     startHours: 0,
     lastFedBy: null,
-    kindling: { name: 'Reed Kindling', storeItemId: 203, priceGems: 5, spriteName: 'reed_kindling' },
+    kindling: {
+      itemTypeId: 63,
+      name: 'Reed Kindling',
+      storeItemId: 203,
+      priceGems: 5,
+      spriteName: 'reed_kindling',
+    },
   },
 ];
 
@@ -60,9 +80,3 @@ export const watchfireSprites = (key: string) => ({
   spriteBase: `${key}_base`,
   spriteFlame: `${key}_flame`,
 });
-
-/** Kindling in the bags of the seeded characters, by character name and fire. */
-export const SEED_CARRIED_KINDLING: Record<string, Record<string, number>> = {
-  Aldric: { hearth: 3, beacon: 1 },
-  'Warden Osric': { hearth: 2, forge: 5 },
-};

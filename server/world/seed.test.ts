@@ -57,7 +57,7 @@ function awayDoingEverything(): OfflineRun {
     capPaused: null,
   };
   for (const resource of RESOURCES) holdStep(away, stepOf(resource.discipline, 'resources', resource.drops));
-  for (const recipe of RECIPES) holdStep(away, stepOf(recipe.discipline, 'items', [recipe.output]));
+  for (const recipe of RECIPES) holdStep(away, stepOf(recipe.discipline, 'items', recipe.outputs));
   for (const chest of CHESTS) holdStep(away, stepOf(chest.discipline, 'loot', chest.drops));
   holdStep(away, stepOf(GEAR_UPGRADE.discipline, 'items', []));
   for (const seed of SEED_ENEMIES) holdFightWon(away, findEnemy(seed.enemy_id), NO_REWARDS);

@@ -1,4 +1,5 @@
 import { DEFAULT_APPEARANCE, type CharacterAppearance, type DisciplineLevels } from '../../records';
+import { MOUNT_ITEM_TYPES } from './stable';
 
 /** The seeded world every local game server starts from: a few places and roads, enemies, items and two accounts. */
 
@@ -296,7 +297,7 @@ export const SEED_ITEM_TYPES: SeedItemType[] = [
   {
     item_type_id: 2,
     item_name: 'Leather Cap',
-    item_class: 'armor',
+    item_class: 'helmet',
     item_subclass: 'head',
     rarity: 'common',
     max_stack: 1,
@@ -482,6 +483,77 @@ export const SEED_ITEM_TYPES: SeedItemType[] = [
     max_stack: 20,
     sell_price: 12,
   },
+  // The watchfires' kindling, one kind for each fire (server/economy/watchfireSeed.ts).
+  ...(
+    [
+      [61, 'Oak Kindling'],
+      [62, 'Coal Kindling'],
+      [63, 'Reed Kindling'],
+    ] as const
+  ).map(([id, itemName]) => ({
+    item_type_id: id,
+    item_name: itemName,
+    item_class: 'kindling',
+    item_subclass: 'kindling',
+    rarity: 'common',
+    max_stack: 100,
+  })),
+  // What the gathering of the places brings in beyond ore and logs (server/disciplines/resourceCatalogue.ts).
+  ...(
+    [
+      [41, 'Fen Eel', 'fish', 'common', 2],
+      [42, 'Hearth Sage', 'herb', 'common', 1],
+      [43, 'Ridge Granite', 'stone', 'common', 2],
+      [44, 'Elder Oak Log', 'log', 'uncommon', 6],
+      [45, 'Wild Barley', 'grain', 'common', 1],
+    ] as const
+  ).map(([id, itemName, subclass, rarity, price]) => ({
+    item_type_id: id,
+    item_name: itemName,
+    item_class: 'resource',
+    item_subclass: subclass,
+    rarity,
+    max_stack: 100,
+    sell_price: price,
+  })),
+  // What the workshop benches make of raw goods (server/disciplines/recipeCatalogue.ts).
+  ...(
+    [
+      [91, 'Cured Leather', 'hide', 'common', 4],
+      [92, 'Iron Ingot', 'bar', 'common', 6],
+      [93, 'Thornwood Plank', 'plank', 'common', 2],
+      [94, 'Steel Ingot', 'bar', 'uncommon', 16],
+      [95, 'Wood Shavings', 'scrap', 'common', 1],
+      [96, 'Waxed Thread', 'thread', 'common', 2],
+      [97, 'Polished Opal', 'gem', 'uncommon', 20],
+    ] as const
+  ).map(([id, itemName, subclass, rarity, price]) => ({
+    item_type_id: id,
+    item_name: itemName,
+    item_class: 'resource',
+    item_subclass: subclass,
+    rarity,
+    max_stack: 100,
+    sell_price: price,
+  })),
+  // The mounts, learned from the satchel (server/world/stable.ts).
+  ...MOUNT_ITEM_TYPES,
+  // The locked chests, picked by the Locksmith (server/disciplines/locksmithCatalogue.ts).
+  ...(
+    [
+      [81, 'Rusted Lockbox', 'lockbox', 'common', 6],
+      [82, "Smuggler's Cashbox", 'cashbox', 'uncommon', 14],
+      [83, 'Bog Warden Reliquary', 'reliquary', 'rare', 30],
+    ] as const
+  ).map(([id, itemName, subclass, rarity, price]) => ({
+    item_type_id: id,
+    item_name: itemName,
+    item_class: 'chest',
+    item_subclass: subclass,
+    rarity,
+    max_stack: 10,
+    sell_price: price,
+  })),
 ];
 
 const LOOK: CharacterAppearance = { gender: 'male', ...DEFAULT_APPEARANCE };
@@ -501,7 +573,16 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
         gems: 3,
         health: 84,
         maxHealth: 120,
-        disciplineLevels: { combat_level: 3, mining_level: 2, woodcutting_level: 1, fishing_level: 1 },
+        disciplineLevels: {
+          combat_level: 3,
+          mining_level: 2,
+          woodcutting_level: 1,
+          fishing_level: 1,
+          // He smelts the ore he digs from the start.
+          smelting_level: 1,
+          // Enough to pick the simpler locks he carries, not the reliquary.
+          locksmith_level: 2,
+        },
         inbox: { letters: 2, sales: 1, tickets: 0 },
       },
       {

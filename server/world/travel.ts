@@ -1,9 +1,7 @@
 import type { JourneyReport, StoppedWork } from '../../records/journeys';
 import type { SeedCharacter } from './seed';
+import { saddleSpeed, seededSaddle, startStable, type Mount, type Stable } from './stable';
 import type { CharacterRecord } from './worldRecords';
-
-/** What a mount adds to its rider's travel speed, in seconds taken off every road. */
-export const MOUNT_TRAVEL_SPEED = 20;
 
 /** A journey under way: the legs' seconds are fixed when it sets out. */
 export interface JourneyRun {
@@ -19,20 +17,14 @@ export interface JourneyRun {
   stoppedQueue: StoppedWork[];
 }
 
-export interface Mount {
-  name: string;
-  /** Portions of food; a journey in the saddle eats one. */
-  food: number;
-  equipped: boolean;
-}
-
-/** One character's road: its journey, the report the player has not seen, the tolls it paid and its mount. */
+/** One character's road: its journey, the report the player has not seen, the tolls it paid, its mount and stable. */
 export interface CharacterTravel {
   journey: JourneyRun | null;
   report: JourneyReport | null;
   journeysMade: number;
   tollsPaid: Set<number>;
   mount: Mount | null;
+  stable: Stable;
 }
 
 /** The realm's journeys, by character id, and how long a second of road lasts (tests make it short). */
@@ -47,9 +39,10 @@ export function startTravel(): Travel {
 
 /** A character's road at its creation; a seeded rider starts in the saddle, which speeds it. */
 export function startCharacterTravel(character: CharacterRecord, seed: SeedCharacter): CharacterTravel {
-  const mount = seed.mount ? { ...seed.mount, equipped: true } : null;
-  if (mount) character.travelSpeed = (character.travelSpeed ?? 0) + MOUNT_TRAVEL_SPEED;
-  return { journey: null, report: null, journeysMade: 0, tollsPaid: new Set(), mount };
+  const mount = seed.mount ? seededSaddle(seed.mount) : null;
+  if (mount) character.travelSpeed = (character.travelSpeed ?? 0) + saddleSpeed(mount);
+  const stable = startStable(character.characterName, mount);
+  return { journey: null, report: null, journeysMade: 0, tollsPaid: new Set(), mount, stable };
 }
 
 /** A ghost's legs take no time; the living take the road's time less their travel speed, never below 0. */

@@ -12,17 +12,17 @@ describe('the belt slots', () => {
   beforeEach(() => {
     gameDataStore.update({ consumableSlotsUnlocked: 1 });
     vi.mocked(inventoryAPI.getConsumableSlotCosts).mockResolvedValue({
-      costs: { 2: 500, 3: 'much' },
+      costs: { 2: 500, 3: 2500 },
       questSlots: { 4: 'The Orders of Old' },
     });
   });
 
   it('reads the prices and sets the count to the slot unlocked, not one past it', async () => {
-    vi.mocked(inventoryAPI.unlockConsumableSlot).mockResolvedValue({ success: true });
+    vi.mocked(inventoryAPI.unlockConsumableSlot).mockResolvedValue({ consumableSlotsUnlocked: 2 });
     const toast = vi.fn();
     const refresh = vi.fn();
     const { result } = renderHook(() => useBeltSlots(7, toast, refresh));
-    await waitFor(() => expect(result.current.costs).toEqual({ 2: 500 }));
+    await waitFor(() => expect(result.current.costs).toEqual({ 2: 500, 3: 2500 }));
     expect(result.current.questSlots).toEqual({ 4: 'The Orders of Old' });
 
     await act(() => result.current.unlock(2));

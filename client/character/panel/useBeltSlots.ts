@@ -9,20 +9,6 @@ import { inventoryAPI } from '../inventoryAPI';
 /** Belt slot number to a price in copper, or to the name of the quest that opens it. */
 export type SlotNumberMap<T> = Readonly<Record<number, T>>;
 
-function numberKeyed<T>(value: unknown, isEntry: (entry: unknown) => entry is T): SlotNumberMap<T> {
-  if (typeof value !== 'object' || value === null) return {};
-  const map: Record<number, T> = {};
-  for (const [key, entry] of Object.entries(value)) {
-    const slot = Number(key);
-    if (Number.isInteger(slot) && isEntry(entry)) map[slot] = entry;
-  }
-  return map;
-}
-
-const isCopper = (entry: unknown): entry is number =>
-  typeof entry === 'number' && Number.isInteger(entry) && entry >= 0;
-const isText = (entry: unknown): entry is string => typeof entry === 'string';
-
 export interface BeltSlots {
   unlocked: number;
   costs: SlotNumberMap<number>;
@@ -49,8 +35,8 @@ export function useBeltSlots(
       .getConsumableSlotCosts()
       .then((answer) => {
         if (!live) return;
-        setCosts(numberKeyed(answer.costs, isCopper));
-        setQuestSlots(numberKeyed(answer.questSlots, isText));
+        setCosts(answer.costs);
+        setQuestSlots(answer.questSlots);
       })
       // Without prices the stand shows its locked slots unpriced.
       .catch(() => undefined);

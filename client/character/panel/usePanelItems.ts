@@ -2,14 +2,17 @@ import { useCallback, useState } from 'react';
 import type { EntityId } from '../../../records';
 import type { InventoryItem } from '../../../records/inventory';
 import { getErrorMessage } from '../../core/api/errors';
+import { formatCoins } from '../../core/coins';
+import { gameDataStore } from '../../core/gameData/gameDataStore';
 import type { ToastApi } from '../../core/kit/toasts/toastContext';
-import { watchfiresAPI } from '../../economy/watchfiresAPI';
+import { feedWatchfire } from '../../economy/watchfireStore';
 import { houseAPI } from '../../houses/houseAPI';
 import { chestsAPI } from '../chestsAPI';
 import { inventoryAPI } from '../inventoryAPI';
 import { mountsAPI } from '../mountsAPI';
 import type { InventoryHook } from '../items/useInventory';
 import { routeEquip, type StandView } from '../items/equipRouting';
+import { drinkElixir } from '../items/drinkElixir';
 import type { ItemActionHandlers } from '../items/itemActions';
 import type { ChestOpenResult } from '../chests/chestOpenResult';
 
@@ -24,6 +27,8 @@ export interface PendingPick {
 interface PanelItemsOptions {
   characterId: EntityId | null;
   inventory: InventoryHook;
+  /** Reads the learned mounts again, after one is learned. */
+  reloadMounts: () => Promise<void>;
   hasOpenBeltSlot: boolean;
   showToast: ToastApi['showToast'];
   refreshCharacter: () => void;
@@ -38,6 +43,8 @@ export function usePanelItems(options: PanelItemsOptions) {
   const [chosen, setChosen] = useState<InventoryItem | null>(null);
   const [chestResult, setChestResult] = useState<ChestOpenResult | null>(null);
   const [opening, setOpening] = useState(false);
+  const [donating, setDonating] = useState(false);
+  const [repairing, setRepairing] = useState(false);
   const [pick, setPick] = useState<PendingPick | null>(null);
   const [listing, setListing] = useState<InventoryItem | null>(null);
 
@@ -83,6 +90,36 @@ export function usePanelItems(options: PanelItemsOptions) {
     }
   };
 
+  /** Mends one piece, or every worn piece without one; the stand's button and the card's action both come here. */
+  const repairGear = async (item?: InventoryItem) => {
+    setRepairing(true);
+    try {
+      const answer = await inventoryAPI.repair(idOrThrow(), item?.inventory_item_id);
+      const what = item ? item.item_name : `${answer.repaired} item${answer.repaired === 1 ? '' : 's'}`;
+      showToast(`${what} repaired for ${formatCoins(answer.cost)}`, 'success');
+      await inventory.reload().catch(() => undefined);
+      await gameDataStore.reloadCharacter();
+    } catch (failure) {
+      showToast(getErrorMessage(failure, 'The repair failed'), 'error');
+    } finally {
+      setRepairing(false);
+    }
+  };
+
+  const donate = async (item: InventoryItem, amount: number) => {
+    setDonating(true);
+    try {
+      await houseAPI.depositToStockpile(idOrThrow(), item.item_type_id, amount);
+      showToast(`Donated ${amount}× ${item.item_name} to the house stockpile!`, 'success');
+      closeCard();
+      await inventory.reload().catch(() => undefined);
+    } catch (failure) {
+      showToast(getErrorMessage(failure, 'Failed to donate'), 'error');
+    } finally {
+      setDonating(false);
+    }
+  };
+
   const routing = {
     inventory,
     hasOpenBeltSlot: options.hasOpenBeltSlot,
@@ -103,11 +140,7 @@ export function usePanelItems(options: PanelItemsOptions) {
         await inventory.unequip(item.inventory_item_id);
         await afterChange();
       }),
-    repair: (item) =>
-      attempt('Failed to repair item', async () => {
-        await inventoryAPI.repair(idOrThrow(), item.inventory_item_id);
-        await afterChange(`${item.item_name} repaired`);
-      }),
+    repair: repairGear,
     takeOutArrows: (arrows) =>
       attempt('Failed to take out the arrows', async () => {
         await inventory.unequip(arrows.inventory_item_id);
@@ -117,19 +150,38 @@ export function usePanelItems(options: PanelItemsOptions) {
       attempt('Failed to learn mount', async () => {
         const answer = await mountsAPI.learnMount(idOrThrow(), item.inventory_item_id);
         await afterChange(answer.message || 'Mount learned!');
+        await options.reloadMounts();
       }),
     openChest,
     pickLockedChest: (item) => options.onOpenLockedChest?.(item),
     light: (item, amount) =>
-      attempt('Failed to feed the watchfire', async () => {
-        await watchfiresAPI.feed(idOrThrow(), { inventoryItemId: item.inventory_item_id, quantity: amount });
-        await afterChange(`Fed ${amount}× ${item.item_name} to the watchfire`);
+      attempt('Could not light the kindling', async () => {
+        // The feed itself tells every inventory and watchfire view to read again.
+        const {
+          fireName,
+          hours = 0,
+          leftOver = 0,
+        } = await feedWatchfire({
+          inventoryItemId: item.inventory_item_id,
+          quantity: amount,
+        });
+        const full = leftOver > 0 ? ` The fire is full: ${leftOver} stay in your bag.` : '';
+        showToast(
+          `You fed the ${fireName} for ${hours} hour${hours === 1 ? '' : 's'}: faster for every Vigilor.${full}`,
+          'success',
+        );
+        closeCard();
+        await inventory.reload().catch(() => undefined);
       }),
     drink: (item, toFull) =>
-      attempt('Failed to use item', async () => {
-        await inventoryAPI.useItem(idOrThrow(), item.inventory_item_id, toFull);
-        await afterChange(`Used ${item.item_name}`);
-      }),
+      attempt('Failed to use item', () =>
+        drinkElixir(item, toFull, {
+          characterId: idOrThrow(),
+          closeCard,
+          reloadInventory: () => inventory.reload().catch(() => undefined),
+          toast: showToast,
+        }),
+      ),
     upgrade: (item) => options.onNavigateToCrafting?.(item),
     split: (item, amount) =>
       attempt('Failed to split stack', async () => {
@@ -138,14 +190,10 @@ export function usePanelItems(options: PanelItemsOptions) {
       }),
     salvage: (item, amount) =>
       attempt('Failed to salvage item', async () => {
-        await inventory.salvage(item.inventory_item_id, amount);
-        await afterChange(`Salvaged ${amount}× ${item.item_name}`);
+        const answer = await inventory.salvage(item.inventory_item_id, amount);
+        await afterChange(answer.message || `Salvaged ${amount}× ${item.item_name}`);
       }),
-    donate: (item, amount) =>
-      attempt('Failed to donate item', async () => {
-        await houseAPI.depositToStockpile(idOrThrow(), item.item_type_id, amount);
-        await afterChange(`Gave ${amount}× ${item.item_name} to the House`);
-      }),
+    donate,
     sell: (item, amount) =>
       attempt('Failed to sell item', async () => {
         await inventory.sell(item.inventory_item_id, amount);
@@ -172,6 +220,9 @@ export function usePanelItems(options: PanelItemsOptions) {
     chestResult,
     setChestResult,
     opening,
+    donating,
+    repairing,
+    repairAll: () => repairGear(),
     pick,
     closePick: () => setPick(null),
     pickSlot,

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { EntityId } from '../../../records';
-import { slotPurchaseInfoReader, type SlotPurchaseInfo } from '../../../records/items';
+import type { SlotPurchaseInfo } from '../../../records/items';
 import { getErrorMessage } from '../../core/api/errors';
-import { readAnswer } from '../../core/api/namespaces/answers';
 import { logError } from '../../core/debug/debugLog';
 import type { ToastApi } from '../../core/kit/toasts/toastContext';
 import { inventoryAPI } from '../inventoryAPI';
@@ -20,7 +19,7 @@ export function useSatchelOffer(
     let live = true;
     inventoryAPI
       .getSlotPurchaseInfo(characterId)
-      .then((answer) => live && setOffer(readAnswer(answer, slotPurchaseInfoReader)))
+      .then((answer) => live && setOffer(answer))
       .catch((failure: unknown) => logError('Failed to load slot purchase info:', getErrorMessage(failure)));
     return () => {
       live = false;
@@ -31,10 +30,7 @@ export function useSatchelOffer(
     async (count: number) => {
       if (characterId === null) return;
       try {
-        const answer = readAnswer(
-          await inventoryAPI.purchaseSlot(characterId, count),
-          slotPurchaseInfoReader,
-        );
+        const answer = await inventoryAPI.purchaseSlot(characterId, count);
         setOffer((old) => ({ ...old, ...answer, totalCap: answer.totalCap ?? old?.totalCap }));
         toast(`${count} inventory slot${count > 1 ? 's' : ''} unlocked!`, 'success');
         // The new size comes from the server (its push, or the reload), never from adding the count here.

@@ -42,6 +42,10 @@ export interface RepairAll {
   onClick: () => void;
 }
 
+/** What the mount socket shows of the ridden mount: an item row, or a mount of the stable. */
+export type MountPicture = Pick<InventoryItem, 'item_name'> &
+  Partial<Pick<InventoryItem, 'item_class' | 'rarity' | 'sprite_name' | 'sprite_folder'>>;
+
 export interface EquipmentStandProps {
   equippedItems: EquippedGear;
   powerScore: number;
@@ -54,7 +58,7 @@ export interface EquipmentStandProps {
   repairAll?: RepairAll | null;
   onUnlockSlot: (n: number) => void;
   appearance?: CharacterAppearance;
-  equippedMount?: InventoryItem | null;
+  equippedMount?: MountPicture | null;
   onOpenMounts: () => void;
   onDragItem?: (item: InventoryItem) => void;
   fitsSlot?: (slotKey: string) => boolean;
@@ -219,13 +223,7 @@ export function EquipmentStand({
   );
 }
 
-function MountSocket({
-  mount,
-  onOpenMounts,
-}: {
-  mount: InventoryItem | undefined;
-  onOpenMounts: () => void;
-}) {
+function MountSocket({ mount, onOpenMounts }: { mount: MountPicture | undefined; onOpenMounts: () => void }) {
   if (!mount) {
     return (
       <button

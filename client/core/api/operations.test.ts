@@ -535,8 +535,8 @@ const rows: Row[] = [
   ['locksmithAPI.getChestInfo', () => locksmithAPI.getChestInfo(300), get('/locksmith/info/300')],
   [
     'locksmithAPI.buyAutomation',
-    () => locksmithAPI.buyAutomation(7, 'pin', 'hard'),
-    post('/locksmith/automation', { characterId: 7, lockType: 'pin', difficulty: 'hard' }),
+    () => locksmithAPI.buyAutomation(7, 'pin', 2),
+    post('/locksmith/automation', { characterId: 7, lockType: 'pin', difficulty: 2 }),
   ],
   ['itemsAPI.search with nothing', () => itemsAPI.search(), get('/items')],
   ['itemsAPI.search with empty members', () => itemsAPI.search({ search: '', classes: [] }), get('/items')],
@@ -1429,6 +1429,39 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
   'inventoryAPI.getRepairQuote': { answer: { items: [{ inventoryItemId: 50, cost: 120 }], total: 120 } },
   'inventoryAPI.repair': { answer: { cost: 120, repaired: 1 } },
   'inventoryAPI.useItem': { answer: { drunk: 2, newHp: 90, healedAmount: 60 } },
+  'inventoryAPI.getUpgradeOptions': {
+    answer: {
+      upgradable: true,
+      itemName: 'Ironwood Longsword',
+      currentLevel: 0,
+      maxLevel: 1,
+      disciplineKey: 'smithing',
+      levels: [
+        {
+          level: 1,
+          ingredients: [{ itemTypeId: 13, itemName: 'Copper Rivets', required: 2, owned: 5 }],
+          statBonusPreview: { strength: 1 },
+          meetsDisciplineLevel: true,
+          disciplineLevelRequired: 0,
+          craftTime: 3,
+          expGained: 20,
+        },
+      ],
+    },
+  },
+  'inventoryAPI.getConsumableSlotCosts': {
+    answer: { costs: { 2: 500, 3: 2500 }, questSlots: { 4: 'Rats in the Reeds' } },
+  },
+  'inventoryAPI.unlockConsumableSlot': { answer: { consumableSlotsUnlocked: 3 } },
+  'inventoryAPI.getSlotPurchaseInfo': {
+    answer: { purchasedSlots: 1, remainingCosts: [400, 800], atMax: false, totalCap: 30 },
+  },
+  'inventoryAPI.purchaseSlot': {
+    answer: { purchasedSlots: 2, remainingCosts: [800], atMax: false, totalSlots: 26 },
+  },
+  'houseAPI.depositToStockpile': {
+    answer: { itemTypeId: 90, itemName: 'Wolf Pelt', deposited: 4, inStockpile: 9 },
+  },
   'itemsAPI.getItem': {
     answer: {
       item: {
@@ -1457,6 +1490,25 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
           lootKind: 'coins',
           dropChance: 1,
           options: [{ itemName: 'Coin', minQuantity: 10, maxQuantity: 40 }],
+        },
+      ],
+    },
+  },
+  'mountsAPI.getMounts': {
+    answer: {
+      mounts: [{ item_type_id: 71, item_name: 'Brown Pony', stats: {}, abilities: [], is_equipped: true }],
+      mountMasteryLevel: 2,
+    },
+  },
+  'mountsAPI.getCatalog': {
+    answer: {
+      mounts: [
+        {
+          item_type_id: 71,
+          item_name: 'Brown Pony',
+          stats: { travel_speed: 20 },
+          abilities: [],
+          sources: [{ kind: 'shop', cost: 2500 }],
         },
       ],
     },
@@ -1529,6 +1581,54 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
     },
   },
   'combatAPI.setDefaultFinisher': { answer: { defaults: { sword: 'cleave', bow: 'pinned' } } },
+  'locksmithAPI.getChests': {
+    answer: {
+      level: 2,
+      lockpick: { itemName: 'Bent Lockpick', quantity: 8, max: 20, wear: 3 },
+      chests: [
+        {
+          item_type_id: 71,
+          item_name: 'Rusted Lockbox',
+          count: 2,
+          locksmith_level: 1,
+          difficulty: 1,
+          lock_type: 'pins',
+          sunder: 2,
+          exp_per_open: 12,
+        },
+      ],
+      automation: [
+        { lock_type: 'pins', difficulty: 1, hand_opened: 3, needed: 10, automated: false, cost: 1000 },
+      ],
+    },
+  },
+  'locksmithAPI.startLock': {
+    answer: {
+      attemptId: 4,
+      spec: { pins: 3, cuts: [20, 30, 28], order: [2, 0, 1], spools: [], tolerance: 7, glow: 0.6 },
+    },
+  },
+  'locksmithAPI.finishLock': {
+    answer: { chestName: 'Rusted Lockbox', coinsGranted: 30, itemsGranted: [], chestsLeft: 1 },
+  },
+  'locksmithAPI.buyAutomation': {
+    answer: { lockType: 'pin', difficulty: 2, automated: true, coins: 900 },
+  },
+  'craftingAPI.getRecipes': {
+    answer: {
+      recipes: [
+        {
+          recipe_id: 1,
+          recipe_name: 'Copper Ingot',
+          discipline_required: 'smelting',
+          craft_time: 3,
+          time_perks: [],
+          exp_gained: 8,
+          ingredients: [{ item_type_id: 4, item_name: 'Copper Ore', quantity: 2 }],
+        },
+      ],
+    },
+  },
   'queueAPI.getQueue': {
     answer: {
       queue: [
@@ -1547,6 +1647,77 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
     },
   },
   'resourceAPI.getDisciplineXP': { answer: { current_level: 2, current_progress: 40, xp_to_next: 100 } },
+  'resourceAPI.getResources': {
+    answer: {
+      resources: [
+        {
+          resource_id: 1,
+          resource_name: 'Copper Ore',
+          discipline_required: 'mining',
+          gather_time: 3,
+          time_perks: [],
+          drops: [{ item_name: 'Copper Ore', min_quantity: 1, max_quantity: 2, drop_chance: 1 }],
+        },
+      ],
+    },
+  },
+  'resourceAPI.getHuntableEnemies': {
+    answer: {
+      enemies: [{ enemy_id: 2, enemy_name: 'Fen Wolf', drops: [{ item_name: 'Wolf Pelt', chance: 40 }] }],
+    },
+  },
+  'resourceAPI.getResourceInfo': {
+    answer: {
+      resource: {
+        resource_id: 11,
+        resource_name: 'Copper Ore',
+        discipline_required: 'mining',
+        gather_time: 3,
+        drops: [{ item_name: 'Copper Ore', min_quantity: 1, max_quantity: 2, drop_chance: 1 }],
+      },
+      xpSources: [{ min_level: 1, max_level: null, base_exp: 5, exp_chance_percent: 100 }],
+      isUnlocked: true,
+      appliedPerks: [],
+    },
+  },
+  'craftingAPI.getRecipeInfo': {
+    answer: {
+      recipe: {
+        recipe_id: 1,
+        recipe_name: 'Copper Ingot',
+        discipline_required: 'smelting',
+        craft_time: 3,
+        output_item_name: 'Copper Ingot',
+        output_quantity: 1,
+        ingredients: [{ item_name: 'Copper Ore', quantity: 2 }],
+      },
+      xpSources: [],
+      isUnlocked: false,
+      appliedPerks: [],
+    },
+  },
+  'locksmithAPI.getChestInfo': {
+    answer: {
+      chest: {
+        item_name: 'Rusted Lockbox',
+        locksmith_level: 1,
+        lock_type: 'pins',
+        difficulty: 1,
+        sunder: 3,
+        auto_seconds: 6,
+        automated: false,
+        automation_needed: 3,
+        hand_opened_difficulty: 1,
+        opened_by_hand: 1,
+        opened_auto: 0,
+        exp_per_open: 4,
+        character_xp_cap: 5,
+      },
+      loot: [{ key: 'coins', kind: 'coins', chance: 1, options: [{ itemName: 'Coins', min: 10, max: 30 }] }],
+      xpSources: [],
+      isUnlocked: true,
+    },
+  },
   'characterAPI.getDoll': {
     answer: {
       gear: {

@@ -17,6 +17,7 @@ export { DisciplineScreen, type DisciplineAccent } from './frame/DisciplineScree
 export { DisciplineTabs, type DisciplineTab } from './frame/DisciplineTabs';
 export { DisciplineList } from './frame/DisciplineList';
 export { DisciplineListRow } from './frame/DisciplineListRow';
+export { ListLoadError } from './frame/ListLoadError';
 export { WorkbenchHeader } from './bench/WorkbenchHeader';
 export { DisciplineXpBar, type ShownXp } from './bench/DisciplineXpBar';
 export { WorkScene, type SceneBadge } from './bench/WorkScene';
