@@ -2,7 +2,7 @@ import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests and the deterministic performance checks: each file starts its own local game server and a headless
-// Chromium. Each file's browser wants about two cores to itself.
+// Chromium. A browser test spends much of its time waiting on the page's own timers, so three files share two cores.
 export default defineConfig({
   test: {
     name: 'browser',
@@ -12,6 +12,6 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
+    maxWorkers: Math.max(2, Math.floor((availableParallelism() * 3) / 4)),
   },
 });
