@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { InventoryItem } from '../../../records/inventory';
 import type { UpgradeOptions } from '../../../records/upgrades';
-import type { QueueProgress } from '../queue/useQueueProgress';
+import { IDLE_QUEUE_PROGRESS } from '../../test/idleQueueProgress';
 import { swordOptions } from './upgradeFixtures';
 import { UpgradePanel, type UpgradePanelProps } from './UpgradePanel';
 
@@ -18,19 +18,6 @@ const SWORD = {
   equipment_slot: null,
 } satisfies InventoryItem;
 
-const IDLE: QueueProgress = {
-  isQueueActive: false,
-  isQueued: false,
-  ticksElapsed: 0,
-  lastTickAt: null,
-  activeQueueId: null,
-  relevantQueueId: null,
-  currentProgress: 0,
-  targetQuantity: 0,
-  elapsedSeconds: 0,
-  lastQueueResult: null,
-};
-
 function show(options: UpgradeOptions | null, more: Partial<UpgradePanelProps> = {}) {
   const props: UpgradePanelProps = {
     item: SWORD,
@@ -39,7 +26,7 @@ function show(options: UpgradeOptions | null, more: Partial<UpgradePanelProps> =
     optionsError: '',
     levelsToQueue: 1,
     onLevelsChange: vi.fn(),
-    anim: IDLE,
+    anim: IDLE_QUEUE_PROGRESS,
     xp: null,
     swing: 100,
     onConfirm: vi.fn(),
@@ -77,7 +64,7 @@ describe('the upgrade panel', () => {
 
   it('while an upgrade is queued counts the levels its entry has to go, offers Stop and no way back', () => {
     const anim = {
-      ...IDLE,
+      ...IDLE_QUEUE_PROGRESS,
       isQueued: true,
       isQueueActive: true,
       targetQuantity: 3,

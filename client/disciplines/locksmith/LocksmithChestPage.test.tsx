@@ -22,20 +22,10 @@ vi.mock('../../combat/queueDialogs/queuePrompt', () => ({
 }));
 vi.mock('../../community/gameLogAPI', () => ({ gameLogAPI: { getLog: async () => ({ logs: [] }) } }));
 vi.mock('./lockpick/lockSounds', () => ({ playLockSound: () => {} }));
-vi.mock('../queue/useQueueProgress', () => ({
-  useQueueProgress: () => ({
-    isQueueActive: false,
-    isQueued: false,
-    ticksElapsed: 0,
-    lastTickAt: null,
-    activeQueueId: null,
-    relevantQueueId: null,
-    currentProgress: 0,
-    targetQuantity: 0,
-    elapsedSeconds: 0,
-    lastQueueResult: null,
-  }),
-}));
+vi.mock('../queue/useQueueProgress', async () => {
+  const { IDLE_QUEUE_PROGRESS } = await import('../../test/idleQueueProgress');
+  return { useQueueProgress: () => IDLE_QUEUE_PROGRESS };
+});
 
 const CHEST: LocksmithChest = {
   item_type_id: 81,

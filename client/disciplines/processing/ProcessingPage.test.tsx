@@ -14,20 +14,10 @@ vi.mock('../useDisciplineTabs', () => ({
     { key: 'smelting', label: 'Smelting' },
   ],
 }));
-vi.mock('../queue/useQueueProgress', () => ({
-  useQueueProgress: () => ({
-    isQueueActive: false,
-    isQueued: false,
-    ticksElapsed: 0,
-    lastTickAt: null,
-    activeQueueId: null,
-    relevantQueueId: null,
-    currentProgress: 0,
-    targetQuantity: 0,
-    elapsedSeconds: 0,
-    lastQueueResult: null,
-  }),
-}));
+vi.mock('../queue/useQueueProgress', async () => {
+  const { IDLE_QUEUE_PROGRESS } = await import('../../test/idleQueueProgress');
+  return { useQueueProgress: () => IDLE_QUEUE_PROGRESS };
+});
 vi.mock('../queue/useDisciplineXp', () => ({
   useDisciplineXp: () => ({ disciplineXP: null, loadDisciplineXP: vi.fn(async () => undefined) }),
 }));

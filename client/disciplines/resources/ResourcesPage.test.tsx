@@ -15,20 +15,10 @@ vi.mock('../disciplineRegistry', async (original) => ({
   ...(await original<typeof import('../disciplineRegistry')>()),
   loadDisciplines: () => Promise.resolve(),
 }));
-vi.mock('../queue/useQueueProgress', () => ({
-  useQueueProgress: () => ({
-    isQueueActive: false,
-    isQueued: false,
-    ticksElapsed: 0,
-    lastTickAt: null,
-    activeQueueId: null,
-    relevantQueueId: null,
-    currentProgress: 0,
-    targetQuantity: 0,
-    elapsedSeconds: 0,
-    lastQueueResult: null,
-  }),
-}));
+vi.mock('../queue/useQueueProgress', async () => {
+  const { IDLE_QUEUE_PROGRESS } = await import('../../test/idleQueueProgress');
+  return { useQueueProgress: () => IDLE_QUEUE_PROGRESS };
+});
 
 const ore: Resource = {
   resource_id: 1,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { draughtItem } from '../../../records/inventorySamples';
 import type { Recipe } from '../../../records/recipes';
-import type { QueueProgress } from '../queue/useQueueProgress';
+import { IDLE_QUEUE_PROGRESS } from '../../test/idleQueueProgress';
 import { WorkshopBench, type AddToQueue } from './WorkshopBench';
 
 const ORE = 4;
@@ -23,19 +23,6 @@ const SMELT: Recipe = {
   output_item_name: 'Copper Ingot',
 };
 
-const IDLE: QueueProgress = {
-  isQueueActive: false,
-  isQueued: false,
-  ticksElapsed: 0,
-  lastTickAt: null,
-  activeQueueId: null,
-  relevantQueueId: null,
-  currentProgress: 0,
-  targetQuantity: 0,
-  elapsedSeconds: 0,
-  lastQueueResult: null,
-};
-
 const queueHook = (quantity: string): AddToQueue => ({
   quantity,
   setQuantity: vi.fn(),
@@ -50,7 +37,7 @@ const queueHook = (quantity: string): AddToQueue => ({
 const ore = (quantity: number, is_equipped: boolean) =>
   draughtItem({ item_type_id: ORE, item_name: 'Copper Ore', quantity, is_equipped });
 
-function bench({ inventory = [ore(3, false)], anim = IDLE, queue = queueHook('∞') } = {}) {
+function bench({ inventory = [ore(3, false)], anim = IDLE_QUEUE_PROGRESS, queue = queueHook('∞') } = {}) {
   render(
     <WorkshopBench
       recipe={SMELT}
@@ -98,7 +85,7 @@ describe('WorkshopBench', () => {
   ])('while queued shows the progress and a Stop for the entry (%o)', (progress, detail) => {
     const queue = bench({
       anim: {
-        ...IDLE,
+        ...IDLE_QUEUE_PROGRESS,
         isQueued: true,
         isQueueActive: true,
         activeQueueId: 7,
