@@ -298,6 +298,8 @@ export interface WornItem {
   gear_class?: string | null;
   stats?: Record<string, number>;
   upgrade_level?: number;
+  /** Being upgraded by the queue: it can be neither taken off nor replaced until the upgrade ends. */
+  is_locked?: boolean;
   max_durability?: number;
   wear?: number;
   sprite_name?: string;
@@ -535,6 +537,7 @@ const wornItemReader = recordOf<WornItem>({
   gear_class: nullable(text({ min: 1, max: 32 })),
   stats: optional(numbersByName),
   upgrade_level: optional(count),
+  is_locked: optional(flag),
   max_durability: optional(count),
   wear: optional(count),
   sprite_name: optional(pictureName),

@@ -171,6 +171,7 @@ export function satchelRowOf(worn: WornItem, cell: number | null): InventoryItem
     upgrade_level: worn.upgrade_level ?? 0,
     ...(worn.max_durability ? { max_durability: worn.max_durability, wear: worn.wear ?? 0 } : {}),
     slot_index: cell,
+    is_locked: worn.is_locked ?? false,
     ...(cell === null
       ? {
           is_equipped: true,

@@ -183,6 +183,7 @@ function refuseEmptyingQuiver(holder: ItemHolder, slot: string): void {
 function equipGear(holder: ItemHolder, row: InventoryItem, slot: string): EquipAnswer {
   const { inventory, combat } = holder;
   const worn = combat.gear.get(slot);
+  if (worn) refuseLocked(worn);
   refuseEmptyingQuiver(holder, slot);
   inventory.items = inventory.items.filter((item) => item !== row);
   combat.gear.set(slot, wornPieceOf(row, slot));
@@ -250,6 +251,7 @@ export function unequipItem(holder: ItemHolder, inventoryItemId: number, targetC
   }
   const worn = [...combat.gear.values()].find((piece) => piece.inventory_item_id === inventoryItemId);
   if (!worn) return noSuchItem();
+  refuseLocked(worn);
   refuseEmptyingQuiver(holder, worn.equipment_slot);
   const cell = cellFor(inventory, targetCell);
   combat.gear.delete(worn.equipment_slot);

@@ -95,6 +95,33 @@ describe('upgrading an item', () => {
     expect(await player.rivets()).toBe(20 - 2 - 3);
   });
 
+  it('keeps a worn piece on while it is being upgraded: neither taken off nor replaced until it is done', async () => {
+    const player = await osric();
+    const { characterId } = player;
+    const [worn, spare] = player.swords.map((sword) => sword.inventory_item_id);
+    expect((await player.post('/api/inventory/equip', { characterId, inventoryItemId: worn })).status).toBe(
+      200,
+    );
+    await player.upgrade(worn, 1);
+
+    expect(await player.row(worn)).toMatchObject({ is_equipped: true, is_locked: true });
+    for (const [path, inventoryItemId] of [
+      ['/api/inventory/unequip', worn],
+      ['/api/inventory/equip', spare],
+    ] as const)
+      expect(await player.post(path, { characterId, inventoryItemId })).toMatchObject({
+        status: 409,
+        body: { error: { code: 'ITEM_LOCKED' } },
+      });
+
+    server.clock.advance(SECONDS_PER_LEVEL * 1000);
+    await player.options(worn);
+    expect(await player.row(worn)).toMatchObject({ upgrade_level: 1, is_locked: false });
+    expect((await player.post('/api/inventory/unequip', { characterId, inventoryItemId: worn })).status).toBe(
+      200,
+    );
+  });
+
   it('stops with the reason when a level’s materials run short, and frees the item', async () => {
     const player = await osric();
     const chosen = player.swords[0].inventory_item_id;

@@ -118,14 +118,14 @@ export function upgradeTargetOf(
 }
 
 /**
- * A satchel row is locked while any upgrade entry of the queue names it, paused ones included, and free again
- * once its entry has ended or been taken out, however that happened.
+ * A satchel row or worn piece is locked while any upgrade entry of the queue names it, paused ones included, and
+ * free again once its entry has ended or been taken out, however that happened.
  */
 export function holdUpgradeLocks({ inventory, combat }: WorkingCharacter): void {
-  for (const row of inventory.items) {
-    if (row.is_equipped) continue;
-    const locked = combat.queue.some((entry) => isUpgradeOf(entry, row.inventory_item_id));
-    if (Boolean(row.is_locked) !== locked) row.is_locked = locked;
+  const pieces = [...inventory.items.filter((row) => !row.is_equipped), ...combat.gear.values()];
+  for (const piece of pieces) {
+    const locked = combat.queue.some((entry) => isUpgradeOf(entry, piece.inventory_item_id));
+    if (Boolean(piece.is_locked) !== locked) piece.is_locked = locked;
   }
 }
 
