@@ -1,6 +1,7 @@
 import type { AttackStyle, HitZone } from '../../records/combat';
 import type { QueueEntry } from '../../records/queue';
-import { SEED_ITEM_TYPES, type SeedItemType } from '../world/seed';
+import { SEED_ITEM_TYPES } from '../world/seed';
+import type { SeedItemType } from '../world/worldRecords';
 
 /** How each seeded enemy fights and what it drops, by enemy id; the seed's enemy list says who and where they are. */
 export interface EnemyCombatSeed {

@@ -7,7 +7,7 @@ import { disciplineLevel, type FightingEnemy } from '../combat/enemies';
 import { DISCIPLINE_KEYS } from '../combat/schemas';
 import { addCount, addItem } from './offlineTally';
 import { addToPayout, emptyPayout, type Payout } from './payout';
-import { payoutOf, type StepGains } from './queueSteps';
+import { payoutOf, type StepGains } from './stepModel';
 
 /** The offline limit: away time beyond it earns nothing. */
 export const OFFLINE_CAP_HOURS = 8;

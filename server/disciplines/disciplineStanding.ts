@@ -2,7 +2,7 @@ import type { InfoProgress, InfoXpBand } from '../../records/disciplineInfo';
 import type { CharacterRecord } from '../world/worldRecords';
 import { disciplineLevel } from '../combat/enemies';
 import { HIGHEST_DISCIPLINE_LEVEL, xpToNext } from './disciplineXp';
-import type { XpBand } from './workCatalogue';
+import type { XpBand } from './workSeeds';
 
 /** The experience all levels below this one took, from level 1. */
 function experienceBelow(level: number): number {

@@ -10,7 +10,7 @@ import { disciplineStanding, xpBandsView } from './disciplineStanding';
 import { recipeView } from './recipeAnswers';
 import type { RecipeSeed } from './recipeCatalogue';
 import type { ResourceSeed } from './resourceCatalogue';
-import type { DropSeed, ItemAmount } from './workCatalogue';
+import type { DropSeed, ItemAmount } from './workSeeds';
 
 function itemOf(itemTypeId: number) {
   const type = itemTypeRecord(itemTypeId);

@@ -1,4 +1,4 @@
-import type { ChestSeed } from './workCatalogue';
+import type { ChestSeed } from './workSeeds';
 
 /** The locked chests of the seed, which the Locksmith picks by hand or, once automation is bought, by the queue. */
 

@@ -20,7 +20,7 @@ import { bagCount, takeFromBag, type CharacterInventory } from '../character/inv
 import { rollChestLoot } from '../character/chestRules';
 import { queueWouldStop, stopQueue } from './actionQueue';
 import { payOut, type WorkingCharacter } from './payout';
-import type { StepFailure, StepGains } from './queueSteps';
+import { type StepFailure, type StepGains } from './stepModel';
 import {
   AUTOMATION_TERMS,
   LOCKED_CHESTS,

@@ -5,7 +5,7 @@ import type { PushToCharacter } from '../world/characterPush';
 import { itemSprite, itemType } from '../combat/combatSeed';
 import { fileGameLog, type GameLogBook } from './gameLog';
 import { lockedChestOf } from './locksmithCatalogue';
-import type { StepFailure, StepGains } from './queueSteps';
+import { type StepFailure, type StepGains } from './stepModel';
 
 /**
  * The report of each run of locked chests the queue opened: tallied step by step, and filed as "queue_run_finished" once

@@ -6,14 +6,8 @@ import type { PushToCharacter } from '../world/characterPush';
 import { activeEntry, queueState, runningEntries, stopQueue, takeOut } from './actionQueue';
 import { OFFLINE_CAP_MS } from './awayTime';
 import type { WorkingCharacter } from './payout';
-import {
-  stockOf,
-  workOf,
-  type DisciplineEntry,
-  type StepFailure,
-  type StepResult,
-  type Work,
-} from './queueSteps';
+import { workOf, type DisciplineEntry } from './queueSteps';
+import { stockOf, type StepFailure, type StepResult, type Work } from './stepModel';
 import { recordStep } from './stepRecords';
 import { fileEndedRuns, noteRunFailure } from './locksmithRuns';
 import { holdUpgradeLocks } from './upgradeRules';

@@ -2,7 +2,7 @@ import type { Recipe, RecipeCategory, RecipeIngredient, RecipesAnswer } from '..
 import { fallbackDisciplines } from '../../records/disciplineCatalogue';
 import { itemSprite, itemType } from '../combat/combatSeed';
 import { RECIPES, categoryOf, type RecipeSeed } from './recipeCatalogue';
-import type { ItemAmount } from './workCatalogue';
+import type { ItemAmount } from './workSeeds';
 
 /** A picture path below /assets/images/ without its extension: an item's sprite. */
 function spriteImage(itemTypeId: number): string {

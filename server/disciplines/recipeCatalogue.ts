@@ -1,7 +1,7 @@
 import type { RecipeCategory } from '../../records/recipes';
 import { fallbackDisciplines } from '../../records/disciplineCatalogue';
 import { notFound } from '../http/errors';
-import type { ItemAmount } from './workCatalogue';
+import type { ItemAmount } from './workSeeds';
 
 /**
  * The seeded recipes: processing turns raw goods into materials, crafting turns materials into gear, salvaging

@@ -5,7 +5,7 @@ import { SEED_ENEMIES } from '../world/seed';
 import { ENEMY_COMBAT, itemSprite, itemType } from '../combat/combatSeed';
 import { disciplineLevel } from '../combat/enemies';
 import { RESOURCES, type ResourceSeed } from './resourceCatalogue';
-import type { XpBand } from './workCatalogue';
+import type { XpBand } from './workSeeds';
 
 const HUNTING = 'hunting';
 

@@ -1,5 +1,5 @@
 import { notFound } from '../http/errors';
-import type { DropSeed, XpBand } from './workCatalogue';
+import type { DropSeed, XpBand } from './workSeeds';
 
 /** What can be gathered in the seeded world, place by place. Item type ids are those of the world's seed. */
 

@@ -9,7 +9,7 @@ import type { PushToCharacter } from '../world/characterPush';
 import { fileGameLog, type GameLogBook, type GameLogFiling } from './gameLog';
 import { holdDeath, holdFightWon, holdStep } from './awayTime';
 import { payOut, type WorkingCharacter } from './payout';
-import { payoutOf, type StepGains } from './queueSteps';
+import { payoutOf, type StepGains } from './stepModel';
 import type { QueueWork } from './queueWorkState';
 import { tallyRunStep } from './locksmithRuns';
 

@@ -1,4 +1,4 @@
-import type { ItemAmount } from './workCatalogue';
+import type { ItemAmount } from './workSeeds';
 
 /** What raising an item to one upgrade level takes. */
 export interface UpgradeLevelSeed {

@@ -9,7 +9,7 @@ import { itemTypeRecord } from '../character/itemCatalogue';
 import { bagCount } from '../character/inventory';
 import { conflict, forbidden, notFound } from '../http/errors';
 import type { WorkingCharacter } from './payout';
-import type { StepFailure, Stock, Work } from './queueSteps';
+import { type StepFailure, type Stock, type Work } from './stepModel';
 import { GEAR_UPGRADE, type UpgradeLevelSeed } from './upgradeCatalogue';
 
 /** An item that can be raised: a row lying in the satchel, or a worn piece. */

@@ -1,43 +1,11 @@
 import { notFound } from '../http/errors';
 import { LOCKED_CHESTS } from './locksmithCatalogue';
+import type { ChestSeed } from './workSeeds';
 
 /**
  * The seeded discipline work the action queue can do: resources to gather, recipes to make, chests to open and the
  * upgrade of gear. Item type ids are those of the world's seed; times are short, so the work can be watched.
  */
-
-/** An item that may fall from one step; `chance` is a fraction from 0 to 1. */
-export interface DropSeed {
-  itemTypeId: number;
-  chance: number;
-  min: number;
-  max: number;
-}
-
-/** Discipline experience a step may give while the discipline's level lies in the band. */
-export interface XpBand {
-  minLevel: number;
-  maxLevel: number | null;
-  chancePercent: number;
-  xp: number;
-}
-
-export interface ItemAmount {
-  itemTypeId: number;
-  quantity: number;
-}
-
-export interface ChestSeed {
-  /** The chest's item type; opening one takes one from the bag. */
-  itemTypeId: number;
-  name: string;
-  discipline: string;
-  openSeconds: number;
-  copper: { min: number; max: number };
-  drops: DropSeed[];
-  xp: number;
-  characterXp: number;
-}
 
 export { RESOURCES, findResource, type ResourceSeed } from './resourceCatalogue';
 export { RECIPES, findRecipe, type RecipeSeed } from './recipeCatalogue';

@@ -8,7 +8,7 @@ import { findEnemy } from '../combat/enemies';
 import { holdFightWon, holdStep, type AwayTime } from '../disciplines/awayTime';
 import { SEED_OFFLINE_RUNS } from '../disciplines/offlineSeed';
 import { emptyPayout } from '../disciplines/payout';
-import type { StepGains } from '../disciplines/queueSteps';
+import type { StepGains } from '../disciplines/stepModel';
 import { CHESTS, GEAR_UPGRADE, RECIPES, RESOURCES } from '../disciplines/workCatalogue';
 import { SEED_ENEMIES, SEED_ITEM_TYPES } from './seed';
 

@@ -1,5 +1,6 @@
 import { DEFAULT_APPEARANCE, type CharacterAppearance, type DisciplineLevels } from '../../records';
 import { MOUNT_ITEM_TYPES } from './stable';
+import type { Inbox, SeedItemType } from './worldRecords';
 
 /** The seeded world every local game server starts from: a few places and roads, enemies, items and two accounts. */
 
@@ -46,24 +47,6 @@ export interface SeedEnemy {
   aggressive: boolean;
 }
 
-export interface SeedItemType {
-  item_type_id: number;
-  item_name: string;
-  item_class: string;
-  item_subclass: string;
-  rarity: string;
-  max_stack: number;
-  /** What a vendor pays for one, in copper; missing for an item vendors value at their smallest price. */
-  sell_price?: number;
-}
-
-/** Unread things of a character behind the top bar's badges: letters, sale notices and ticket replies. */
-export interface SeedInbox {
-  letters: number;
-  sales: number;
-  tickets: number;
-}
-
 export interface SeedCharacter {
   characterName: string;
   level: number;
@@ -81,7 +64,7 @@ export interface SeedCharacter {
   titleId?: number;
   prefixTitleId?: number;
   portraitBorderId?: number;
-  inbox?: SeedInbox;
+  inbox?: Inbox;
   /** The mount it rides and the portions of mount food it carries; a journey on it eats one. */
   mount?: { name: string; food: number };
 }

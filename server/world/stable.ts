@@ -1,8 +1,7 @@
 import type { MountEntry, MountSource } from '../../records/mounts';
 import type { InventoryItem } from '../../records/inventory';
 import { badRequest, conflict, forbidden, notFound } from '../http/errors';
-import type { SeedItemType } from './seed';
-import type { CharacterRecord } from './worldRecords';
+import type { CharacterRecord, SeedItemType } from './worldRecords';
 
 /** The mounts of the realm: what each asks of its rider, what it adds to the rider's speed, where it is found. */
 

@@ -1,6 +1,5 @@
 // What the world is made of: the records it keeps of players and characters, so rules can name them without the world.
 import type { ServerCharacter } from '../../records';
-import type { SeedInbox } from './seed';
 
 export interface Player {
   playerId: number;
@@ -16,8 +15,24 @@ export interface Player {
   steamId?: string;
 }
 
-/** What waits unread for a character behind the top bar's badges. */
-export type Inbox = SeedInbox;
+/** What waits unread for a character behind the top bar's badges: letters, sale notices and ticket replies. */
+export interface Inbox {
+  letters: number;
+  sales: number;
+  tickets: number;
+}
+
+/** A kind of item the world knows, as its seed lists it. */
+export interface SeedItemType {
+  item_type_id: number;
+  item_name: string;
+  item_class: string;
+  item_subclass: string;
+  rarity: string;
+  max_stack: number;
+  /** What a vendor pays for one, in copper; missing for an item vendors value at their smallest price. */
+  sell_price?: number;
+}
 
 export interface CharacterRecord extends ServerCharacter {
   playerId: number;
