@@ -7,7 +7,7 @@ import type { DialogueLine, NpcEntry, NpcQuest, QuestDialogueAnswer } from '../.
 import { questAPI } from '../../quests/questAPI';
 import { npcSpritePath, npcVoicePath } from '../location/npcPictures';
 import { npcAPI } from '../npcAPI';
-import { showGenericDialogue } from './npcTalk';
+import { showGenericDialogue } from './genericTalk';
 import { applyPhaseRewards } from './phaseRewards';
 import type { Talk } from './talk';
 
