@@ -121,6 +121,7 @@ export default function CharacterPanel({
     reloadMounts: mounts.reload,
     hasOpenBeltSlot: belt.unlocked > 0,
     showToast,
+    showInlineError: setInlineError,
     refreshCharacter: refreshAfterAction,
     setStandView: (view: StandView) => setStandView(view),
     onNavigateToCrafting,

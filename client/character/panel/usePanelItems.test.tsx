@@ -32,19 +32,22 @@ function held() {
 
 function panelItems() {
   const reload = vi.fn(() => Promise.resolve());
+  const sell = vi.fn(() => Promise.resolve({}));
   const showToast = vi.fn();
+  const showInlineError = vi.fn();
   const hook = renderHook(() =>
     usePanelItems({
       characterId: 7,
-      inventory: { reload } as unknown as InventoryHook,
+      inventory: { reload, sell } as unknown as InventoryHook,
       reloadMounts: vi.fn(() => Promise.resolve()),
       hasOpenBeltSlot: true,
       showToast,
+      showInlineError,
       refreshCharacter: vi.fn(),
       setStandView: vi.fn(),
     }),
   );
-  return { ...hook, reload, showToast };
+  return { ...hook, reload, sell, showToast, showInlineError };
 }
 
 type Items = ReturnType<typeof usePanelItems>;
@@ -124,6 +127,23 @@ describe('the item actions of the panel', () => {
     expect(showToast).toHaveBeenCalledWith(message, 'success');
     expect(result.current.chosen).toBeNull();
     expect(reload).toHaveBeenCalled();
+  });
+
+  it('tells the outcome of a sale in the inline line, never by toast, and sells no more than the stack', async () => {
+    const { result, sell, showToast, showInlineError } = panelItems();
+
+    await act(() => result.current.run.sell(SWORD, 1));
+    expect(sell).not.toHaveBeenCalled();
+    expect(showInlineError).toHaveBeenLastCalledWith('Cannot sell equipped items. Unequip first.');
+
+    sell.mockRejectedValueOnce(new Error('offline'));
+    await act(() => result.current.run.sell(PELT, 3));
+    expect(showInlineError).toHaveBeenLastCalledWith('Failed to sell item');
+
+    await act(() => result.current.run.sell(PELT, 50));
+    expect(sell).toHaveBeenLastCalledWith(PELT.inventory_item_id, PELT.quantity);
+    expect(showInlineError).toHaveBeenLastCalledWith('');
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('sends the kindling row and the number asked to the fire', async () => {

@@ -31,6 +31,8 @@ interface PanelItemsOptions {
   reloadMounts: () => Promise<void>;
   hasOpenBeltSlot: boolean;
   showToast: ToastApi['showToast'];
+  /** The panel's inline error line; an empty text clears it. */
+  showInlineError: (text: string) => void;
   refreshCharacter: () => void;
   setStandView: (view: StandView) => void;
   onNavigateToCrafting?: (item: unknown) => void;
@@ -61,6 +63,13 @@ export function usePanelItems(options: PanelItemsOptions) {
     } catch (failure) {
       showToast(getErrorMessage(failure, fallback), 'error');
     }
+  };
+
+  /** A worn row cannot be sold, split or salvaged: the inline line says so, and the action goes no further. */
+  const refuseWorn = (item: InventoryItem, text: string): Promise<void> | null => {
+    if (!item.is_equipped) return null;
+    options.showInlineError(text);
+    return Promise.resolve();
   };
 
   const afterChange = async (message?: string) => {
@@ -184,21 +193,30 @@ export function usePanelItems(options: PanelItemsOptions) {
       ),
     upgrade: (item) => options.onNavigateToCrafting?.(item),
     split: (item, amount) =>
+      refuseWorn(item, 'Cannot split equipped items.') ||
       attempt('Failed to split stack', async () => {
         await inventory.split(item.inventory_item_id, amount);
+        options.showInlineError('');
         closeCard();
       }),
     salvage: (item, amount) =>
+      refuseWorn(item, 'Cannot salvage equipped items.') ||
       attempt('Failed to salvage item', async () => {
         const answer = await inventory.salvage(item.inventory_item_id, amount);
         await afterChange(answer.message || `Salvaged ${amount}× ${item.item_name}`);
       }),
     donate,
-    sell: (item, amount) =>
-      attempt('Failed to sell item', async () => {
-        await inventory.sell(item.inventory_item_id, amount);
-        await afterChange(`Sold ${amount}× ${item.item_name}`);
-      }),
+    sell: async (item, amount) => {
+      if (refuseWorn(item, 'Cannot sell equipped items. Unequip first.')) return;
+      try {
+        await inventory.sell(item.inventory_item_id, Math.min(amount, item.quantity));
+      } catch (failure) {
+        options.showInlineError(getErrorMessage(failure, 'Failed to sell item'));
+        return;
+      }
+      options.showInlineError('');
+      await afterChange();
+    },
     list: (item) => setListing(item),
   };
 
