@@ -250,15 +250,42 @@ const sword = () => [
     2.6,
   ),
 ];
-const cap = () =>
-  poly(
-    [
-      [HX - 7.6, HY - 1],
-      ...quad([HX - 7.6, HY - 1], [HX - 8, HY - 11.5], [HX, HY - 10]),
-      ...quad([HX, HY - 10], [HX + 8, HY - 11.5], [HX + 7.6, HY - 1]),
-    ],
-    { fill: '#7a5632', stroke: INK, width: 0.7 },
-  );
+// A helm of metal shows steel with a nasal guard; any other headgear is leather with a stitched band, so either
+// reads as worn over the hair rather than as hair of its own.
+const cap = (words) => {
+  const metal = words.some((word) => /^(iron|steel|helm|helmet|crown)$/.test(word));
+  const [fill, band] = metal ? [STEEL, '#5d6670'] : ['#5a3a1e', '#c9a46a'];
+  return [
+    poly(
+      [
+        [HX - 8.2, HY - 0.5],
+        ...quad([HX - 8.2, HY - 0.5], [HX - 8.6, HY - 12.5], [HX, HY - 11]),
+        ...quad([HX, HY - 11], [HX + 8.6, HY - 12.5], [HX + 8.2, HY - 0.5]),
+      ],
+      { fill, stroke: INK, width: 0.8 },
+    ),
+    line(
+      [
+        [HX - 8.2, HY - 1.6],
+        [HX + 8.2, HY - 1.6],
+      ],
+      band,
+      1.6,
+    ),
+    ...(metal
+      ? [
+          line(
+            [
+              [HX, HY - 2],
+              [HX, HY + 4.5],
+            ],
+            STEEL,
+            1.8,
+          ),
+        ]
+      : []),
+  ];
+};
 const tabard = (name) =>
   poly(
     [
@@ -273,7 +300,7 @@ const tabard = (name) =>
 function gearLayer(name) {
   const words = name.toLowerCase().split(/[^a-z]+/);
   if (words.some((word) => /^(sword|blade|axe|mace|dagger|spear|staff|bow)$/.test(word))) return sword();
-  if (words.some((word) => /^(cap|helm|helmet|hood|hat|crown)$/.test(word))) return cap();
+  if (words.some((word) => /^(cap|helm|helmet|hood|hat|crown)$/.test(word))) return cap(words);
   return tabard(name);
 }
 
