@@ -28,6 +28,24 @@ const STAND_ICONS: Readonly<Record<string, ReactNode>> = {
   intelligence: line('M9 21h6m-5-3h4m-2-15a6 6 0 0 0-4 10c1 1 1 2 1 3h6c0-1 0-2 1-3a6 6 0 0 0-4-10Z'),
 };
 
+/** The character panel's tabs, one drawing per tab key. */
+const TAB_ICONS: Readonly<Record<string, ReactNode>> = {
+  inventory: line('M8 8V6a4 4 0 0 1 8 0v2M4 8h16l-1.5 13h-13Z'),
+  stats: line('M4 21V12h4v9m2 0V5h4v16m2 0v-6h4v6M3 21h18'),
+  combos: line('M4 19 10 5m-1 14 6-14m-1 14 6-14'),
+  finishers: line('M6 17v-5a6 6 0 0 1 12 0v5l-2 1v3H8v-3Zm3-4h.01M15 13h.01M11 21v-2m2 2v-2'),
+  borders: line('M4 4h16v16H4ZM7.5 7.5h9v9h-9Z'),
+  titles: line('M6 3h12v17l-6-3-6 3Z'),
+  disciplines: line('M13 4l6 6-3 3-6-6Zm-2.5 5L3 16.5 6.5 20 14 12.5'),
+  orders: line('M12 3l2.6 5.6 6.1.7-4.5 4.2 1.2 6L12 16.5l-5.4 3 1.2-6-4.5-4.2 6.1-.7Z'),
+  currency: line('M4 8a8 3 0 1 0 16 0A8 3 0 1 0 4 8v8a8 3 0 0 0 16 0V8M4 12a8 3 0 0 0 16 0'),
+  settings: line(
+    'M9 12a3 3 0 1 0 6 0 3 3 0 1 0-6 0M12 2v4m0 12v4M2 12h4m12 0h4M4.9 4.9l2.8 2.8m8.6 8.6 2.8 2.8M4.9 19.1l2.8-2.8m8.6-8.6 2.8-2.8',
+  ),
+  lifetime: line('M6 3h12M6 21h12M7 3c0 5 10 6 10 9s-10 4-10 9M17 3c0 5-10 6-10 9s10 4 10 9'),
+  mounts: STAND_ICONS.mount,
+};
+
 /** The character panel's icons, each drawn on a 24 × 24 grid in the current colour. */
 const PANEL_ICONS: Readonly<Record<string, ReactNode>> = {
   lock: (
@@ -52,7 +70,7 @@ const PANEL_ICONS: Readonly<Record<string, ReactNode>> = {
     </>
   ),
   ...STAND_ICONS,
-  mounts: STAND_ICONS.mount,
+  ...TAB_ICONS,
   staff: (
     <>
       <path d="M5 21 15.5 10.5" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
