@@ -1,15 +1,11 @@
 import type { ChestInfoAnswer, ChestLootGroup } from '../../records/disciplineInfo';
+import { characterXpCeiling } from '../../records/characterXpCeiling';
 import type { GameLogBook } from './gameLog';
 import { itemTypeRecord } from '../character/itemCatalogue';
 import { disciplineStanding } from './disciplineStanding';
 import type { LockedChestSeed } from './locksmithCatalogue';
 import { LOCKSMITH, locksmithBookOf, locksmithView } from './locksmithRules';
 import type { WorkingCharacter } from './payout';
-
-/** The character level up to which opening a chest of this Locksmith level still gives character XP. */
-function characterXpCap(locksmithLevel: number): number {
-  return (Math.floor(locksmithLevel / 10) + 1) * 5;
-}
 
 /** Copper first, then each item, which the opening rolls on its own. */
 function lootOf(chest: LockedChestSeed): ChestLootGroup[] {
@@ -84,7 +80,7 @@ export function chestInfo(
       opened_auto: openedAutomatically(log, character.characterId, chest),
       // The card tells the character XP of an opening; the Locksmith XP stands in the bands.
       exp_per_open: chest.characterXp,
-      character_xp_cap: characterXpCap(lock.locksmithLevel),
+      character_xp_cap: characterXpCeiling(lock.locksmithLevel),
     },
     loot: lootOf(chest),
     ...disciplineStanding(worker.combat.disciplineProgress, character, LOCKSMITH, lock.locksmithLevel, [

@@ -1,3 +1,4 @@
+import { characterXpAt } from '../../records/characterXpCeiling';
 import type { InventoryItem } from '../../records/inventory';
 import type {
   AutomationPurchase,
@@ -252,8 +253,9 @@ export function finishLock(worker: WorkingCharacter, attemptId: number, random: 
   takeFromBag(inventory, chest.itemTypeId, 1);
   const { coinsGranted, fallen } = rollChestLoot(chest.itemTypeId, random);
   const levelBefore = character.level;
+  const characterXp = characterXpAt(levelBefore, chest.lock.locksmithLevel, chest.characterXp);
   const raised = payOut(worker, {
-    characterXp: chest.characterXp,
+    characterXp,
     copper: coinsGranted,
     disciplineXp: { [LOCKSMITH]: chest.xp },
     items: Object.fromEntries(fallen.map(({ itemTypeId, quantity }) => [itemTypeId, quantity])),
@@ -280,7 +282,7 @@ export function finishLock(worker: WorkingCharacter, attemptId: number, random: 
       newLevel: disciplineLevel(character, LOCKSMITH),
     },
     characterXp: {
-      gained: chest.characterXp,
+      gained: characterXp,
       leveledUp: character.level > levelBefore,
       newLevel: character.level,
     },

@@ -6,6 +6,7 @@ import { upgradeWork } from './upgradeRules';
 import { lockedChestOf } from './locksmithCatalogue';
 import { autoOpenRefusal, openedAutomatically } from './locksmithRules';
 import { CHESTS, RECIPES, RESOURCES } from './workCatalogue';
+import { characterXpAt } from '../../records/characterXpCeiling';
 import type { DropSeed, ItemAmount, XpBand } from './workSeeds';
 import type { StepItem, StepGains, StepFailure, Stock, Work } from './stepModel';
 
@@ -58,7 +59,7 @@ function gatherWork(resourceId: number): Work | StepFailure {
         discipline: resource.discipline,
         kind: 'resources',
         ...rollXp(resource.xpBands, disciplineLevel(character, resource.discipline), random),
-        characterXp: resource.characterXp,
+        characterXp: characterXpAt(character.level, resource.levelRequired, resource.characterXp),
         copper: 0,
         items: rollDrops(resource.drops, random),
         used: [],
@@ -72,7 +73,7 @@ function craftWork(recipeId: number): Work | StepFailure {
   if (!recipe) return { error: 'That recipe can no longer be made.', stopReason: 'invalid_recipe' };
   return {
     seconds: recipe.craftSeconds,
-    step: ({ stock }) => {
+    step: ({ stock, character }) => {
       const lacking = missing(stock, recipe.ingredients, recipe.name);
       if (lacking) return lacking;
       useUp(stock, recipe.ingredients);
@@ -83,7 +84,7 @@ function craftWork(recipeId: number): Work | StepFailure {
           kind: 'items',
           xp: recipe.xp,
           xpChancePercent: 100,
-          characterXp: recipe.characterXp,
+          characterXp: characterXpAt(character.level, recipe.levelRequired, recipe.characterXp),
           copper: 0,
           items: recipe.outputs.map((output) => ({ ...output, chancePercent: 100 })),
           used: recipe.ingredients,
@@ -100,7 +101,7 @@ function chestWork(itemTypeId: number): Work | StepFailure {
   const locked = lockedChestOf(chest.itemTypeId);
   return {
     seconds: chest.openSeconds,
-    step: ({ stock, random, inventory }) => {
+    step: ({ stock, random, inventory, character }) => {
       if (stock.count(chest.itemTypeId) === 0)
         return { error: `You have no ${chest.name} left to open.`, stopReason: 'insufficient_ingredient' };
       const noPicks = locked ? autoOpenRefusal(inventory) : null;
@@ -112,7 +113,9 @@ function chestWork(itemTypeId: number): Work | StepFailure {
         kind: 'loot',
         xp: chest.xp,
         xpChancePercent: 100,
-        characterXp: chest.characterXp,
+        characterXp: locked
+          ? characterXpAt(character.level, locked.lock.locksmithLevel, chest.characterXp)
+          : chest.characterXp,
         copper: random.int(chest.copper.min, chest.copper.max),
         items: rollDrops(chest.drops, random),
         used: one,

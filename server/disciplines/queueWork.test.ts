@@ -99,6 +99,24 @@ describe('the server working discipline entries on its clock', () => {
     });
   });
 
+  it('pays no character XP for work the character has outgrown, though the discipline still learns', () => {
+    const paid = (level: number) => {
+      cancelQueue(combat.queue);
+      Object.assign(aldric, { level, experience: 420 });
+      const smelting = combat.disciplineProgress.get('smelting') ?? 0;
+      putInBag([[ORE, 2]]);
+      add({ actionType: 'craft_item', targetId: 1, targetQuantity: 1 });
+      work(0);
+      work(4000);
+      return [aldric.experience > 420, (combat.disciplineProgress.get('smelting') ?? 0) > smelting];
+    };
+    // The Copper Ingot needs Smelting 1, so it pays character XP up to level 5.
+    expect([paid(4), paid(5)]).toEqual([
+      [true, true],
+      [false, true],
+    ]);
+  });
+
   it('catches a long gap up in one pass, each step timed from the last, and tells the pages once', () => {
     const endless = gather(null);
     work(0);

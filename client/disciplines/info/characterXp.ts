@@ -1,9 +1,6 @@
 import type { KeyValueRow } from './KeyValueRows';
 
-/** The character level up to which work of this discipline level still gives character XP. */
-export function characterXpCeiling(requiredLevel: number): number {
-  return (Math.floor(requiredLevel / 10) + 1) * 5;
-}
+export { characterXpCeiling } from '../../../records/characterXpCeiling';
 
 /** Whether the character still earns character XP here, and how many levels it has left. */
 export function characterXpStatus(playerLevel: number, ceiling: number): KeyValueRow {
