@@ -7,6 +7,9 @@ import { npcAPI } from '../client/world/npcAPI';
 import { subLocationAPI } from '../client/world/subLocationAPI';
 import { interactiveObjectsAPI } from '../client/world/interactiveObjectsAPI';
 import { areaBannerAPI } from '../client/world/areaBannerAPI';
+import { dungeonsAPI } from '../client/world/dungeonsAPI';
+import { ROT_FORTRESS_DEPTHS } from '../server/world/dungeonSeed';
+import { startRun } from '../server/world/dungeonRun';
 import {
   checkAgreement,
   type Operation,
@@ -209,6 +212,35 @@ const OPERATIONS: Operation[] = [
     as: 'playing',
     send: () => areaBannerAPI.check(),
     reads: { show: false },
+  },
+  {
+    name: 'dungeonsAPI.getState',
+    as: 'playing',
+    send: (world) => {
+      world.dungeonRuns.set(
+        idOf(world, 'Aldric'),
+        startRun(ROT_FORTRESS_DEPTHS, world.clock.now(), world.random),
+      );
+      return dungeonsAPI.getState();
+    },
+    reads: {
+      session: { currentSegment: 1, totalSegments: 3, isEntrance: true, expiresInSeconds: 7200 },
+      room: { id: 11, name: 'Gatehouse Yard', doors: list, mobs: list },
+      map: { currentRoomId: 11, rooms: list, edges: list },
+      dungeon: { name: 'Rot Fortress Depths' },
+    },
+  },
+  {
+    name: 'dungeonsAPI.getState, without a run',
+    as: 'playing',
+    send: async () => ({ hasSession: 'session' in (await dungeonsAPI.getState()) }),
+    reads: { hasSession: false },
+  },
+  {
+    name: 'dungeonsAPI.bossInfo',
+    as: 'playing',
+    send: () => dungeonsAPI.bossInfo(203),
+    reads: { name: 'Rattheus', currentCombatLevel: 3, parts: list },
   },
 ];
 

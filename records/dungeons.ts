@@ -1,3 +1,24 @@
+import type { EntityId } from './api';
+import type { BossInfo, BossLootDrop, BossPart, BossTrait } from './bossInfo';
+import type { EnemyXpSource } from './combat';
+import { count, listMember, name, pictureName, prose, wholeListMember, word } from './commonReaders';
+import {
+  anyRecord,
+  entityId,
+  flag,
+  listOf,
+  nullable,
+  number,
+  oneOf,
+  optional,
+  readRecord,
+  recordOf,
+  RecordShapeError,
+  text,
+  wholeNumber,
+  type Reader,
+} from './records';
+
 export interface DungeonListEntry {
   dungeon_id: number;
   name: string;
@@ -14,3 +35,548 @@ export interface DungeonFightHp {
   hp: number;
   status: string;
 }
+
+export const DUNGEON_ROOM_TYPES = ['minion', 'boss', 'loot', 'trap', 'exit'] as const;
+export type DungeonRoomType = (typeof DUNGEON_ROOM_TYPES)[number];
+
+/** One room of the run's map. */
+export interface DungeonMapRoom {
+  id: EntityId;
+  type: DungeonRoomType;
+  /** The floor the room belongs to; floors are ordered by it. */
+  segment: number;
+  /** The room's place along its floor. */
+  x: number;
+  /** The floor's name. */
+  floor?: string;
+  visited: boolean;
+  cleared: boolean;
+  bossName?: string;
+  bossSlain?: boolean;
+}
+
+/** A way between two rooms. */
+export interface DungeonMapEdge {
+  from: EntityId;
+  to: EntityId;
+}
+
+export interface DungeonMapRecord {
+  rooms: DungeonMapRoom[];
+  edges: DungeonMapEdge[];
+  currentRoomId: EntityId | null;
+}
+
+/** "back", "forward", "branch" or "exit"; an unknown kind is drawn as a way forward. */
+export type DungeonDoorKind = string;
+
+export interface DungeonDoor {
+  id: EntityId;
+  kind: DungeonDoorKind;
+  /** The room it leads to. */
+  to: EntityId;
+  locked: boolean;
+  /** A passage whose target stays unknown until revealed. */
+  mystery?: boolean;
+  revealed?: boolean;
+  targetName?: string;
+  /** "boss", "loot", "trap", "exit" or another value. */
+  targetType?: string;
+}
+
+export interface DungeonMob {
+  id: EntityId;
+  status: 'alive' | 'dead';
+  /** Its place in the room, in percent. */
+  x: number;
+  y: number;
+}
+
+/** A spoken line: a text alone, or a record naming its speaker, side, voice clip or the boss part that speaks. */
+export type DungeonLine = string | DungeonLineRecord;
+
+export interface DungeonLineRecord {
+  text?: string;
+  name?: string;
+  side?: 'left' | 'right';
+  /** A path from the root or a full web address as it is, else a path under /assets/audio/. */
+  audio?: string;
+  part?: string;
+}
+
+/** Entries of a line set are lines or groups of lines. */
+export type DungeonLineSet = Array<DungeonLine | DungeonLine[]>;
+
+/** A part of a boss fought piece by piece; its lines stop once it is severed. */
+export interface DungeonBossPart {
+  key: string;
+  name: string;
+  severed?: boolean;
+}
+
+export interface DungeonBoss {
+  enemyId: EntityId;
+  name: string;
+  sprite?: string;
+  /** "active" while it can be fought. */
+  status: string;
+  /** Handed to the fight as it stands. */
+  ability?: Record<string, unknown> | null;
+  parts: DungeonBossPart[];
+  intro: DungeonLineSet;
+  story: DungeonLineSet;
+  outro: DungeonLineSet;
+  deathSpeech: DungeonLineSet;
+  victory: DungeonLineSet;
+}
+
+export interface DungeonChest {
+  /** A picture path under /assets/images/ without its ending. */
+  image?: string;
+  claimed: boolean;
+  /** Carried off. */
+  taken: boolean;
+}
+
+/** The room of a run the character stands in. */
+export interface DungeonRoom {
+  id: EntityId;
+  name: string;
+  type: DungeonRoomType;
+  /** A path under /assets/images/dungeons/ without its ending, such as "rotfortress/floor-2". */
+  backgroundImage?: string;
+  doors: DungeonDoor[];
+  mobs: DungeonMob[];
+  mobEnemyId?: EntityId;
+  mobSprite?: string;
+  boss?: DungeonBoss;
+  chest?: DungeonChest;
+}
+
+/** An open damage-over-time effect of a fight. */
+export interface DungeonFightDot {
+  damage: number;
+  tickSeconds: number;
+  ticksRemaining: number;
+  nextTickInMs: number;
+  targetId?: EntityId | null;
+}
+
+/** A fight left open, to be taken up again on resume. */
+export interface DungeonActiveFight {
+  isBoss: boolean;
+  enemyId?: EntityId;
+  mobIds: EntityId[];
+  /** Health by mob id, and `boss`. */
+  hp: Record<string, { hp: number }>;
+  room?: { comboHitIndex?: number };
+}
+
+export interface DungeonLoot {
+  name: string;
+  quantity: number;
+  spriteName?: string;
+  spriteFolder?: string;
+}
+
+/** The run's totals. */
+export interface DungeonSpoils {
+  seconds: number;
+  /** Bosses included. */
+  kills: number;
+  bosses: number;
+  xp: number;
+  /** Copper. */
+  coins: number;
+  loot: DungeonLoot[];
+}
+
+export interface DungeonSession {
+  currentSegment: number;
+  totalSegments?: number;
+  isEntrance: boolean;
+  /** Null or absent when the run has no time limit. */
+  expiresInSeconds?: number | null;
+  completed: boolean;
+  activeFight?: DungeonActiveFight | null;
+  fightTurnSecondsRemaining?: number | null;
+  fightDots: DungeonFightDot[];
+  spoils?: DungeonSpoils;
+}
+
+/** The character's health and mana as the server holds them. */
+export interface DungeonPlayer {
+  hp?: number;
+  maxHp?: number;
+  mana?: number;
+  maxMana?: number;
+  arrowsLeft?: number;
+  outOfArrows?: boolean;
+}
+
+export interface DungeonBossBanner {
+  firstEver?: boolean;
+  firstThisRun?: boolean;
+  areaLabel?: string;
+}
+
+export interface DungeonEngagement {
+  enemyId: EntityId;
+  mobs: Array<{ id: EntityId }>;
+  turnSecondsRemaining?: number | null;
+  /** The mobs' first strikes, played before the player's first turn. */
+  opening?: { playerHp: number; mobActions: Array<{ damage: number }> } | null;
+}
+
+export interface DungeonChestLoot {
+  /** Copper. */
+  coins?: number;
+  items: Array<{ itemTypeId?: EntityId; name: string; quantity: number }>;
+}
+
+export interface DungeonBossRewardItem {
+  itemName?: string;
+  item_name?: string;
+  name?: string;
+  quantity?: number;
+  spriteName?: string;
+  spriteFolder?: string;
+}
+
+export interface DungeonBossRewards {
+  experience?: number;
+  coins?: number;
+  combatXp?: number;
+  combatLeveledUp?: boolean;
+  newCombatLevel?: number;
+  leveledUp?: boolean;
+  newLevel?: number;
+  items: DungeonBossRewardItem[];
+}
+
+export interface DungeonReputation {
+  amount: number;
+  orderName?: string;
+  newlyUnlocked: string[];
+}
+
+/** The answer of every request of a run; without `session` no run stands. */
+export interface DungeonState {
+  session?: DungeonSession;
+  room?: DungeonRoom;
+  map?: DungeonMapRecord;
+  player?: DungeonPlayer;
+  dungeon?: { name?: string };
+  bossBanner?: DungeonBossBanner;
+  engagement?: DungeonEngagement;
+  chestLoot?: DungeonChestLoot;
+  rewards?: DungeonBossRewards;
+  reputation?: DungeonReputation;
+}
+
+/** The boss's details for its info card, with the character's combat level. */
+export type DungeonBossInfo = BossInfo;
+
+// Readers
+
+const percent = number({ min: 0, max: 100 });
+const shortText = text({ max: 300 });
+const ids: Reader<EntityId[]> = listMember(entityId);
+
+/** A picture key under a folder of pictures: path words, never a way out of it. */
+const picturePathKey: Reader<string> = (value, where) => {
+  const key = text({ min: 1, max: 200 })(value, where);
+  if (!/^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/.test(key)) throw new RecordShapeError(where, 'a picture key');
+  return key;
+};
+
+const roomType: Reader<DungeonRoomType> = oneOf(...DUNGEON_ROOM_TYPES);
+
+const mapRoomReader = recordOf<DungeonMapRoom>({
+  id: entityId,
+  type: roomType,
+  segment: wholeNumber(),
+  x: number(),
+  floor: optional(text({ max: 200 })),
+  visited: flag,
+  cleared: flag,
+  bossName: optional(name),
+  bossSlain: optional(flag),
+});
+
+export const dungeonMapReader = recordOf<DungeonMapRecord>({
+  rooms: listOf(mapRoomReader),
+  edges: listMember(recordOf<DungeonMapEdge>({ from: entityId, to: entityId })),
+  currentRoomId: nullable(entityId),
+});
+
+const doorReader = recordOf<DungeonDoor>({
+  id: entityId,
+  kind: word,
+  to: entityId,
+  locked: flag,
+  mystery: optional(flag),
+  revealed: optional(flag),
+  targetName: optional(name),
+  targetType: optional(word),
+});
+
+const mobReader = recordOf<DungeonMob>({
+  id: entityId,
+  status: oneOf('alive', 'dead'),
+  x: percent,
+  y: percent,
+});
+
+const lineRecordReader = recordOf<DungeonLineRecord>({
+  text: optional(text({ max: 2000 })),
+  name: optional(name),
+  side: optional(oneOf('left', 'right')),
+  audio: optional(shortText),
+  part: optional(word),
+});
+
+const lineReader: Reader<DungeonLine> = (value, where) =>
+  typeof value === 'string' ? text({ max: 2000 })(value, where) : lineRecordReader(value, where);
+
+const lineEntryReader: Reader<DungeonLine | DungeonLine[]> = (value, where) =>
+  Array.isArray(value)
+    ? listOf(lineReader, { dropUnreadable: true })(value, where)
+    : lineReader(value, where);
+
+// A line the client cannot read is left out; the boss still speaks the rest.
+const lineSet: Reader<DungeonLineSet> = listMember(lineEntryReader);
+
+const bossReader = recordOf<DungeonBoss>({
+  enemyId: entityId,
+  name,
+  sprite: optional(pictureName),
+  status: word,
+  ability: optional(anyRecord),
+  parts: listMember(recordOf<DungeonBossPart>({ key: word, name, severed: optional(flag) })),
+  intro: lineSet,
+  story: lineSet,
+  outro: lineSet,
+  deathSpeech: lineSet,
+  victory: lineSet,
+});
+
+const chestReader = recordOf<DungeonChest>({
+  image: optional(picturePathKey),
+  claimed: flag,
+  taken: flag,
+});
+
+export const dungeonRoomReader = recordOf<DungeonRoom>({
+  id: entityId,
+  name,
+  type: roomType,
+  backgroundImage: optional(picturePathKey),
+  doors: wholeListMember(doorReader),
+  mobs: wholeListMember(mobReader),
+  mobEnemyId: optional(entityId),
+  mobSprite: optional(pictureName),
+  boss: optional(bossReader),
+  chest: optional(chestReader),
+});
+
+const fightHpByIdReader: Reader<Record<string, { hp: number }>> = (value, where) => {
+  const read: Record<string, { hp: number }> = {};
+  for (const [key, entry] of Object.entries(readRecord(value, where))) {
+    read[key] = recordOf<{ hp: number }>({ hp: count })(entry, `${where}.${key}`);
+  }
+  return read;
+};
+
+const activeFightReader = recordOf<DungeonActiveFight>({
+  isBoss: flag,
+  enemyId: optional(entityId),
+  mobIds: ids,
+  hp: (value, where) => (value === undefined || value === null ? {} : fightHpByIdReader(value, where)),
+  room: optional(recordOf<{ comboHitIndex?: number }>({ comboHitIndex: optional(count) })),
+});
+
+const lootReader = recordOf<DungeonLoot>({
+  name,
+  quantity: count,
+  spriteName: optional(pictureName),
+  spriteFolder: optional(pictureName),
+});
+
+const sessionReader = recordOf<DungeonSession>({
+  currentSegment: count,
+  totalSegments: optional(count),
+  isEntrance: flag,
+  expiresInSeconds: optional(count),
+  completed: flag,
+  activeFight: optional(activeFightReader),
+  fightTurnSecondsRemaining: optional(count),
+  fightDots: listMember(
+    recordOf<DungeonFightDot>({
+      damage: count,
+      tickSeconds: number({ min: 0 }),
+      ticksRemaining: count,
+      nextTickInMs: count,
+      targetId: optional(entityId),
+    }),
+  ),
+  spoils: optional(
+    recordOf<DungeonSpoils>({
+      seconds: count,
+      kills: count,
+      bosses: count,
+      xp: count,
+      coins: count,
+      loot: listMember(lootReader),
+    }),
+  ),
+});
+
+const playerReader = recordOf<DungeonPlayer>({
+  hp: optional(count),
+  maxHp: optional(count),
+  mana: optional(count),
+  maxMana: optional(count),
+  arrowsLeft: optional(count),
+  outOfArrows: optional(flag),
+});
+
+const engagementReader = recordOf<DungeonEngagement>({
+  enemyId: entityId,
+  mobs: listMember(recordOf<{ id: EntityId }>({ id: entityId })),
+  turnSecondsRemaining: optional(count),
+  opening: optional(
+    recordOf<{ playerHp: number; mobActions: Array<{ damage: number }> }>({
+      playerHp: count,
+      mobActions: listMember(recordOf<{ damage: number }>({ damage: count })),
+    }),
+  ),
+});
+
+const chestLootReader = recordOf<DungeonChestLoot>({
+  coins: optional(count),
+  items: listMember(
+    recordOf<{ itemTypeId?: EntityId; name: string; quantity: number }>({
+      itemTypeId: optional(entityId),
+      name,
+      quantity: count,
+    }),
+  ),
+});
+
+const bossRewardsReader = recordOf<DungeonBossRewards>({
+  experience: optional(count),
+  coins: optional(count),
+  combatXp: optional(count),
+  combatLeveledUp: optional(flag),
+  newCombatLevel: optional(count),
+  leveledUp: optional(flag),
+  newLevel: optional(count),
+  items: listMember(
+    recordOf<DungeonBossRewardItem>({
+      itemName: optional(name),
+      item_name: optional(name),
+      name: optional(name),
+      quantity: optional(count),
+      spriteName: optional(pictureName),
+      spriteFolder: optional(pictureName),
+    }),
+  ),
+});
+
+const reputationReader = recordOf<DungeonReputation>({
+  amount: wholeNumber(),
+  orderName: optional(name),
+  newlyUnlocked: listMember(name),
+});
+
+/** Every answer of a run; `session`, `room` and `map` are read whole, so a broken room is a failure, not a blank. */
+export const dungeonStateReader = recordOf<DungeonState>({
+  session: optional(sessionReader),
+  room: optional(dungeonRoomReader),
+  map: optional(dungeonMapReader),
+  player: optional(playerReader),
+  dungeon: optional(recordOf<{ name?: string }>({ name: optional(name) })),
+  bossBanner: optional(
+    recordOf<DungeonBossBanner>({
+      firstEver: optional(flag),
+      firstThisRun: optional(flag),
+      areaLabel: optional(name),
+    }),
+  ),
+  engagement: optional(engagementReader),
+  chestLoot: optional(chestLootReader),
+  rewards: optional(bossRewardsReader),
+  reputation: optional(reputationReader),
+});
+
+const traitReader = recordOf<BossTrait>({
+  icon: optional(text({ max: 16 })),
+  name: optional(name),
+  description: optional(prose),
+});
+
+const bossPartInfoReader = recordOf<BossPart>({
+  key: word,
+  name,
+  icon: optional(text({ max: 16 })),
+  health: count,
+  attack: count,
+  truestrike: optional(number()),
+  ability: optional(traitReader),
+  enrage: optional(traitReader),
+});
+
+/** GET /dungeons/boss/<id>/info; the boss's `ability` keeps whichever of its forms it comes in. */
+export const dungeonBossInfoReader = recordOf<DungeonBossInfo>({
+  name,
+  title: optional(name),
+  lore: optional(prose),
+  level: count,
+  sprite: optional(pictureName),
+  aggressive: optional(flag),
+  immunities: listMember(word),
+  health: count,
+  attack: optional(count),
+  maxAttack: optional(count),
+  defense: optional(number()),
+  speed: optional(number({ min: 0 })),
+  truestrike: optional(number()),
+  agility: optional(number()),
+  initiative: optional(number()),
+  sunder: optional(number()),
+  baseCritChance: optional(number({ min: 0 })),
+  critDamageBase: optional(number({ min: 0 })),
+  expDrop: optional(count),
+  maxCharacterLevel: optional(count),
+  coinDropMin: optional(count),
+  coinDropMax: optional(count),
+  reputation: optional(
+    recordOf<{ amount: number; capped: boolean; orderName: string }>({
+      amount: wholeNumber(),
+      capped: flag,
+      orderName: name,
+    }),
+  ),
+  combatXp: listMember(
+    recordOf<EnemyXpSource>({
+      min_level: count,
+      max_level: nullable(count),
+      exp_chance_percent: number({ min: 0, max: 100 }),
+      base_exp: count,
+    }),
+  ),
+  loot: listMember(
+    recordOf<BossLootDrop>({
+      name,
+      spriteName: optional(pictureName),
+      spriteFolder: optional(pictureName),
+      chance: number({ min: 0, max: 100 }),
+      min: count,
+      max: count,
+    }),
+  ),
+  parts: listMember(bossPartInfoReader),
+  ability: optional(anyRecord),
+  currentCombatLevel: optional(count),
+});

@@ -2,6 +2,7 @@
 // no asset request fails. Add a path here when a screen starts to request it.
 import { EYE_COLOURS, HAIR_COLOURS, PORTRAIT_ASSET_PATHS, SKIN_TONES } from './portrait-art.mjs';
 import { WATCHFIRE_ASSET_PATHS } from './watchfire-art.mjs';
+import { DUNGEON_ASSET_PATHS } from './art/dungeons.mjs';
 
 // The paper doll's own layers: the body in every skin tone, and each look part in every style and colour.
 function dollLookPaths() {
@@ -136,6 +137,7 @@ export const ASSET_PATHS = [
   ].map((tool) => `images/tools/${tool}.png`),
   ...PORTRAIT_ASSET_PATHS,
   ...WATCHFIRE_ASSET_PATHS,
+  ...DUNGEON_ASSET_PATHS,
   // What the seeded world's fights show: its enemies, their loot and the gear its characters wear.
   ...['marsh_rat', 'fen_lurker', 'grey_wolf', 'quarry_brute'].map((sprite) => `images/enemies/${sprite}.jpg`),
   ...['minor_healing_draught', 'mending_tonic', 'fenwort_venom', 'clearwater_draught'].map(

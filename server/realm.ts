@@ -31,6 +31,7 @@ import { registerInventoryRoutes } from './character/inventoryRoutes';
 import { registerHouseRoutes } from './houses/houseRoutes';
 import { registerUpgradeRoutes } from './disciplines/upgradeRoutes';
 import { registerLocksmithRoutes } from './disciplines/locksmithRoutes';
+import { registerDungeonRoutes } from './world/dungeonRoutes';
 import { notFound } from './http/errors';
 
 /**
@@ -100,6 +101,7 @@ export async function realmPlugin(
         registerHouseRoutes(scope, ctx);
         registerUpgradeRoutes(scope, ctx);
         registerLocksmithRoutes(scope, ctx);
+        registerDungeonRoutes(scope, ctx);
       });
     },
     { prefix: '/api' },

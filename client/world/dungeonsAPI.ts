@@ -1,6 +1,8 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
 import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
 import {
+  dungeonBossInfoReader,
+  dungeonStateReader,
   listOf,
   recordOf,
   text,
@@ -39,16 +41,18 @@ export const dungeonsAPI = {
   info: async (dungeonId: EntityId) =>
     recordAnswer(apiClient.get(`/dungeons/${pathSegment(dungeonId)}/info`)),
   bossInfo: async (enemyId: EntityId) =>
-    recordAnswer(apiClient.get(`/dungeons/boss/${pathSegment(enemyId)}/info`)),
-  getState: async () => recordAnswer(apiClient.get('/dungeons/state')),
+    answerAs(apiClient.get(`/dungeons/boss/${pathSegment(enemyId)}/info`), dungeonBossInfoReader),
+  getState: async () => answerAs(apiClient.get('/dungeons/state'), dungeonStateReader),
   enter: async (dungeonId: EntityId, confirmStopQueue = false) =>
-    recordAnswer(
+    answerAs(
       apiClient.post('/dungeons/enter', {
         dungeonId,
         ...(confirmStopQueue ? { confirmStopQueue: true } : {}),
       }),
+      dungeonStateReader,
     ),
-  engage: async (mobId: EntityId) => recordAnswer(apiClient.post('/dungeons/engage', { mobId })),
+  engage: async (mobId: EntityId) =>
+    answerAs(apiClient.post('/dungeons/engage', { mobId }), dungeonStateReader),
   engageBoss: async () => recordAnswer(apiClient.post('/dungeons/engage-boss', {})),
   bossTurn: async ({
     zone = 'chest',
@@ -77,11 +81,12 @@ export const dungeonsAPI = {
   fightHp: async (enemies: DungeonFightHp[]) =>
     recordAnswer(apiClient.post('/dungeons/fight-hp', { enemies })),
   resolveMobs: async (mobIds: EntityId[], result = 'win') =>
-    recordAnswer(apiClient.post('/dungeons/resolve-mobs', { mobIds, result })),
-  bossDefeated: async () => recordAnswer(apiClient.post('/dungeons/boss-defeated', {})),
-  claimChest: async () => recordAnswer(apiClient.post('/dungeons/claim-chest', {})),
-  move: async (toRoomId: EntityId) => recordAnswer(apiClient.post('/dungeons/move', { toRoomId })),
-  wipe: async () => recordAnswer(apiClient.post('/dungeons/wipe', {})),
+    answerAs(apiClient.post('/dungeons/resolve-mobs', { mobIds, result }), dungeonStateReader),
+  bossDefeated: async () => answerAs(apiClient.post('/dungeons/boss-defeated', {}), dungeonStateReader),
+  claimChest: async () => answerAs(apiClient.post('/dungeons/claim-chest', {}), dungeonStateReader),
+  move: async (toRoomId: EntityId) =>
+    answerAs(apiClient.post('/dungeons/move', { toRoomId }), dungeonStateReader),
+  wipe: async () => answerAs(apiClient.post('/dungeons/wipe', {}), dungeonStateReader),
   exit: async () => recordAnswer(apiClient.post('/dungeons/exit', {})),
   resetDungeon: async (dungeonId: EntityId) => recordAnswer(apiClient.post('/dungeons/reset', { dungeonId })),
 };

@@ -1,5 +1,4 @@
 import type { PanelRegistration, ScreenHostRegistration } from '../core/panels/panelTypes';
-import { loadPanelPlaceholder } from '../core/panels/standIns';
 import { useTrackedState } from '../quests/useTrackedQuests';
 import { endDungeonSession, useDungeonTarget } from './dungeonRun';
 import { JourneyReportHost } from './JourneyReportHost';
@@ -38,7 +37,7 @@ export const panels: PanelRegistration[] = [
     group: 'combat',
     rank: 6,
     noPlaque: true,
-    load: loadPanelPlaceholder,
+    load: () => import('./dungeon/DungeonRun'),
     useProps: (host) => {
       const target = useDungeonTarget();
       return {

@@ -3,6 +3,7 @@
 // read a picture by its bytes, not its name); sound paths get WAV.
 import path from 'node:path';
 import { creature } from './creatures.mjs';
+import { dungeonArt } from './dungeons.mjs';
 import { coin, logo, smallCrest, ticket } from './emblems.mjs';
 import { bust, dollLayer } from './figures.mjs';
 import { watchfire } from './fire.mjs';
@@ -41,7 +42,8 @@ function uiPiece(name) {
 /** The drawing of an image path ("images/<folder>/…"). */
 function drawingFor(assetPath) {
   if (BY_PATH[assetPath]) return BY_PATH[assetPath]();
-  const painted = placeArt(assetPath) ?? mapArt(assetPath) ?? gatheringArt(assetPath);
+  const painted =
+    placeArt(assetPath) ?? mapArt(assetPath) ?? gatheringArt(assetPath) ?? dungeonArt(assetPath);
   if (painted) return painted;
   const [, folder, ...rest] = assetPath.split('/');
   const name = path.basename(assetPath, path.extname(assetPath));

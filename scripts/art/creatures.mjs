@@ -140,7 +140,8 @@ const HEAD_TOPS = { beast: [27, 40], rodent: [27, 40], spider: [50, 32], brute: 
 
 /**
  * An enemy picture: the figure alone on a clear square of 512 pixels (100 units), so that a finisher can cut its
- * body apart. A boss stands larger, horned, in a red glow on a square of its own at 256 pixels.
+ * body apart. A boss stands larger and horned in a red glow that fades to clear, at 256 pixels, so it can stand in
+ * a painted room as well as on a fight card.
  */
 export function creature(name, boss = false) {
   const hue = hashOf(name) * 360;
@@ -153,7 +154,9 @@ export function creature(name, boss = false) {
     100,
     100,
     [
-      rect(0, 0, 100, 100, { fill: radial(50, 45, 75, [0, tint(ground, 0.25)], [1, shade(ground, 0.7)]) }),
+      rect(0, 0, 100, 100, {
+        fill: radial(50, 50, 50, [0, tint(ground, 0.25), 0.55], [1, shade(ground, 0.7), 0]),
+      }),
       ellipse(50, 88, 40, 6, { fill: '#000000', opacity: 0.45 }),
       place([figure, horns(...HEAD_TOPS[form])], -4, -4, 1.08),
     ],

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { EnemyInfoDetails } from '../../records/combat';
 import type { RealmContext } from '../realmContext';
 import { actingCharacter, entryOf } from '../core/actingCharacter';
-import { findEnemy } from './enemies';
+import { describableEnemy } from '../world/dungeonFoes';
 import { enemyInfo } from './enemyInfo';
 import { disciplineQuery, pathId } from './schemas';
 
@@ -14,7 +14,7 @@ export function registerEnemyInfoRoutes(scope: FastifyInstance, { world }: Realm
     async (request): Promise<EnemyInfoDetails> => {
       const character = actingCharacter(world, request);
       return enemyInfo(
-        findEnemy(request.params.enemyId),
+        describableEnemy(request.params.enemyId),
         character,
         request.query.discipline ?? 'combat',
         entryOf(world.combat, character).disciplineProgress,

@@ -14,6 +14,7 @@ import { registerQueueTestControl } from '../disciplines/queueTestControl';
 import { registerLocksmithTestControl } from '../disciplines/locksmithRoutes';
 import { registerRecipeTestControl } from '../disciplines/recipeTestControl';
 import { registerWorldTestControl } from '../world/worldTestControl';
+import { registerDungeonTestControl } from '../world/dungeonTestControl';
 
 const QUEUE_CLEARED_MESSAGE = 'The login queue was cleared. Please sign in again.';
 const KICKED_MESSAGE = 'An admin has removed you from the realm.';
@@ -42,6 +43,7 @@ function registerSteering(realm: FastifyInstance, ctx: RealmContext): void {
   registerLocksmithTestControl(realm, ctx);
   registerRecipeTestControl(realm, ctx);
   registerWorldTestControl(realm, ctx);
+  registerDungeonTestControl(realm, ctx);
 
   const playerNamed = (name: string): Player => {
     const player = world.findPlayerByName(name);

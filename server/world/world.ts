@@ -31,6 +31,7 @@ import { startComboBook, type ComboBookState } from '../combat/comboBook';
 import { startFinisherBook, type FinisherBookState } from '../combat/finisherBook';
 import { startQueuedFights } from '../combat/queuedFights';
 import { startCharacterTravel, startTravel } from './travel';
+import type { DungeonRun } from './dungeonRun';
 
 export interface WorldOptions {
   demoPassword: string;
@@ -106,6 +107,8 @@ export class World {
   readonly gameLog = startGameLog();
   /** Each character's journeys, paid tolls and mount. */
   readonly travel = startTravel();
+  /** Each character's dungeon run, while one stands. */
+  readonly dungeonRuns = new Map<number, DungeonRun>();
   private nextPlayerId = 1;
   private nextCharacterId = 1;
 

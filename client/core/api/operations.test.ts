@@ -9,6 +9,7 @@ import {
   MIRE_RAT_INFO,
   startAnswer,
 } from '../../../records/combatSamples';
+import { RAT_KING_INFO, ROT_FLOOR_ONE_ROOM, ROT_MAP, ROT_RUN_STATE } from '../../../records/dungeonSamples';
 import { draughtItem } from '../../../records/inventorySamples';
 import { PINNED_ARTICLE } from '../../../records/newsSamples';
 import { RATS_QUEST, TRACKED_RATS_QUEST } from '../../../records/questSamples';
@@ -1840,6 +1841,15 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
     },
   },
   'dungeonsAPI.list': { answer: { dungeons: [{ dungeon_id: 4, name: 'The Drowned Vault' }] } },
+  'dungeonsAPI.bossInfo': { answer: RAT_KING_INFO },
+  'dungeonsAPI.getState': { answer: ROT_RUN_STATE },
+  'dungeonsAPI.enter': { answer: ROT_RUN_STATE },
+  'dungeonsAPI.engage': { answer: ROT_RUN_STATE },
+  'dungeonsAPI.resolveMobs': { answer: ROT_RUN_STATE },
+  'dungeonsAPI.bossDefeated': { answer: ROT_RUN_STATE },
+  'dungeonsAPI.claimChest': { answer: ROT_RUN_STATE },
+  'dungeonsAPI.move': { answer: ROT_RUN_STATE },
+  'dungeonsAPI.wipe': { answer: ROT_RUN_STATE },
   'areaBannerAPI.check': { answer: { show: true, actLabel: 'CHAPTER II', areaLabel: 'Greywatch' } },
   'offlineAPI.getSummary': {
     answer: {
@@ -2262,6 +2272,16 @@ describe('answers the screens read member by member', () => {
     ['loginQueueAPI.status', () => loginQueueAPI.status(), { queue: 'waiting' }],
     ['systemAPI.getVersion', () => systemAPI.getVersion(), { version: 7 }],
     ['dungeonsAPI.list', () => dungeonsAPI.list(3), { dungeons: [null] }],
+    [
+      'dungeonsAPI.getState',
+      () => dungeonsAPI.getState(),
+      { ...ROT_RUN_STATE, room: { ...ROT_FLOOR_ONE_ROOM, backgroundImage: '../../login/backdrop' } },
+    ],
+    [
+      'dungeonsAPI.getState',
+      () => dungeonsAPI.getState(),
+      { ...ROT_RUN_STATE, map: { ...ROT_MAP, rooms: [{ ...ROT_MAP.rooms[0], type: 'vault' }] } },
+    ],
   ])('%s refuses %j as an answer it cannot read', async (_label, call, data) => {
     answering(data);
     const failure = await call().then(

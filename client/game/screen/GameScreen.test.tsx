@@ -61,6 +61,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the main game screen', () => {
+  // The first test to load three panels' modules, which on a busy machine alone takes seconds.
   it('opens on the location and switches panels from the plaques and by key', async () => {
     enter();
     expect(await panelView('Location')).toBeInTheDocument();
@@ -72,7 +73,7 @@ describe('the main game screen', () => {
     // The shortcut opened the Social group along with its panel.
     expect(plaque('Market')).toHaveAttribute('aria-current', 'page');
     expect(getOpenPanels()).toEqual(['market']);
-  });
+  }, 15_000);
 
   it('does nothing for the key of a locked panel', async () => {
     gameDataStore.update({ combat_level: 0 });

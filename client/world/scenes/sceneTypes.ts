@@ -38,7 +38,9 @@ export interface SceneObjectPlacement extends PlacedPicture {
   recess?: SceneRecess;
 }
 
-export type SceneDoorOpens = 'fountain' | 'noticeBoard' | 'subLocation' | 'dungeon' | 'exitSubLocation';
+/** "dungeonPassage": a way between two rooms of a dungeon run, which the room view handles itself. */
+export type SceneDoorOpens =
+  'fountain' | 'noticeBoard' | 'subLocation' | 'dungeon' | 'exitSubLocation' | 'dungeonPassage';
 
 export interface SceneDoor extends PlacedPicture {
   doorId: string;
