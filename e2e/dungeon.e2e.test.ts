@@ -26,6 +26,9 @@ describe('a dungeon run', () => {
   it('shows the room of the run, its map kept open from view to view, and its hunt', async () => {
     const dungeon = await inTheDungeon();
     await dungeon.view().getByText('Gatehouse Yard').waitFor();
+    const countdown = dungeon.view().getByText(/until reset$/);
+    const shownFirst = await countdown.textContent();
+    await expect.poll(() => countdown.textContent(), { timeout: 4_000 }).not.toBe(shownFirst);
     for (const door of ['Deeper in', 'Unknown passage']) {
       expect(await dungeon.button(door).getAttribute('title')).toBe(door);
     }
