@@ -124,9 +124,11 @@ describe('the placeholder generator', () => {
     expect(String(placeholderFor('images/ui/favicon.svg'))).toContain('<title>Vigilors of Dornmere</title>');
   });
 
-  it('draws a path no one listed by its folder: bosses and busts framed, enemies, items and fires on no ground, places as scenes', () => {
-    const framed = ['images/bosses/old_mother.png', 'images/npcs/Ardyn.png'];
+  it('draws a path no one listed by its folder: busts framed, bosses, enemies, items and fires on no ground, places as scenes', () => {
+    const framed = ['images/npcs/Ardyn.png'];
     const loose = [
+      // A boss also stands in painted rooms, so its glow fades to clear at the edge.
+      'images/bosses/old_mother.png',
       'images/enemies/bog_wraith.jpg',
       'images/equipment/iron_sword.png',
       'images/resources/copper_ore.png',
