@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { InterleavedSequencer } from './scripts/interleavedSequencer';
 
 export default defineConfig({
   plugins: [react()],
   test: {
+    sequence: { sequencer: InterleavedSequencer },
     projects: [
       {
         extends: true,
