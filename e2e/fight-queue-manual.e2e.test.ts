@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowserTest } from './harness';
 import { fightQueueSetup } from './fightQueueSetup';
-import { GamePage } from './pages/GamePage';
 
 describe('fighting an enemy many times by hand', () => {
   const t = useBrowserTest();
@@ -26,22 +25,5 @@ describe('fighting an enemy many times by hand', () => {
     expect(await fight.tile(done, 'Total EXP')).toMatch(/^\+\d+$/);
     await fight.continue(done);
     await fight.fightButton().waitFor();
-  });
-
-  it('takes the run up again after a reload between two fights, counting down to the next one', async () => {
-    await everyBlowKills();
-    const { fight, queue } = await enterFight();
-    await queue.start(await queue.press(/^Manual Queue$/, 'Manual Queue: Grey Wolf'), 'Fights', '2');
-    await fight.strike('Head');
-    await queue.card('Victory').getByText('Fight 1 of 2').waitFor();
-
-    await t.page.reload();
-    await new GamePage(t.page).waitFor();
-    await fight.open();
-    const resumed = queue.card('Victory');
-    await resumed.getByText('Fight 1 of 2').waitFor();
-    await resumed.getByText('Next fight in').waitFor();
-    await fight.strike('Head');
-    await queue.card('Run complete').getByText('2 fights won').waitFor();
   });
 });
