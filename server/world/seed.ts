@@ -267,6 +267,22 @@ export const SEED_ENEMIES: SeedEnemy[] = [
   },
 ];
 
+/** Item types of one class and stack size, each as [id, name, subclass, rarity, vendor price]. */
+const typesOf = (
+  itemClass: string,
+  maxStack: number,
+  rows: readonly (readonly [number, string, string, string, number])[],
+): SeedItemType[] =>
+  rows.map(([id, itemName, subclass, rarity, price]) => ({
+    item_type_id: id,
+    item_name: itemName,
+    item_class: itemClass,
+    item_subclass: subclass,
+    rarity,
+    max_stack: maxStack,
+    sell_price: price,
+  }));
+
 export const SEED_ITEM_TYPES: SeedItemType[] = [
   {
     item_type_id: 1,
@@ -482,61 +498,31 @@ export const SEED_ITEM_TYPES: SeedItemType[] = [
     max_stack: 100,
   })),
   // What the gathering of the places brings in beyond ore and logs (server/disciplines/resourceCatalogue.ts).
-  ...(
-    [
-      [41, 'Fen Eel', 'fish', 'common', 2],
-      [42, 'Hearth Sage', 'herb', 'common', 1],
-      [43, 'Ridge Granite', 'stone', 'common', 2],
-      [44, 'Elder Oak Log', 'log', 'uncommon', 6],
-      [45, 'Wild Barley', 'grain', 'common', 1],
-    ] as const
-  ).map(([id, itemName, subclass, rarity, price]) => ({
-    item_type_id: id,
-    item_name: itemName,
-    item_class: 'resource',
-    item_subclass: subclass,
-    rarity,
-    max_stack: 100,
-    sell_price: price,
-  })),
+  ...typesOf('resource', 100, [
+    [41, 'Fen Eel', 'fish', 'common', 2],
+    [42, 'Hearth Sage', 'herb', 'common', 1],
+    [43, 'Ridge Granite', 'stone', 'common', 2],
+    [44, 'Elder Oak Log', 'log', 'uncommon', 6],
+    [45, 'Wild Barley', 'grain', 'common', 1],
+  ]),
   // What the workshop benches make of raw goods (server/disciplines/recipeCatalogue.ts).
-  ...(
-    [
-      [91, 'Cured Leather', 'hide', 'common', 4],
-      [92, 'Iron Ingot', 'bar', 'common', 6],
-      [93, 'Thornwood Plank', 'plank', 'common', 2],
-      [94, 'Steel Ingot', 'bar', 'uncommon', 16],
-      [95, 'Wood Shavings', 'scrap', 'common', 1],
-      [96, 'Waxed Thread', 'thread', 'common', 2],
-      [97, 'Polished Opal', 'gem', 'uncommon', 20],
-    ] as const
-  ).map(([id, itemName, subclass, rarity, price]) => ({
-    item_type_id: id,
-    item_name: itemName,
-    item_class: 'resource',
-    item_subclass: subclass,
-    rarity,
-    max_stack: 100,
-    sell_price: price,
-  })),
+  ...typesOf('resource', 100, [
+    [91, 'Cured Leather', 'hide', 'common', 4],
+    [92, 'Iron Ingot', 'bar', 'common', 6],
+    [93, 'Thornwood Plank', 'plank', 'common', 2],
+    [94, 'Steel Ingot', 'bar', 'uncommon', 16],
+    [95, 'Wood Shavings', 'scrap', 'common', 1],
+    [96, 'Waxed Thread', 'thread', 'common', 2],
+    [97, 'Polished Opal', 'gem', 'uncommon', 20],
+  ]),
   // The mounts, learned from the satchel (server/world/stable.ts).
   ...MOUNT_ITEM_TYPES,
   // The locked chests, picked by the Locksmith (server/disciplines/locksmithCatalogue.ts).
-  ...(
-    [
-      [81, 'Rusted Lockbox', 'lockbox', 'common', 6],
-      [82, "Smuggler's Cashbox", 'cashbox', 'uncommon', 14],
-      [83, 'Bog Warden Reliquary', 'reliquary', 'rare', 30],
-    ] as const
-  ).map(([id, itemName, subclass, rarity, price]) => ({
-    item_type_id: id,
-    item_name: itemName,
-    item_class: 'chest',
-    item_subclass: subclass,
-    rarity,
-    max_stack: 10,
-    sell_price: price,
-  })),
+  ...typesOf('chest', 10, [
+    [81, 'Rusted Lockbox', 'lockbox', 'common', 6],
+    [82, "Smuggler's Cashbox", 'cashbox', 'uncommon', 14],
+    [83, 'Bog Warden Reliquary', 'reliquary', 'rare', 30],
+  ]),
 ];
 
 const LOOK: CharacterAppearance = { gender: 'male', ...DEFAULT_APPEARANCE };
