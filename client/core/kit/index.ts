@@ -18,6 +18,7 @@ export { FrameDialog, GAME_FRAME_SCOPE_CLASS, type FrameDialogProps } from './Fr
 export { ConfirmDialog } from './ConfirmDialog';
 export { ViewportDimmer } from './ViewportDimmer';
 export { UiIcon, type UiIconName } from './UiIcon';
+export { VoiceWave } from './VoiceWave';
 export { PlateRivets } from './PlateRivets';
 export { ErrorBoundary } from './ErrorBoundary';
 export { PlayerText } from './PlayerText';

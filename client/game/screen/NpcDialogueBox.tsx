@@ -1,13 +1,10 @@
 import type { NpcDialogueState } from '../../core/panels/npcDialogue';
+import { VoiceWave } from '../../core/kit/VoiceWave';
 
 /** The NPC's speech over the viewport: picture, bubble, quest tabs, the text typed so far and the answers. */
 export function NpcDialogueBox({ dialogue }: { dialogue: NpcDialogueState }) {
   const { npcName, npcImage, quests, selectedQuestId, onQuestSelect, choices = [], busy = false } = dialogue;
-  const bubbleClasses = [
-    'npc-dialogue__bubble',
-    !npcImage && 'npc-dialogue__bubble--plain',
-    dialogue.speaking && 'npc-dialogue__bubble--speaking',
-  ];
+  const bubbleClasses = ['npc-dialogue__bubble', !npcImage && 'npc-dialogue__bubble--plain'];
   return (
     <div className="npc-dialogue">
       <div className="npc-dialogue__vignette" aria-hidden="true" />
@@ -16,11 +13,7 @@ export function NpcDialogueBox({ dialogue }: { dialogue: NpcDialogueState }) {
         {npcName && (
           <div className="npc-dialogue__speaker">
             <span className="npc-dialogue__name">{npcName}</span>
-            <span className="npc-dialogue__wave" aria-hidden="true">
-              <i />
-              <i />
-              <i />
-            </span>
+            <VoiceWave speaking={Boolean(dialogue.speaking)} />
           </div>
         )}
         {quests.length > 1 && (

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { VoiceWave } from '../../../core/kit/VoiceWave';
 import { resolveAudioPath } from './bossPaths';
 import type { DialogueLine } from './dialogueLines';
 import { dialogueBeatMs } from './dialogueTiming';
@@ -35,17 +36,12 @@ export function BossDialogueLine({ line, speakerName, duo, last, count, onAdvanc
   const classes = [
     'boss-dialogue__bubble',
     duo && `boss-dialogue__bubble--${line.side === 'right' ? 'right' : 'left'}`,
-    (!typed || talking) && 'boss-dialogue__bubble--talking',
   ];
   return (
     <div className={classes.filter(Boolean).join(' ')} role="dialog" aria-label={name}>
       <div className="boss-dialogue__speaker">
         <span className="boss-dialogue__name">{name}</span>
-        <span className="boss-dialogue__wave" aria-hidden="true">
-          <i />
-          <i />
-          <i />
-        </span>
+        <VoiceWave speaking={!typed || talking} />
         {count && <span className="boss-dialogue__count">{count}</span>}
       </div>
       <p className="boss-dialogue__text">
