@@ -44,6 +44,13 @@ export const pictureName: Reader<string> = (value, where) => {
   return name;
 };
 
+/** A picture below the page's image folder, without its extension: path words only, never a way out of it. */
+export const pictureKey: Reader<string> = (value, where) => {
+  const key = text({ min: 1, max: 200 })(value, where);
+  if (!/^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/.test(key)) throw new RecordShapeError(where, 'a picture path');
+  return key;
+};
+
 /** A picture's address under the page's own assets. */
 export const picturePath: Reader<string> = (value, where) => {
   const path = text({ min: 1, max: 300 })(value, where);

@@ -2,6 +2,7 @@ import {
   count,
   listMember,
   name,
+  pictureKey,
   picturePath,
   pictureName,
   prose,
@@ -17,8 +18,6 @@ import {
   number,
   optional,
   recordOf,
-  RecordShapeError,
-  text,
   wholeNumber,
   type Reader,
 } from './records';
@@ -271,13 +270,6 @@ const rarityOutcomeReader = recordOf<RarityOutcome>({
   stat_ranges: optional(anyRecord),
 });
 
-/** A picture below /assets/images/ without its extension: words and slashes only, so it stays among the page's assets. */
-const imagePath: Reader<string> = (value, where) => {
-  const path = text({ min: 1, max: 200 })(value, where);
-  if (!/^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/.test(path)) throw new RecordShapeError(where, 'a picture path');
-  return path;
-};
-
 const resourceSubjectReader = recordOf<ResourceInfoSubject>({
   resource_id: thingId,
   resource_name: name,
@@ -286,7 +278,7 @@ const resourceSubjectReader = recordOf<ResourceInfoSubject>({
   gather_time: seconds,
   description: optional(prose),
   drops: listOf(dropReader),
-  list_image: optional(imagePath),
+  list_image: optional(pictureKey),
 });
 
 const recipeSubjectReader = recordOf<RecipeInfoSubject>({
@@ -312,7 +304,7 @@ const recipeSubjectReader = recordOf<RecipeInfoSubject>({
   ingredients: listMember(ingredientReader),
   outputs: optional(listOf(outputReader)),
   rarityOutputs: optional(listOf(rarityOutcomeReader)),
-  list_image: optional(imagePath),
+  list_image: optional(pictureKey),
 });
 
 export const resourceInfoReader: Reader<ResourceInfoAnswer> = recordOf<ResourceInfoAnswer>({

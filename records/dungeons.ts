@@ -1,7 +1,16 @@
 import type { EntityId } from './api';
 import type { BossInfo, BossLootDrop, BossPart, BossTrait } from './bossInfo';
 import type { EnemyXpSource } from './combat';
-import { count, listMember, name, pictureName, prose, wholeListMember, word } from './commonReaders';
+import {
+  count,
+  listMember,
+  name,
+  pictureKey,
+  pictureName,
+  prose,
+  wholeListMember,
+  word,
+} from './commonReaders';
 import {
   anyRecord,
   entityId,
@@ -13,7 +22,6 @@ import {
   optional,
   readRecord,
   recordOf,
-  RecordShapeError,
   text,
   wholeNumber,
   type Reader,
@@ -283,13 +291,6 @@ const percent = number({ min: 0, max: 100 });
 const shortText = text({ max: 300 });
 const ids: Reader<EntityId[]> = listMember(entityId);
 
-/** A picture key under a folder of pictures: path words, never a way out of it. */
-const picturePathKey: Reader<string> = (value, where) => {
-  const key = text({ min: 1, max: 200 })(value, where);
-  if (!/^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/.test(key)) throw new RecordShapeError(where, 'a picture key');
-  return key;
-};
-
 const roomType: Reader<DungeonRoomType> = oneOf(...DUNGEON_ROOM_TYPES);
 
 const mapRoomReader = recordOf<DungeonMapRoom>({
@@ -362,7 +363,7 @@ const bossReader = recordOf<DungeonBoss>({
 });
 
 const chestReader = recordOf<DungeonChest>({
-  image: optional(picturePathKey),
+  image: optional(pictureKey),
   claimed: flag,
   taken: flag,
 });
@@ -371,7 +372,7 @@ export const dungeonRoomReader = recordOf<DungeonRoom>({
   id: entityId,
   name,
   type: roomType,
-  backgroundImage: optional(picturePathKey),
+  backgroundImage: optional(pictureKey),
   doors: wholeListMember(doorReader),
   mobs: wholeListMember(mobReader),
   mobEnemyId: optional(entityId),

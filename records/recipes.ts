@@ -1,4 +1,4 @@
-import { count, listMember, name, pictureName, thingId, word } from './commonReaders';
+import { count, listMember, name, pictureKey, pictureName, thingId, word } from './commonReaders';
 import { number, optional, recordOf, RecordShapeError, text, wholeNumber, type Reader } from './records';
 
 /** The recipes of the workshop benches: processing raw goods, crafting gear, salvaging it. */
@@ -70,13 +70,6 @@ export interface RecipesAnswer {
   recipes: Recipe[];
 }
 
-// A path below the image root: words and slashes only, so it can never leave the page's assets.
-const imagePath: Reader<string> = (value, where) => {
-  const path = text({ min: 1, max: 200 })(value, where);
-  if (!/^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/.test(path)) throw new RecordShapeError(where, 'a picture path');
-  return path;
-};
-
 const toolAddress: Reader<string> = (value, where) => {
   const path = text({ min: 1, max: 300 })(value, where);
   if (!/^\/assets\/images\/[A-Za-z0-9_/-]+\.(png|webp)$/.test(path) || path.includes('..')) {
@@ -125,8 +118,8 @@ export const recipeReader = recordOf<Recipe>({
   output_item_rarity: rarity,
   output_sprite_folder: optional(pictureName),
   output_sprite_name: optional(pictureName),
-  list_image: optional(imagePath),
-  scene_image: optional(imagePath),
+  list_image: optional(pictureKey),
+  scene_image: optional(pictureKey),
   tool_image: optional(toolAddress),
   tool_motion: optional(word),
   group_key: optional(word),

@@ -1,5 +1,5 @@
-import { count, listMember, name, pictureName, thingId, word } from './commonReaders';
-import { number, optional, recordOf, RecordShapeError, text, wholeNumber, type Reader } from './records';
+import { count, listMember, name, pictureKey, pictureName, thingId, word } from './commonReaders';
+import { number, optional, recordOf, wholeNumber } from './records';
 
 /** What a character can gather where it stands, and the enemies that give Hunting XP and hides. */
 
@@ -72,13 +72,6 @@ export interface HuntableAnswer {
   enemies: HuntableEnemy[];
 }
 
-// A path below the image root: words and slashes only, so it can never leave the page's assets.
-const imagePath: Reader<string> = (value, where) => {
-  const path = text({ min: 1, max: 200 })(value, where);
-  if (!/^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/.test(path)) throw new RecordShapeError(where, 'a picture path');
-  return path;
-};
-
 const seconds = number({ min: 0, max: 86_400 });
 
 const resourceDropReader = recordOf<ResourceDrop>({
@@ -105,9 +98,9 @@ export const resourceReader = recordOf<Resource>({
   effective_gather_time: optional(seconds),
   time_perks: listMember(timePerkReader),
   drops: listMember(resourceDropReader),
-  list_image: optional(imagePath),
-  scene_image: optional(imagePath),
-  tool_image: optional(imagePath),
+  list_image: optional(pictureKey),
+  scene_image: optional(pictureKey),
+  tool_image: optional(pictureKey),
   tool_motion: optional(word),
 });
 
