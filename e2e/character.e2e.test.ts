@@ -102,6 +102,7 @@ describe('the character panel', () => {
     const character = await openCharacter();
     // The coffers opened before may have dropped another helm into the satchel.
     const helms = character.satchelItem('Iron Helm');
+    await helms.first().waitFor();
     const carried = await helms.count();
     await helms.first().click();
     await character.card('Iron Helm').getByRole('button', { name: 'Equip', exact: true }).click();
