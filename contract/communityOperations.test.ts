@@ -29,6 +29,12 @@ const OPERATIONS: Operation[] = [
     reads: { status: { arena_tickets: number, max_arena_tickets: number, arena_ticket_regen_at_iso: '' } },
   },
   {
+    name: 'arenaAPI.getConfig',
+    as: 'playing',
+    send: async () => (await arenaAPI.getConfig()).data,
+    reads: { arena_ticket_max: positiveWhole },
+  },
+  {
     name: 'newsAPI.listArticles',
     as: 'playing',
     send: (world) => newsAPI.listArticles(idOf(world, 'Aldric')),

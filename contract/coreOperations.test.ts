@@ -112,7 +112,14 @@ const OPERATIONS: Operation[] = [
     name: 'characterAPI.create',
     as: 'signed in',
     send: () => characterAPI.create('Merriweather', { gender: 'female', hairStyle: 2, hairColor: 'black' }),
-    reads: { character: { ...character, characterName: 'Merriweather', level: 1 } },
+    reads: { character: { ...character, characterName: 'Merriweather', level: 1 }, welcomeKindling: text },
+  },
+  {
+    name: 'characterAPI.updateAppearance',
+    as: 'playing',
+    send: (world) =>
+      characterAPI.updateAppearance(idOf(world, 'Aldric'), { gender: 'male', hairStyle: 0, beardStyle: 2 }),
+    reads: { character: { appearance: { gender: 'male', hairStyle: 0, beardStyle: 2 } } },
   },
   {
     name: 'characterAPI.get',
@@ -154,6 +161,25 @@ const OPERATIONS: Operation[] = [
     },
   },
   {
+    name: 'characterAPI.getLifetimeStats',
+    as: 'playing',
+    send: () => characterAPI.getLifetimeStats(),
+    reads: expect.objectContaining({ total_kills: 0, total_fights_won: 0, created_at: text }),
+  },
+  {
+    name: 'characterAPI.equipBorder',
+    as: 'playing',
+    // The default border is the one a level 3 Vigilor holds; it is stored as no border at all.
+    send: () => characterAPI.equipBorder(DEFAULT_BORDER_ID),
+    reads: { equippedId: DEFAULT_BORDER_ID },
+  },
+  {
+    name: 'characterAPI.equipTitle',
+    as: 'playing',
+    send: () => characterAPI.equipTitle(1, 'prefix'),
+    reads: { wornId: null, wornPrefixId: 1 },
+  },
+  {
     name: 'characterAPI.activeEncounter',
     as: 'playing',
     send: () => characterAPI.activeEncounter(),
@@ -164,6 +190,31 @@ const OPERATIONS: Operation[] = [
     as: 'playing',
     send: () => characterAPI.update({ combatSoundMuted: true, whispersFrom: 'none' }),
     reads: { character: { characterName: 'Aldric', combatSoundMuted: true, whispersFrom: 'none' } },
+  },
+  {
+    name: 'characterAPI.updateConsumableAutoUse',
+    as: 'playing',
+    send: () => characterAPI.updateConsumableAutoUse([{ slot: 2, enabled: true, threshold_percent: 35 }]),
+    reads: {
+      slots: [
+        { slot: 1, enabled: false, threshold_percent: 50 },
+        { slot: 2, enabled: true, threshold_percent: 35 },
+        { slot: 3, enabled: false, threshold_percent: 50 },
+        { slot: 4, enabled: false, threshold_percent: 50 },
+      ],
+    },
+  },
+  {
+    name: 'characterAPI.getConsumableAutoUse',
+    as: 'playing',
+    send: () => characterAPI.getConsumableAutoUse(),
+    reads: { slots: [1, 2, 3, 4].map((slot) => ({ slot, enabled: false, threshold_percent: 50 })) },
+  },
+  {
+    name: 'characterAPI.updateAbout',
+    as: 'playing',
+    send: () => characterAPI.updateAbout(' I hunt in Mirefen. '),
+    reads: { about: 'I hunt in Mirefen.', masked: false },
   },
   {
     name: 'accountAPI.exportData',

@@ -7,7 +7,9 @@ import { type DisciplineXp, disciplineXpReader } from '../records/combat';
 import { type QueueEntry, type QueueState, queueStateReader } from '../records/queue';
 import { queueAPI } from '../client/disciplines/queueAPI';
 import { resourceAPI } from '../client/disciplines/resourceAPI';
+import { craftingAPI } from '../client/disciplines/craftingAPI';
 import { locksmithAPI } from '../client/disciplines/locksmithAPI';
+import { disciplinesAPI } from '../client/disciplines/disciplinesAPI';
 import {
   checkAgreement,
   type Operation,
@@ -23,6 +25,23 @@ import {
 
 /** The disciplines and queue operations the local server serves; each endpoint a later change adds brings its row. */
 const OPERATIONS: Operation[] = [
+  {
+    name: 'disciplinesAPI.getProgress',
+    as: 'playing',
+    send: (world) => disciplinesAPI.getProgress(idOf(world, 'Aldric')),
+    reads: {
+      disciplines: expect.arrayContaining([
+        {
+          discipline_key: 'mining',
+          category: 'gathering',
+          level: 2,
+          current_exp: 0,
+          exp_to_next: positiveWhole,
+        },
+      ]),
+      combat: { level: 3, current_exp: expect.any(Number), exp_to_next: positiveWhole },
+    },
+  },
   {
     name: 'offlineAPI.getSummary',
     as: 'playing as Warden Osric',
@@ -192,6 +211,18 @@ const OPERATIONS: Operation[] = [
       return queueStateReader(await queueAPI.removeAction(entry.queue_id, aldric), 'answer');
     },
     reads: { queue: [], maxSlots: positiveWhole },
+  },
+  {
+    name: 'resourceAPI.getStats',
+    as: 'playing',
+    send: (world) => resourceAPI.getStats(idOf(world, 'Aldric')),
+    reads: [],
+  },
+  {
+    name: 'craftingAPI.getStats',
+    as: 'playing',
+    send: (world) => craftingAPI.getStats(idOf(world, 'Aldric')),
+    reads: { craftStats: [], chestStats: [] },
   },
   {
     name: 'resourceAPI.getDisciplineXP',

@@ -56,6 +56,12 @@ const OPERATIONS: Operation[] = [
     reads: { discovered: [{ questId: 1, questName: 'The Watch Calls' }] },
   },
   {
+    name: 'questAPI.discoverHere, nothing new',
+    as: 'playing',
+    send: (world) => questAPI.discoverHere(idOf(world, 'Aldric')),
+    reads: { discovered: false },
+  },
+  {
     name: 'tutorialsAPI.getGuide',
     as: 'playing',
     send: () => tutorialsAPI.getGuide(),

@@ -9,11 +9,12 @@ import { interactiveObjectsAPI } from '../client/world/interactiveObjectsAPI';
 import { areaBannerAPI } from '../client/world/areaBannerAPI';
 import { dungeonsAPI } from '../client/world/dungeonsAPI';
 import { ROT_FORTRESS_DEPTHS } from '../server/world/dungeonSeed';
-import { startRun } from '../server/world/dungeonRun';
+import { standRunIn, startRun } from '../server/world/dungeonRun';
 import {
   checkAgreement,
   type Operation,
   type Shape,
+  flag,
   idOf,
   list,
   moment,
@@ -237,10 +238,113 @@ const OPERATIONS: Operation[] = [
     reads: { hasSession: false },
   },
   {
+    name: 'dungeonsAPI.list',
+    as: 'playing',
+    send: () => dungeonsAPI.list(ROT_FORTRESS_DEPTHS.locationId),
+    reads: { dungeons: [{ dungeon_id: 1, name: 'Rot Fortress Depths' }] },
+  },
+  {
+    name: 'dungeonsAPI.info',
+    as: 'playing',
+    send: () => dungeonsAPI.info(1),
+    reads: { name: 'Rot Fortress Depths', floorCount: 3, minLevel: 5, hasActiveSession: false, floors: list },
+  },
+  {
+    name: 'dungeonsAPI.enter',
+    as: 'playing',
+    send: (world) => {
+      const aldric = world.characters.get(idOf(world, 'Aldric'))!;
+      aldric.currentLocation = ROT_FORTRESS_DEPTHS.locationId;
+      aldric.level = ROT_FORTRESS_DEPTHS.minLevel;
+      return dungeonsAPI.enter(1, true);
+    },
+    reads: { session: { isEntrance: true, completed: false }, room: { id: 11 } },
+  },
+  {
+    name: 'dungeonsAPI.move',
+    as: 'playing',
+    send: (world) => {
+      const run = startRun(ROT_FORTRESS_DEPTHS, world.clock.now(), world.random);
+      run.rooms.get(11)!.mobs.forEach((mob) => (mob.status = 'dead'));
+      world.dungeonRuns.set(idOf(world, 'Aldric'), run);
+      return dungeonsAPI.move(12);
+    },
+    reads: { room: { id: 12, name: 'Broken Barracks' }, map: { currentRoomId: 12 } },
+  },
+  {
+    name: 'dungeonsAPI.exit',
+    as: 'playing',
+    send: (world) => {
+      world.dungeonRuns.set(
+        idOf(world, 'Aldric'),
+        startRun(ROT_FORTRESS_DEPTHS, world.clock.now(), world.random),
+      );
+      return dungeonsAPI.exit();
+    },
+    reads: { success: true },
+  },
+  {
     name: 'dungeonsAPI.bossInfo',
     as: 'playing',
     send: () => dungeonsAPI.bossInfo(203),
     reads: { name: 'Rattheus', currentCombatLevel: 3, parts: list },
+  },
+  {
+    name: 'dungeonsAPI.engage',
+    as: 'playing',
+    send: (world) => {
+      const run = startRun(ROT_FORTRESS_DEPTHS, world.clock.now(), world.random);
+      world.dungeonRuns.set(idOf(world, 'Aldric'), run);
+      return dungeonsAPI.engage(Number(run.rooms.get(11)!.mobs[0].id));
+    },
+    reads: { engagement: { enemyId: 101, mobs: list }, session: { activeFight: { isBoss: false } } },
+  },
+  {
+    name: 'dungeonsAPI.mobTurn',
+    as: 'playing',
+    send: async (world) => {
+      const run = startRun(ROT_FORTRESS_DEPTHS, world.clock.now(), world.random);
+      world.dungeonRuns.set(idOf(world, 'Aldric'), run);
+      await dungeonsAPI.engage(Number(run.rooms.get(11)!.mobs[0].id));
+      return dungeonsAPI.mobTurn({ zone: 'chest' });
+    },
+    reads: { mobs: list, mobActions: list, playerHp: number, fightOver: flag },
+  },
+  {
+    name: 'dungeonsAPI.engageBoss and bossTurn',
+    as: 'playing',
+    send: async (world) => {
+      const run = startRun(ROT_FORTRESS_DEPTHS, world.clock.now(), world.random);
+      standRunIn(ROT_FORTRESS_DEPTHS, run, 33);
+      world.dungeonRuns.set(idOf(world, 'Aldric'), run);
+      const { bossFight } = await dungeonsAPI.engageBoss();
+      return { parts: bossFight?.parts.length, turn: await dungeonsAPI.bossTurn({ targetPart: 'ratt' }) };
+    },
+    reads: { parts: 2, turn: { parts: list, bossHp: number, playerHp: number, fightOver: flag } },
+  },
+  {
+    name: 'dungeonsAPI.fightHp',
+    as: 'playing',
+    send: (world) => {
+      world.dungeonRuns.set(
+        idOf(world, 'Aldric'),
+        startRun(ROT_FORTRESS_DEPTHS, world.clock.now(), world.random),
+      );
+      return dungeonsAPI.fightHp([{ instance: 111, hp: 3, status: 'alive' }]);
+    },
+    reads: { ok: true },
+  },
+  {
+    name: 'dungeonsAPI.wipe',
+    as: 'playing',
+    send: (world) => {
+      world.dungeonRuns.set(
+        idOf(world, 'Aldric'),
+        startRun(ROT_FORTRESS_DEPTHS, world.clock.now(), world.random),
+      );
+      return dungeonsAPI.wipe();
+    },
+    reads: { session: { isEntrance: true }, room: { id: 11 } },
   },
 ];
 

@@ -3,9 +3,7 @@ import { characterNamed, openGameAs, useBrowserTest } from './harness';
 import { DungeonPage } from './pages/DungeonPage';
 import { GamePage } from './pages/GamePage';
 
-/** The seeded dungeon under the fortress. */
-const ROT_FORTRESS_DEPTHS = 1;
-/** Its third floor's room drawn as one picture, and its first floor's boss room. */
+/** The seeded dungeon's third floor's room drawn as one picture, and its first floor's boss room. */
 const GNAWED_HALL = 32;
 const GATE_HALL = 13;
 
@@ -19,7 +17,8 @@ describe('a dungeon run', () => {
     await openGameAs(t, 'aldric', characterId);
     await new GamePage(t.page).waitFor();
     const dungeon = new DungeonPage(t.page);
-    await dungeon.enter(ROT_FORTRESS_DEPTHS);
+    // The run stands, so the game screen takes it up as it starts.
+    await dungeon.resume();
     return dungeon;
   }
 

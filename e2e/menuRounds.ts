@@ -15,7 +15,10 @@ export async function allPlaques(page: Page, game: GamePage): Promise<string[]> 
 /** Leaves a panel that closes the menu while it shows (the barber) by its own way out. */
 export async function leave(page: Page, game: GamePage): Promise<void> {
   if (await game.plaque('Location').isEnabled()) return;
-  await page.getByRole('main').getByRole('button', { name: 'Back' }).click();
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: /^(Back|Leave the chair)$/ })
+    .click();
   await game.panel('Location').waitFor();
 }
 

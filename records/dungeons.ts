@@ -1,6 +1,7 @@
 import type { EntityId } from './api';
 import type { BossInfo, BossLootDrop, BossPart, BossTrait } from './bossInfo';
 import type { EnemyXpSource } from './combat';
+import type { FightStats } from './fightView';
 import {
   count,
   listMember,
@@ -35,6 +36,39 @@ export interface DungeonListEntry {
 /** The dungeons behind a location's door; the first is the door's own. */
 export interface DungeonList {
   dungeons: DungeonListEntry[];
+}
+
+/** A floor of a dungeon as its entry tells it: its foes and the boss at its end. */
+export interface DungeonFloorInfo {
+  floorOrder: number;
+  floorName?: string;
+  mobCount: number;
+  mobName?: string;
+  bossName?: string;
+  bossEnemyId?: EntityId;
+}
+
+/**
+ * GET /dungeons/:id/info: what the entry shows and the server's answers to its checks. `questCompleted` and
+ * `hasKey` may be absent, which counts as met.
+ */
+export interface DungeonInfo {
+  name: string;
+  description?: string;
+  floorCount: number;
+  minLevel: number;
+  cooldownMinutes: number;
+  keyItemName?: string;
+  hasKey?: boolean;
+  questCompleted?: boolean;
+  onCooldown: boolean;
+  hasActiveSession: boolean;
+  /** The last run was cleared and still stands until it relocks. */
+  pendingReset: boolean;
+  hasResetPerk: boolean;
+  /** Copper. */
+  resetCostCopper: number;
+  floors: DungeonFloorInfo[];
 }
 
 /** One enemy's health in a room fight, as the client reports it. */
@@ -228,12 +262,15 @@ export interface DungeonBossBanner {
   areaLabel?: string;
 }
 
+/** A mob's strike of an opening: always with its damage, so that the health before the strikes can be told. */
+export type DungeonMobStrike = DungeonEnemyAction & { damage: number };
+
 export interface DungeonEngagement {
   enemyId: EntityId;
   mobs: Array<{ id: EntityId }>;
   turnSecondsRemaining?: number | null;
   /** The mobs' first strikes, played before the player's first turn. */
-  opening?: { playerHp: number; mobActions: Array<{ damage: number }> } | null;
+  opening?: (DungeonOpening & { mobActions: DungeonMobStrike[] }) | null;
 }
 
 export interface DungeonChestLoot {
@@ -262,6 +299,199 @@ export interface DungeonBossRewards {
   items: DungeonBossRewardItem[];
 }
 
+/** A bar under a boss's health bar; an "iron" one is a plate that can shatter. */
+export interface BossBar {
+  key: string;
+  name?: string;
+  icon?: string;
+  current: number;
+  max: number;
+  variant?: string;
+  broken?: boolean;
+  tooltip?: string;
+}
+
+/** A part (a head) of a boss in a fight, struck one at a time. */
+export interface BossFightPart {
+  key: string;
+  name: string;
+  icon?: string;
+  hp: number;
+  max: number;
+  alive: boolean;
+  enraged?: boolean;
+  enrage?: { name?: string } | null;
+  ability?: { name?: string } | null;
+}
+
+/** A poison or other effect a boss has put on the player. */
+export interface PlayerEffect {
+  name?: string;
+  icon?: string;
+  stacks?: number;
+  tooltip?: string;
+  poison?: { damagePerTick: number; tickSeconds: number; nextTickInMs?: number } | null;
+}
+
+/** One strike (or brew, or heal) of a dungeon enemy. */
+export interface DungeonEnemyAction {
+  name?: string;
+  verb?: string;
+  damage?: number;
+  critical?: boolean;
+  dodged?: boolean;
+  zone?: string;
+  heal?: number;
+  brew?: boolean;
+}
+
+/** The engaged enemies' first strikes, played before the player's first turn. */
+export interface DungeonOpening {
+  log?: string[];
+  effects?: PlayerEffect[];
+  bossAction?: DungeonEnemyAction;
+  bossActions?: DungeonEnemyAction[];
+  mobActions?: DungeonEnemyAction[];
+  playerHp: number;
+  playerMaxHp?: number;
+  playerDead?: boolean;
+}
+
+/** What one kill of a dungeon fight gives: a mob's rewards have the boss's shape. */
+export type DungeonKillRewards = DungeonBossRewards;
+
+/** What a dungeon fight's kills gave, counted by the fight panel for its result card and the run. */
+export interface DungeonRoomTotals {
+  kills: number;
+  coins: number;
+  xp: number;
+  combatXp: number;
+  /** Item name → quantity. */
+  loot: Record<string, number>;
+  /** Item name → picture path. */
+  art: Record<string, string>;
+  newCombatLevel: number | null;
+  newLevel: number | null;
+}
+
+/** A boss fight as engage-boss opens it (or answers it again while it stands). */
+export interface DungeonBossFight {
+  bars: BossBar[];
+  stage?: { sprite?: string } | null;
+  parts: BossFightPart[];
+  targetPart?: string | null;
+  turnSecondsRemaining?: number | null;
+  comboHitIndex?: number;
+  dots: DungeonFightDot[];
+  opening?: DungeonOpening | null;
+}
+
+/** What the player's action of a dungeon turn did. */
+export interface DungeonPlayerAction {
+  /** The turn ran out before the player struck. */
+  missed?: boolean;
+  targetId?: EntityId | null;
+  damage?: number;
+  baseDamage?: number;
+  /** Damage taken by a bar (an iron plate) instead of the boss's health. */
+  barDamage?: number;
+  critical?: boolean;
+  dodged?: boolean;
+  comboTriggered?: boolean;
+  comboDamage?: number;
+  comboName?: string | null;
+  /** The boss fell to poison before the player struck. */
+  poisonKill?: boolean;
+}
+
+/** A mob slain in a room fight and what it gave. */
+export interface DungeonKill {
+  mobId: EntityId;
+  rewards?: DungeonKillRewards;
+}
+
+/** A room enemy's health after an exchange. */
+export interface DungeonFightMob {
+  id: EntityId;
+  status: 'alive' | 'dead';
+  hp: number;
+}
+
+/** The answer of POST /dungeons/mob-turn: the player's action and every mob's reply. */
+export interface MobTurnResult {
+  comboHitIndex?: number;
+  comboBroken?: boolean;
+  playerAction?: DungeonPlayerAction;
+  mobs: DungeonFightMob[];
+  dotKills: DungeonKill[];
+  kill?: DungeonKill;
+  mobActions: DungeonEnemyAction[];
+  playerHp: number;
+  playerMaxHp?: number;
+  fightOver: boolean;
+  /** "room_cleared" when every engaged mob is down; "player_dead" when the player fell. */
+  reason?: string;
+  view?: DungeonState;
+  /** The target the server moved to, for instance because the old one died. */
+  targetId?: EntityId;
+}
+
+export interface BossPartHeal {
+  key: string;
+  amount: number;
+}
+
+/** The boss's new stage: a part severed, a new picture. */
+export interface BossStage {
+  entered?: boolean;
+  partKey?: string;
+  sprite?: string;
+}
+
+/** The answer of POST /dungeons/boss-turn; `playerHp` and `bossHp` are the values after the whole exchange. */
+export interface BossTurnResult {
+  comboHitIndex?: number;
+  comboBroken?: boolean;
+  log: string[];
+  effects: PlayerEffect[];
+  bars: BossBar[];
+  parts: BossFightPart[];
+  partHeals: BossPartHeal[];
+  targetPart?: string | null;
+  playerAction?: DungeonPlayerAction;
+  bossAction?: DungeonEnemyAction;
+  bossActions?: DungeonEnemyAction[];
+  playerHp: number;
+  playerMaxHp?: number;
+  bossHp: number;
+  bossMaxHp?: number;
+  shattered?: boolean;
+  stage?: BossStage;
+  fightOver: boolean;
+  /** "boss_dead" when the boss fell; "player_dead" when the player did. */
+  reason?: string;
+  fightStats?: FightStats;
+}
+
+/** The answer of POST /dungeons/dot-settle: the poisons due have ticked. */
+export interface DotSettleResult {
+  log: string[];
+  isBoss?: boolean;
+  bossHp?: number;
+  playerHp?: number;
+  playerMaxHp?: number;
+  /** The effects on the player as they stand after the settle; absent leaves them as they are. */
+  effects?: PlayerEffect[];
+  fightOver: boolean;
+  /** "player_dead" when the poison took the player, "boss_dead" or "room_cleared" when it took the foes. */
+  reason?: string;
+  fightStats?: FightStats;
+  dotKills: DungeonKill[];
+  mobs: DungeonFightMob[];
+  view?: DungeonState;
+  targetId?: EntityId;
+}
+
 export interface DungeonReputation {
   amount: number;
   orderName?: string;
@@ -277,6 +507,8 @@ export interface DungeonState {
   dungeon?: { name?: string };
   bossBanner?: DungeonBossBanner;
   engagement?: DungeonEngagement;
+  /** The boss fight an engage-boss opened, or the one that stands. */
+  bossFight?: DungeonBossFight;
   chestLoot?: DungeonChestLoot;
   rewards?: DungeonBossRewards;
   reputation?: DungeonReputation;
@@ -404,6 +636,14 @@ const lootReader = recordOf<DungeonLoot>({
   spriteFolder: optional(pictureName),
 });
 
+const dotReader = recordOf<DungeonFightDot>({
+  damage: count,
+  tickSeconds: number({ min: 0 }),
+  ticksRemaining: count,
+  nextTickInMs: count,
+  targetId: optional(entityId),
+});
+
 const sessionReader = recordOf<DungeonSession>({
   currentSegment: count,
   totalSegments: optional(count),
@@ -412,15 +652,7 @@ const sessionReader = recordOf<DungeonSession>({
   completed: flag,
   activeFight: optional(activeFightReader),
   fightTurnSecondsRemaining: optional(count),
-  fightDots: listMember(
-    recordOf<DungeonFightDot>({
-      damage: count,
-      tickSeconds: number({ min: 0 }),
-      ticksRemaining: count,
-      nextTickInMs: count,
-      targetId: optional(entityId),
-    }),
-  ),
+  fightDots: listMember(dotReader),
   spoils: optional(
     recordOf<DungeonSpoils>({
       seconds: count,
@@ -442,14 +674,96 @@ const playerReader = recordOf<DungeonPlayer>({
   outOfArrows: optional(flag),
 });
 
+const icon = text({ max: 16 });
+const logLines: Reader<string[]> = listMember(text({ max: 500 }));
+
+/** An effect on the player; the belt's answers in a dungeon fight read it too. */
+export const effectReader = recordOf<PlayerEffect>({
+  name: optional(name),
+  icon: optional(icon),
+  stacks: optional(count),
+  tooltip: optional(prose),
+  poison: optional(
+    recordOf<NonNullable<PlayerEffect['poison']>>({
+      damagePerTick: count,
+      tickSeconds: number({ min: 0, max: 3600 }),
+      nextTickInMs: optional(count),
+    }),
+  ),
+});
+const effectsReader: Reader<PlayerEffect[]> = listMember(effectReader);
+
+const enemyActionMembers = {
+  name: optional(name),
+  verb: optional(text({ max: 100 })),
+  damage: optional(count),
+  critical: optional(flag),
+  dodged: optional(flag),
+  zone: optional(word),
+  heal: optional(count),
+  brew: optional(flag),
+};
+const enemyActionReader = recordOf<DungeonEnemyAction>(enemyActionMembers);
+const mobStrikeReader = recordOf<DungeonMobStrike>({ ...enemyActionMembers, damage: count });
+
+const openingMembers = {
+  log: optional(logLines),
+  effects: optional(listOf(effectReader, { dropUnreadable: true })),
+  bossAction: optional(enemyActionReader),
+  bossActions: optional(listOf(enemyActionReader)),
+  playerHp: count,
+  playerMaxHp: optional(count),
+  playerDead: optional(flag),
+};
+const openingReader = recordOf<DungeonOpening>({
+  ...openingMembers,
+  mobActions: optional(listOf(enemyActionReader)),
+});
+
+const barReader = recordOf<BossBar>({
+  key: word,
+  name: optional(name),
+  icon: optional(icon),
+  current: count,
+  max: count,
+  variant: optional(word),
+  broken: optional(flag),
+  tooltip: optional(prose),
+});
+
+const traitName = optional(recordOf<{ name?: string }>({ name: optional(name) }));
+const fightPartReader = recordOf<BossFightPart>({
+  key: word,
+  name,
+  icon: optional(icon),
+  hp: count,
+  max: count,
+  alive: flag,
+  enraged: optional(flag),
+  enrage: traitName,
+  ability: traitName,
+});
+
+/** The boss fight of an engage-boss answer; bars and parts are read whole, so a broken one is a failure. */
+export const bossFightReader = recordOf<DungeonBossFight>({
+  bars: wholeListMember(barReader),
+  stage: optional(recordOf<{ sprite?: string }>({ sprite: optional(pictureName) })),
+  parts: wholeListMember(fightPartReader),
+  targetPart: optional(word),
+  turnSecondsRemaining: optional(count),
+  comboHitIndex: optional(count),
+  dots: listMember(dotReader),
+  opening: optional(openingReader),
+});
+
 const engagementReader = recordOf<DungeonEngagement>({
   enemyId: entityId,
   mobs: listMember(recordOf<{ id: EntityId }>({ id: entityId })),
   turnSecondsRemaining: optional(count),
   opening: optional(
-    recordOf<{ playerHp: number; mobActions: Array<{ damage: number }> }>({
-      playerHp: count,
-      mobActions: listMember(recordOf<{ damage: number }>({ damage: count })),
+    recordOf<DungeonOpening & { mobActions: DungeonMobStrike[] }>({
+      ...openingMembers,
+      mobActions: listMember(mobStrikeReader),
     }),
   ),
 });
@@ -506,9 +820,155 @@ export const dungeonStateReader = recordOf<DungeonState>({
     }),
   ),
   engagement: optional(engagementReader),
+  bossFight: optional(bossFightReader),
   chestLoot: optional(chestLootReader),
   rewards: optional(bossRewardsReader),
   reputation: optional(reputationReader),
+});
+
+const floorInfoReader = recordOf<DungeonFloorInfo>({
+  floorOrder: count,
+  floorName: optional(name),
+  mobCount: count,
+  mobName: optional(name),
+  bossName: optional(name),
+  bossEnemyId: optional(entityId),
+});
+
+/** GET /dungeons/<id>/info; floors the client cannot read are left out, the facts are read whole. */
+export const dungeonInfoReader = recordOf<DungeonInfo>({
+  name,
+  description: optional(prose),
+  floorCount: count,
+  minLevel: count,
+  cooldownMinutes: count,
+  keyItemName: optional(name),
+  hasKey: optional(flag),
+  questCompleted: optional(flag),
+  onCooldown: flag,
+  hasActiveSession: flag,
+  pendingReset: flag,
+  hasResetPerk: flag,
+  resetCostCopper: count,
+  floors: listMember(floorInfoReader),
+});
+
+const playerActionReader = recordOf<DungeonPlayerAction>({
+  missed: optional(flag),
+  targetId: optional(entityId),
+  damage: optional(count),
+  baseDamage: optional(count),
+  barDamage: optional(count),
+  critical: optional(flag),
+  dodged: optional(flag),
+  comboTriggered: optional(flag),
+  comboDamage: optional(count),
+  comboName: optional(name),
+  poisonKill: optional(flag),
+});
+
+const killReader = recordOf<DungeonKill>({ mobId: entityId, rewards: optional(bossRewardsReader) });
+
+const fightMobReader = recordOf<DungeonFightMob>({
+  id: entityId,
+  status: oneOf('alive', 'dead'),
+  hp: count,
+});
+
+const fightStatsReader = recordOf<FightStats>({
+  turns: count,
+  durationSeconds: count,
+  partsSevered: optional(listOf(name, { dropUnreadable: true })),
+  resumed: optional(flag),
+  damageDealt: count,
+  damagePerTurn: number({ min: 0 }),
+  dps: number({ min: 0 }),
+  biggestHit: count,
+  accuracyPct: percent,
+  hits: count,
+  swings: count,
+  crits: count,
+  critRatePct: percent,
+  combos: count,
+  comboDamage: count,
+  dodgedByBoss: count,
+  skippedTurns: count,
+  damageTaken: count,
+  damageTakenPerTurn: number({ min: 0 }),
+  biggestHitTaken: count,
+  bossCrits: count,
+  bossHits: count,
+  bossCritRatePct: percent,
+  dodgedByPlayer: count,
+  dodgeRatePct: percent,
+  bossSwings: count,
+  dotDamage: count,
+  dotTicks: count,
+  selfHealed: count,
+  selfHeals: count,
+  armourSoaked: count,
+  bossHealed: count,
+  bossHeals: count,
+});
+
+/** POST /dungeons/mob-turn. */
+export const mobTurnResultReader = recordOf<MobTurnResult>({
+  comboHitIndex: optional(count),
+  comboBroken: optional(flag),
+  playerAction: optional(playerActionReader),
+  mobs: wholeListMember(fightMobReader),
+  dotKills: wholeListMember(killReader),
+  kill: optional(killReader),
+  mobActions: wholeListMember(enemyActionReader),
+  playerHp: count,
+  playerMaxHp: optional(count),
+  fightOver: flag,
+  reason: optional(word),
+  view: optional(dungeonStateReader),
+  targetId: optional(entityId),
+});
+
+/** POST /dungeons/boss-turn. */
+export const bossTurnResultReader = recordOf<BossTurnResult>({
+  comboHitIndex: optional(count),
+  comboBroken: optional(flag),
+  log: logLines,
+  effects: effectsReader,
+  bars: wholeListMember(barReader),
+  parts: wholeListMember(fightPartReader),
+  partHeals: wholeListMember(recordOf<BossPartHeal>({ key: word, amount: count })),
+  targetPart: optional(word),
+  playerAction: optional(playerActionReader),
+  bossAction: optional(enemyActionReader),
+  bossActions: optional(listOf(enemyActionReader)),
+  playerHp: count,
+  playerMaxHp: optional(count),
+  bossHp: count,
+  bossMaxHp: optional(count),
+  shattered: optional(flag),
+  stage: optional(
+    recordOf<BossStage>({ entered: optional(flag), partKey: optional(word), sprite: optional(pictureName) }),
+  ),
+  fightOver: flag,
+  reason: optional(word),
+  fightStats: optional(fightStatsReader),
+});
+
+/** POST /dungeons/dot-settle. */
+export const dotSettleResultReader = recordOf<DotSettleResult>({
+  log: logLines,
+  isBoss: optional(flag),
+  bossHp: optional(count),
+  playerHp: optional(count),
+  playerMaxHp: optional(count),
+  effects: optional(listOf(effectReader, { dropUnreadable: true })),
+  fightOver: flag,
+  reason: optional(word),
+  fightStats: optional(fightStatsReader),
+  dotKills: wholeListMember(killReader),
+  mobs: wholeListMember(fightMobReader),
+  view: optional(dungeonStateReader),
+  targetId: optional(entityId),
 });
 
 const traitReader = recordOf<BossTrait>({

@@ -18,6 +18,7 @@ import {
   wholeNumber,
   type Reader,
 } from './records';
+import { effectReader, type PlayerEffect } from './dungeons';
 
 /** The character's belongings as the belt and the bag read them. */
 
@@ -127,6 +128,8 @@ export interface UseConsumableAnswer {
   dotTargetId?: number | string | null;
   /** Seconds before another of the kind may be used. */
   cooldownSeconds?: number;
+  /** In a dungeon fight, the effects on the player after the use (a cleansed poison is gone). */
+  bossEffects?: PlayerEffect[];
 }
 
 /** POST /inventory/hot-tick. */
@@ -192,6 +195,7 @@ export const useConsumableReader = recordOf<UseConsumableAnswer>({
   dotDuration: optional(seconds),
   dotTargetId: optional(targetId),
   cooldownSeconds: optional(seconds),
+  bossEffects: optional(listOf(effectReader, { dropUnreadable: true })),
 });
 
 export const hotTickReader = recordOf<HotTickAnswer>({

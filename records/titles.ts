@@ -164,3 +164,28 @@ export const portraitBorderCatalogueReader = recordOf<PortraitBorderCatalogueAns
 export const levelCurveReader = recordOf<LevelCurveAnswer>({
   levels: listMember(recordOf<LevelCurveStep>({ level: wholeNumber({ min: 1 }), xp: count })),
 });
+
+export const myTitlesReader = recordOf<MyTitlesAnswer>({
+  titles: listMember(characterTitleReader),
+  wornId: nullable(entityId),
+  wornPrefixId: nullable(entityId),
+});
+
+export interface WornTitlesAnswer {
+  wornId: EntityId | null;
+  wornPrefixId: EntityId | null;
+}
+
+export const wornTitlesReader = recordOf<WornTitlesAnswer>({
+  wornId: nullable(entityId),
+  wornPrefixId: nullable(entityId),
+});
+
+export const myBordersReader = recordOf<MyBordersAnswer>({
+  borders: listMember(portraitBorderReader),
+  equippedId: nullable(entityId),
+});
+
+export const equippedBorderReader = recordOf<{ equippedId: EntityId | null }>({
+  equippedId: nullable(entityId),
+});

@@ -87,6 +87,8 @@ export const ASSET_PATHS = [
   ].flatMap((card) => ['day', 'night'].map((time) => `images/map/cards/${card}-${time}.webp`)),
   'images/ui/favicon.svg',
   'images/ui/vod_logo.png',
+  // The barber's mirror, on the creation screen and at the barber.
+  'images/ui/borders/barber_mirror.webp',
   'audio/login/login_theme.mp3',
   'images/backgrounds/login.webp',
   'audio/notifications/alert.mp3',
@@ -213,6 +215,8 @@ export const ASSET_PATHS = [
   // The fighter cards' effect pictures of plain fights.
   'images/effects/poison.png',
   'images/effects/cleanse.png',
+  // A boss mending its parts.
+  'images/effects/royal-mending.png',
   // The finishers book's preview stage: its forest, its rat, the weapons the preview doll holds; an order's sigil.
   'images/locations/dark_forest/DarkForest-day.webp',
   'images/enemies/scout-rat.png',

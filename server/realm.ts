@@ -10,6 +10,8 @@ import { registerTestControl } from './core/testControl';
 import { registerLiveEventsRoutes } from './core/liveEventsRoutes';
 import { registerDisciplineCatalogue } from './disciplines/disciplineRoutes';
 import { registerCharacterCatalogueRoutes } from './character/catalogueRoutes';
+import { registerLifetimeRoutes } from './character/lifetimeRoutes';
+import { registerWorkStatsRoutes } from './disciplines/workStatsRoutes';
 import { registerEconomyRoutes } from './economy/economyRoutes';
 import { registerLocationRoutes } from './world/locationRoutes';
 import { registerQuestRoutes } from './quests/questRoutes';
@@ -32,6 +34,9 @@ import { registerHouseRoutes } from './houses/houseRoutes';
 import { registerUpgradeRoutes } from './disciplines/upgradeRoutes';
 import { registerLocksmithRoutes } from './disciplines/locksmithRoutes';
 import { registerDungeonRoutes } from './world/dungeonRoutes';
+import { registerDungeonFightRoutes } from './world/dungeonFightRoutes';
+import { registerCharacterProfileRoutes } from './character/profileRoutes';
+import { registerDisciplineProgressRoutes } from './disciplines/progressRoutes';
 import { notFound } from './http/errors';
 
 /**
@@ -80,6 +85,8 @@ export async function realmPlugin(
         registerCoreRoutes(scope, ctx);
         registerSettingsRoutes(scope, ctx);
         registerCharacterCatalogueRoutes(scope, ctx);
+        registerLifetimeRoutes(scope, ctx);
+        registerWorkStatsRoutes(scope, ctx);
         registerEconomyRoutes(scope, ctx);
         registerLocationRoutes(scope, ctx);
         registerQuestRoutes(scope, ctx);
@@ -102,6 +109,9 @@ export async function realmPlugin(
         registerUpgradeRoutes(scope, ctx);
         registerLocksmithRoutes(scope, ctx);
         registerDungeonRoutes(scope, ctx);
+        registerDungeonFightRoutes(scope, ctx);
+        registerCharacterProfileRoutes(scope, ctx);
+        registerDisciplineProgressRoutes(scope, ctx);
       });
     },
     { prefix: '/api' },

@@ -33,6 +33,14 @@ import { useSatchelOffer } from './panel/useSatchelOffer';
 import { useOrdersUnlocked } from './panel/useOrdersUnlocked';
 import { usePanelMounts } from './panel/usePanelMounts';
 import { MountsTab } from './mounts/MountsTab';
+import { LifetimeTab } from './lifetime/LifetimeTab';
+import { BordersTab } from './borders/BordersTab';
+import { TitlesTab } from './titles/TitlesTab';
+import type { CharacterTabViewProps } from './panel/tabViewProps';
+import { StatsSheet } from './stats/StatsSheet';
+import { DisciplinesTab } from './tabs/DisciplinesTab';
+import { CurrencyTab } from './tabs/CurrencyTab';
+import { CharacterSettingsTab } from './tabs/CharacterSettingsTab';
 import { SatchelExpansionDialog } from './panel/SatchelExpansionDialog';
 import { ListOnMarketDialog } from '../economy/ListOnMarketDialog';
 import type { InventoryItem } from '../../records/inventory';
@@ -51,9 +59,16 @@ export interface CharacterPanelProps extends Partial<PanelViewProps> {
 }
 
 /** Tabs whose own view is built; the rest show their titled frame for now. */
-const TAB_VIEWS: Partial<Record<CharacterTabKey, ComponentType>> = {
+const TAB_VIEWS: Partial<Record<CharacterTabKey, ComponentType<CharacterTabViewProps>>> = {
+  stats: StatsSheet,
   combos: CombosTab,
   finishers: FinishersTab,
+  lifetime: LifetimeTab,
+  borders: BordersTab,
+  titles: TitlesTab,
+  disciplines: DisciplinesTab,
+  currency: CurrencyTab,
+  settings: CharacterSettingsTab,
 };
 
 /** Passes a fresh character record to the store; a failure keeps the record the store has. */
@@ -340,7 +355,12 @@ export default function CharacterPanel({
                   onUnequip={() => void mounts.dismount()}
                 />
               ) : View ? (
-                <View />
+                <View
+                  character={character}
+                  equippedItems={gearOf(rows)}
+                  equippedMount={mounts.equipped}
+                  consumableSlotsUnlocked={belt.unlocked}
+                />
               ) : (
                 <h3 className="character-panel__frame-title">{tab.label}</h3>
               )}

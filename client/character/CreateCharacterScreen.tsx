@@ -1,63 +1,151 @@
-import { useState, type FormEvent } from 'react';
+import { useId, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router';
-import { characterAPI } from '../core/api/namespaces/characterAPI';
-import { getErrorMessage } from '../core/api/errors';
-import { enterGame } from '../core/gameData/enterGame';
-import { UiIcon } from '../core/kit/UiIcon';
-import { LoginField } from '../core/login/LoginField';
+import type { CharacterAppearance } from '../../records';
+import {
+  CHARACTER_NAME_HINT,
+  CHARACTER_NAME_MAX_LENGTH,
+  checkCharacterName,
+} from '../../records/characterName';
+import { GAME_NAME, LOGO_URL } from '../core/pregame/PregamePanel';
 import { PregameBackdrop } from '../core/pregame/PregameBackdrop';
-import { PregamePanel } from '../core/pregame/PregamePanel';
-import '../core/login/login.css';
+import { FullFigure } from './appearance/AppearanceFigures';
+import { AppearanceEditor } from './appearance/AppearanceEditor';
+import { BarberIcon } from './appearance/BarberIcon';
+import { BarberMirror } from './appearance/BarberMirror';
+import { CREATION_APPEARANCE, randomAppearance, type AppearanceField } from './appearance/appearanceParts';
+import { useCharacterCreation } from './creation/useCharacterCreation';
+import './creation/creation.css';
 
-/** A new character by its name, on the plate of the screens before the game; its look comes later. */
-export default function CreateCharacterScreen() {
+interface CreateCharacterScreenProps {
+  /** The app root's way of marking the new character as chosen, so that the game route opens. */
+  onCharacterCreated?: () => void;
+}
+
+const STEPS = ['Server', 'Your vigilor', 'The Outskirts'];
+
+/** The screen of "/create-character": a new vigilor in the barber's chair, and a name engraved under the mirror. */
+export default function CreateCharacterScreen({ onCharacterCreated }: CreateCharacterScreenProps) {
   const navigate = useNavigate();
+  const ruleId = useId();
   const [name, setName] = useState('');
-  const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const [look, setLook] = useState<CharacterAppearance>(CREATION_APPEARANCE);
+  const [open, setOpen] = useState('hair');
+  const creation = useCharacterCreation(onCharacterCreated);
+  const { busy, error, created } = creation;
 
-  const create = async (event: FormEvent) => {
+  const verdict = created ? null : checkCharacterName(name);
+  const valid = verdict === null;
+  const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (busy) return;
-    setError('');
-    setBusy(true);
-    try {
-      const { character } = await characterAPI.create(name);
-      await enterGame(character.characterId);
-      navigate('/game');
-    } catch (failure) {
-      setError(getErrorMessage(failure, 'Could not create the character.'));
-      setBusy(false);
-    }
+    if (valid && !busy) void creation.submit(name, look);
   };
+  const change = (field: AppearanceField, value: string | number) =>
+    setLook((old) => ({ ...old, [field]: value }));
+
+  let footLine = 'Engrave a name on the plate to begin.';
+  if (valid) footLine = 'Your vigilor is ready. Hair, beard and colours can change later at the Barber.';
 
   return (
-    <PregameBackdrop shade="left">
-      <PregamePanel>
-        <form className="login-form create-character" onSubmit={create}>
-          <h1 className="login-form__title">A new Vigilor</h1>
-          <p className="login-form__line">Name the one who takes up the watch.</p>
-          <fieldset className="login-form__fields" disabled={busy}>
-            <LoginField
-              label="Name"
-              icon="user"
-              autoComplete="off"
-              maxLength={24}
-              value={name}
-              onValue={setName}
-            />
-          </fieldset>
-          {error && (
-            <p className="login-error" role="alert">
-              <UiIcon name="warn" />
-              {error}
+    <PregameBackdrop shade="center" weather="autumn">
+      <form className="vigil-create" onSubmit={submit} aria-label="Create your vigilor">
+        <header className="vigil-create__head">
+          <img className="vigil-create__logo" src={LOGO_URL} alt={GAME_NAME} />
+          <h1 className="vigil-create__title">Who will watch over Dornmere?</h1>
+          <p className="vigil-create__line">
+            Sit in the barber&apos;s chair. Choose a face the realm will remember.
+          </p>
+          <ol className="vigil-create__steps" aria-hidden="true">
+            {STEPS.map((step, at) => (
+              <li key={step} className={at === 1 ? 'is-current' : at < 1 ? 'is-done' : ''}>
+                <span className="vigil-create__step-mark">{at + 1}</span>
+                {step}
+              </li>
+            ))}
+          </ol>
+        </header>
+
+        <div className="vigil-create__body">
+          <section className="vigil-create__plate vigil-create__left" aria-labelledby={`${ruleId}-you`}>
+            <h2 id={`${ruleId}-you`} className="vigil-create__plate-title">
+              Your vigilor
+            </h2>
+            <div className="vigil-create__genders">
+              <button type="button" className="vigil-create__gender" aria-pressed="true">
+                <BarberIcon name="male" />
+                <span>
+                  Male
+                  <small>Chosen</small>
+                </span>
+              </button>
+              <button type="button" className="vigil-create__gender" aria-pressed="false" disabled>
+                <BarberIcon name="female" />
+                <span>
+                  Female
+                  <small>Coming soon</small>
+                </span>
+              </button>
+            </div>
+            <button
+              type="button"
+              className="vigil-create__surprise"
+              disabled={busy}
+              onClick={() => setLook((old) => randomAppearance(old))}
+            >
+              <BarberIcon name="dice" />
+              Surprise me
+            </button>
+            <h3 className="vigil-create__figure-title">As others see you</h3>
+            <FullFigure look={look} className="vigil-create__figure" />
+          </section>
+
+          <section className="vigil-create__middle" aria-label="The mirror">
+            <BarberMirror look={look} body={open === 'body'}>
+              <input
+                className="vigil-create__name"
+                aria-label="Character name"
+                aria-describedby={`${ruleId}-rule`}
+                placeholder="Engrave your name"
+                maxLength={CHARACTER_NAME_MAX_LENGTH}
+                autoComplete="off"
+                spellCheck={false}
+                value={name}
+                disabled={busy || created !== null}
+                onChange={(event) => setName(event.target.value)}
+              />
+              <small className="vigil-create__level">Level 1</small>
+            </BarberMirror>
+            <p
+              id={`${ruleId}-rule`}
+              className={`vigil-create__rule${verdict ? ' is-error' : ''}`}
+              role={verdict ? 'alert' : undefined}
+            >
+              {verdict || CHARACTER_NAME_HINT}
             </p>
-          )}
-          <button type="submit" className="pregame-button login-form__submit" disabled={busy}>
-            {busy ? 'Creating…' : 'Create'}
+          </section>
+
+          <section className="vigil-create__plate vigil-create__right" aria-label="Your look">
+            <AppearanceEditor look={look} open={open} onOpen={setOpen} onChange={change} cols={3} />
+          </section>
+        </div>
+
+        <footer className="vigil-create__foot">
+          <button
+            type="button"
+            className="vigil-create__back"
+            disabled={busy}
+            onClick={() => navigate('/characters')}
+          >
+            <BarberIcon name="left" />
+            Back to characters
           </button>
-        </form>
-      </PregamePanel>
+          <p className={`vigil-create__status${error ? ' is-error' : ''}`} role={error ? 'alert' : 'status'}>
+            {error || footLine}
+          </p>
+          <button type="submit" className="pregame-button vigil-create__submit" disabled={!valid || busy}>
+            {busy ? 'Preparing...' : 'Begin your watch'}
+          </button>
+        </footer>
+      </form>
     </PregameBackdrop>
   );
 }

@@ -28,6 +28,23 @@ const STAND_ICONS: Readonly<Record<string, ReactNode>> = {
   intelligence: line('M9 21h6m-5-3h4m-2-15a6 6 0 0 0-4 10c1 1 1 2 1 3h6c0-1 0-2 1-3a6 6 0 0 0-4-10Z'),
 };
 
+/** The stats sheet's figures and attributes, by stat key. */
+const STAT_ICONS: Readonly<Record<string, ReactNode>> = {
+  crit: line('M12 2v5m0 10v5M2 12h5m10 0h5M12 8l1.2 2.8L16 12l-2.8 1.2L12 16l-1.2-2.8L8 12l2.8-1.2Z'),
+  speed: line('M12 21a8 8 0 1 0 0-16 8 8 0 1 0 0 16Zm0-8 4-4M10 2h4'),
+  heart: line('M12 20s-8-5-8-11a4.5 4.5 0 0 1 8-2.8A4.5 4.5 0 0 1 20 9c0 6-8 11-8 11Z'),
+  resilience: line('M12 3 4 6v6c0 5 4 8 8 9 4-1 8-4 8-9V6Zm-4 9 3 3 5-6'),
+  travel: line('M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18Zm4 5-2.5 5.5L8 16l2.5-5.5Z'),
+  strength: line('M4 9v6m3-8v10m0-5h10m0-5v10m3-8v6'),
+  dexterity: line(
+    'M8 21v-7L5 10l1.5-1.5L9 11V4.5a1.2 1.2 0 0 1 2.4 0V10V3.5a1.2 1.2 0 0 1 2.4 0V10V5a1.2 1.2 0 0 1 2.4 0v9l-2 7',
+  ),
+  truestrike: line('M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18Zm0 4a5 5 0 1 0 0 10 5 5 0 1 0 0-10Zm0 4v2m-1-1h2'),
+  agility: line('M20 4C11 4 5 9 4 20c3-5 7-7 11-7l-3-2c4 0 6-2 8-7Z'),
+  initiative: line('M4 12h11m-4-5 5 5-5 5M19 5v14'),
+  sunder: line('M12 3 4 6v6c0 5 4 8 8 9 4-1 8-4 8-9V6Zm1 2-3 6h4l-3 7'),
+};
+
 /** The character panel's tabs, one drawing per tab key. */
 const TAB_ICONS: Readonly<Record<string, ReactNode>> = {
   inventory: line('M8 8V6a4 4 0 0 1 8 0v2M4 8h16l-1.5 13h-13Z'),
@@ -44,6 +61,13 @@ const TAB_ICONS: Readonly<Record<string, ReactNode>> = {
   ),
   lifetime: line('M6 3h12M6 21h12M7 3c0 5 10 6 10 9s-10 4-10 9M17 3c0 5-10 6-10 9s10 4 10 9'),
   mounts: STAND_ICONS.mount,
+};
+
+/** The chronicle's trophies and the titles' gems. */
+const RECORD_ICONS: Readonly<Record<string, ReactNode>> = {
+  skull: line('M5 11a7 7 0 0 1 14 0v3l-2 1v4H7v-4l-2-1ZM9 12h.01M15 12h.01M10 19v-2m4 2v-2'),
+  calendar: line('M4 6h16v15H4Zm0 4h16M8 3v5m8-5v5M8 14h2m4 0h2m-8 3h2'),
+  gem: line('M6 4h12l3 5-9 11L3 9Zm-3 5h18M9 4l3 16 3-16'),
 };
 
 /** The character panel's icons, each drawn on a 24 × 24 grid in the current colour. */
@@ -70,7 +94,9 @@ const PANEL_ICONS: Readonly<Record<string, ReactNode>> = {
     </>
   ),
   ...STAND_ICONS,
+  ...STAT_ICONS,
   ...TAB_ICONS,
+  ...RECORD_ICONS,
   staff: (
     <>
       <path d="M5 21 15.5 10.5" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />

@@ -1,5 +1,4 @@
 import type { PanelRegistration } from '../core/panels/panelTypes';
-import { loadPanelPlaceholder } from '../core/panels/standIns';
 import { setLockTarget, setUpgradeTarget } from '../disciplines/craftingTargets';
 import { useDungeonSessionActive } from '../world/dungeonRun';
 
@@ -30,7 +29,7 @@ export const panels: PanelRegistration[] = [
     title: 'Barber',
     group: 'character',
     rank: 2,
-    load: loadPanelPlaceholder,
+    load: () => import('./barber/BarberScreen'),
     useProps: (host) => ({ onDone: () => host.showPanel('location') }),
   },
 ];

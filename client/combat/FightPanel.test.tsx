@@ -47,7 +47,13 @@ async function openPanel() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  fightStore.set({ combatRuntime: null, activeCombat: null, combatUpdateCallback: null, questCombat: null });
+  fightStore.set({
+    combatRuntime: null,
+    activeCombat: null,
+    combatUpdateCallback: null,
+    questCombat: null,
+    dungeonCombat: null,
+  });
   gameDataStore.update({
     characterId: 7,
     characterName: 'Aldric',

@@ -25,6 +25,9 @@ import { useFightEffects } from './fight/useFightEffects';
 import { useWornGear } from './fight/useWornGear';
 import { useFighterStyles } from './strike/useFighterStyles';
 import { useLocationBackdrop } from '../world/scenes/useLocationBackdrop';
+import { useDungeonFightKind, type DungeonFightKind } from './fight/dungeonFight';
+import { RoomResultCard } from './results/RoomResultCard';
+import { useBossTargets } from './panel/useBossTargets';
 import './fightPanel.css';
 
 export interface FightPanelProps extends Partial<PanelViewProps> {
@@ -55,10 +58,12 @@ export default function FightPanel({ questMode = false, placeArt }: FightPanelPr
   // store itself, so a second click is refused whatever the screen still shows.
   const screen = useDeferredValue(session.context.screen.useStore());
   const beltState = useDeferredValue(beltNow);
-  const title = questMode ? 'Quest Fight' : 'Combat';
-  // A fight in a painted room stands before the room; any other before the scene of the place.
+  const dungeon = useDungeonFightKind();
+  const title = fightTitle(dungeon, questMode);
+  // A fight in a painted room, or anywhere in a dungeon, stands before the room; any other before the scene of
+  // the place.
   const placeBackdrop = useLocationBackdrop()?.backdrop;
-  const backdrop = placeArt ? undefined : placeBackdrop;
+  const backdrop = placeArt || dungeon ? undefined : placeBackdrop;
 
   return (
     <section className="fight-panel" aria-label={title}>
@@ -74,6 +79,7 @@ export default function FightPanel({ questMode = false, placeArt }: FightPanelPr
           belt={belt}
           beltState={beltState}
           questMode={questMode}
+          dungeon={dungeon !== null}
           title={title}
           placeArt={placeArt}
           backdrop={backdrop}
@@ -83,12 +89,20 @@ export default function FightPanel({ questMode = false, placeArt }: FightPanelPr
   );
 }
 
+function fightTitle(dungeon: DungeonFightKind | null, questMode: boolean): string {
+  if (dungeon === 'boss') return 'Boss Fight';
+  if (dungeon === 'room') return 'Dungeon Fight';
+  return questMode ? 'Quest Fight' : 'Combat';
+}
+
 interface FightViewProps {
   session: FightSession;
   screen: FightScreen;
   belt: Belt;
   beltState: BeltState;
   questMode: boolean;
+  /** A dungeon's fight: never fled, aimed at the room's enemies, ended by the room's card. */
+  dungeon: boolean;
   title: string;
   placeArt?: string;
   backdrop?: ReactNode;
@@ -100,6 +114,7 @@ const FightView = memo(function FightView({
   belt,
   beltState,
   questMode,
+  dungeon,
   title,
   placeArt,
   backdrop,
@@ -132,24 +147,42 @@ const FightView = memo(function FightView({
       <FightTopBar
         title={title}
         actions={
-          fighting && !questMode ? [{ id: 'flee', label: 'Flee', icon: '🏃', onClick: session.flee }] : []
+          fighting && !questMode && !dungeon
+            ? [{ id: 'flee', label: 'Flee', icon: '🏃', onClick: session.flee }]
+            : []
         }
         xp={xpBars(screen.combatXp, screen.huntingXp, combatLevel)}
         muted={sound.muted}
         onToggleMute={sound.toggle}
       />
     ),
-    [title, fighting, questMode, session, screen.combatXp, screen.huntingXp, combatLevel, sound],
+    [title, fighting, questMode, dungeon, session, screen.combatXp, screen.huntingXp, combatLevel, sound],
   );
-  const targetBar = useMemo(
-    () => (
+  const bossParts = useBossTargets(context);
+  const { roomEnemies, roomTarget } = screen;
+  const targetBar = useMemo(() => {
+    if (bossParts) return <TargetBar targets={bossParts.targets} onSelect={bossParts.onSelect} />;
+    const room = dungeon ? { enemies: roomEnemies, target: roomTarget } : null;
+    return (
       <TargetBar
-        targets={fightTargets({ enemy, pickMode, enemyName, badges, enemyHP, enemyMaxHP })}
+        targets={fightTargets({ enemy, pickMode, enemyName, badges, enemyHP, enemyMaxHP, room })}
+        onSelect={room && room.enemies.length > 1 ? (id) => session.selectTarget(Number(id)) : undefined}
         emptyText="Pick an enemy on the left"
       />
-    ),
-    [enemy, pickMode, enemyName, badges, enemyHP, enemyMaxHP],
-  );
+    );
+  }, [
+    bossParts,
+    dungeon,
+    roomEnemies,
+    roomTarget,
+    session,
+    enemy,
+    pickMode,
+    enemyName,
+    badges,
+    enemyHP,
+    enemyMaxHP,
+  ]);
   const scene = usePickScene(session, screen, pickMode, combatLevel);
   const cards = useFighterCards({
     context,
@@ -229,7 +262,14 @@ const FightView = memo(function FightView({
             youName={character.characterName ?? 'You'}
             foeName={enemyName}
             resultCard={
-              showsRunCard(run, screen) ? (
+              dungeon ? (
+                <RoomResultCard
+                  result={screen.roomResult}
+                  finalDps={screen.finalDps}
+                  gear={screen.wornGear}
+                  onContinue={session.continueFromResult}
+                />
+              ) : showsRunCard(run, screen) ? (
                 <RunResult
                   run={run}
                   screen={screen}

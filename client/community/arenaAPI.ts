@@ -3,10 +3,11 @@ import { apiClient } from '../core/api/apiClient';
 import type { ApiRecord, EntityId } from '../../records';
 import { arenaStatusReader } from '../../records/aroundGame';
 import { playerFightAnswerReader } from '../../records/playerFights';
+import { arenaConfigReader } from '../../records/characterSheet';
 
 /** Arena operations complete with the whole response; callers read the status and the body from it. */
 export const arenaAPI = {
-  getConfig: () => checkedResponse(apiClient.get<ApiRecord>('/arena/config')),
+  getConfig: () => responseAs(apiClient.get('/arena/config'), arenaConfigReader),
   getStatus: () => responseAs(apiClient.get('/arena/status'), arenaStatusReader),
   getOpponents: () => checkedResponse(apiClient.get<ApiRecord>('/arena/opponents')),
   initiate: (defenderId: EntityId, confirmStopQueue = false) =>

@@ -1,6 +1,7 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
+import { answerAs } from '../core/api/namespaces/answers';
 import type { EntityId } from '../../records';
+import { craftingStatsReader } from '../../records/lifetime';
 import { recipeInfoReader } from '../../records/disciplineInfo';
 import { recipesReader, type RecipeCategory } from '../../records/recipes';
 
@@ -11,5 +12,5 @@ export const craftingAPI = {
   getRecipeInfo: async (id: EntityId) =>
     answerAs(apiClient.get(`/crafting/info/${pathSegment(id)}`), recipeInfoReader),
   getStats: async (characterId: EntityId) =>
-    recordAnswer(apiClient.get(`/crafting/stats/${pathSegment(characterId)}`)),
+    answerAs(apiClient.get(`/crafting/stats/${pathSegment(characterId)}`), craftingStatsReader),
 };

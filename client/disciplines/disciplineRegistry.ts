@@ -1,5 +1,6 @@
 import { describeFailure } from '../core/api/errors';
-import type { ApiRecord, EntityId } from '../../records';
+import type { EntityId } from '../../records';
+import type { DisciplineProgressAnswer } from '../../records/characterSheet';
 import {
   fallbackDisciplines,
   type Discipline,
@@ -54,7 +55,7 @@ export function disciplineImages(discipline: Discipline | undefined): string[] {
 }
 
 /** The character's progress in every discipline, as the server words it. */
-export function getDisciplineProgress(characterId: EntityId): Promise<ApiRecord> {
+export function getDisciplineProgress(characterId: EntityId): Promise<DisciplineProgressAnswer> {
   return disciplinesAPI.getProgress(characterId);
 }
 

@@ -1,6 +1,7 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
-import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
+import { answerAs } from '../core/api/namespaces/answers';
 import type { EntityId } from '../../records';
+import { gatheringStatsReader } from '../../records/lifetime';
 import { disciplineXpReader } from '../../records/combat';
 import { resourceInfoReader } from '../../records/disciplineInfo';
 import { huntableReader, resourcesReader } from '../../records/resources';
@@ -9,7 +10,7 @@ export const resourceAPI = {
   getResources: async () => answerAs(apiClient.get('/resources'), resourcesReader),
   getHuntableEnemies: async () => answerAs(apiClient.get('/resources/huntable'), huntableReader),
   getStats: async (characterId: EntityId) =>
-    recordAnswer(apiClient.get(`/resources/stats/${pathSegment(characterId)}`)),
+    answerAs(apiClient.get(`/resources/stats/${pathSegment(characterId)}`), gatheringStatsReader),
   getDisciplineXP: async (characterId: EntityId, discipline: string) =>
     answerAs(
       apiClient.get(`/resources/discipline-xp/${pathSegment(characterId)}`, {

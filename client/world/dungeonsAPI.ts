@@ -1,9 +1,13 @@
 import { apiClient, pathSegment } from '../core/api/apiClient';
 import { answerAs, recordAnswer } from '../core/api/namespaces/answers';
 import {
+  bossTurnResultReader,
+  dotSettleResultReader,
   dungeonBossInfoReader,
+  dungeonInfoReader,
   dungeonStateReader,
   listOf,
+  mobTurnResultReader,
   recordOf,
   text,
   wholeNumber,
@@ -39,7 +43,7 @@ export const dungeonsAPI = {
   list: async (locationId: EntityId) =>
     answerAs(apiClient.get(`/dungeons/list/${pathSegment(locationId)}`), dungeonListReader),
   info: async (dungeonId: EntityId) =>
-    recordAnswer(apiClient.get(`/dungeons/${pathSegment(dungeonId)}/info`)),
+    answerAs(apiClient.get(`/dungeons/${pathSegment(dungeonId)}/info`), dungeonInfoReader),
   bossInfo: async (enemyId: EntityId) =>
     answerAs(apiClient.get(`/dungeons/boss/${pathSegment(enemyId)}/info`), dungeonBossInfoReader),
   getState: async () => answerAs(apiClient.get('/dungeons/state'), dungeonStateReader),
@@ -53,14 +57,18 @@ export const dungeonsAPI = {
     ),
   engage: async (mobId: EntityId) =>
     answerAs(apiClient.post('/dungeons/engage', { mobId }), dungeonStateReader),
-  engageBoss: async () => recordAnswer(apiClient.post('/dungeons/engage-boss', {})),
+  /** The state with its `bossFight`: the fight opened, or the one that stands. */
+  engageBoss: async () => answerAs(apiClient.post('/dungeons/engage-boss', {}), dungeonStateReader),
   bossTurn: async ({
     zone = 'chest',
     comboId = null,
     missedTurn = false,
     targetPart = null,
   }: BossTurn = {}) =>
-    recordAnswer(apiClient.post('/dungeons/boss-turn', { zone, comboId, missedTurn, targetPart })),
+    answerAs(
+      apiClient.post('/dungeons/boss-turn', { zone, comboId, missedTurn, targetPart }),
+      bossTurnResultReader,
+    ),
   mobTurn: async ({
     zone = 'chest',
     comboId = null,
@@ -68,7 +76,7 @@ export const dungeonsAPI = {
     targetId = null,
     missedTurn = false,
   }: MobTurn = {}) =>
-    recordAnswer(
+    answerAs(
       apiClient.post('/dungeons/mob-turn', {
         zone,
         comboId,
@@ -76,8 +84,10 @@ export const dungeonsAPI = {
         targetId,
         missedTurn,
       }),
+      mobTurnResultReader,
     ),
-  dotSettle: async () => recordAnswer(apiClient.post('/dungeons/dot-settle')),
+  /** Settles the poisons due; a 409 means the server has settled them already. */
+  dotSettle: async () => answerAs(apiClient.post('/dungeons/dot-settle'), dotSettleResultReader),
   fightHp: async (enemies: DungeonFightHp[]) =>
     recordAnswer(apiClient.post('/dungeons/fight-hp', { enemies })),
   resolveMobs: async (mobIds: EntityId[], result = 'win') =>

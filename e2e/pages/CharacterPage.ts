@@ -21,7 +21,21 @@ export class CharacterPage {
 
   /** Switches the open panel to one of its tabs, such as "Inventory". */
   async showTab(label: string): Promise<void> {
-    await this.panelArea().getByRole('tab', { name: label, exact: true }).click();
+    // The rail's tabs: the equipment stand has tabs of its own, one of them also "Disciplines".
+    await this.panelArea()
+      .getByRole('tablist', { name: 'Character', exact: true })
+      .getByRole('tab', { name: label, exact: true })
+      .click();
+  }
+
+  /** What the open tab shows. */
+  tabBody(): Locator {
+    return this.panelArea().locator('#character-tab-body');
+  }
+
+  /** The panel's head: the name with its prefix title, and under it the title worn after the name. */
+  heading(): Locator {
+    return this.panelArea().locator('.character-panel__who');
   }
 
   /** The doll's drawn layers (the doll itself is hidden from screen readers). */

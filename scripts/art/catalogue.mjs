@@ -4,6 +4,8 @@
 import path from 'node:path';
 import { creature } from './creatures.mjs';
 import { dungeonArt } from './dungeons.mjs';
+import { bossArt } from './bosses.mjs';
+import { barberMirror } from './barberMirror.mjs';
 import { coin, logo, smallCrest, ticket } from './emblems.mjs';
 import { bust, dollLayer } from './figures.mjs';
 import { watchfire } from './fire.mjs';
@@ -24,6 +26,7 @@ const SOUND_EXTENSIONS = ['.mp3', '.ogg', '.wav', '.m4a'];
 const BY_PATH = {
   'images/ui/vod_logo.png': logo,
   'images/ui/favicon.svg': smallCrest,
+  'images/ui/borders/barber_mirror.webp': barberMirror,
 };
 
 const hasWord = (name, pattern) =>
@@ -43,7 +46,11 @@ function uiPiece(name) {
 function drawingFor(assetPath) {
   if (BY_PATH[assetPath]) return BY_PATH[assetPath]();
   const painted =
-    placeArt(assetPath) ?? mapArt(assetPath) ?? gatheringArt(assetPath) ?? dungeonArt(assetPath);
+    placeArt(assetPath) ??
+    mapArt(assetPath) ??
+    gatheringArt(assetPath) ??
+    dungeonArt(assetPath) ??
+    bossArt(assetPath);
   if (painted) return painted;
   const [, folder, ...rest] = assetPath.split('/');
   const name = path.basename(assetPath, path.extname(assetPath));

@@ -3,6 +3,7 @@
 // their daises and the Rot King's throne, the side room, the wider hunt floors, the doors painted into the halls,
 // the cache and the two-headed king who stands guard.
 import { creature } from './creatures.mjs';
+import { DRAWN_BOSSES } from './bosses.mjs';
 import {
   INK,
   circle,
@@ -57,7 +58,8 @@ const ROT_FORTRESS_FILES = [
   'chest-open.png',
 ];
 const DUNGEON_MOBS = ['rot_clan_raider', 'cellar_rat_gnawer', 'warren_brute', 'warren_trap_crawler'];
-const DUNGEON_BOSSES = ['gatewarden_grisk', 'brine_witch', 'rattheus_rat_king'];
+// Each boss with the picture of each of its stages (server/world/dungeonFoes.ts names them).
+const DUNGEON_BOSSES = DRAWN_BOSSES;
 
 export const DUNGEON_ASSET_PATHS = [
   ...ROT_FORTRESS_FILES.map((file) => `images/dungeons/rotfortress/${file}`),

@@ -775,6 +775,17 @@ function mending() {
   ];
 }
 
+/** A king's healing: the green cross of mending under a small gold crown. */
+function royalMending() {
+  const cross = pts('24,20 40,20 40,32 54,32 54,46 40,46 40,60 24,60 24,46 10,46 10,32 24,32');
+  const crown = pts('18,16 18,4 25,10 32,2 39,10 46,4 46,16');
+  return [
+    poly(cross, edge(linear(0, 20, 0, 60, [0, '#b8ecc0'], [1, '#3f9a4c']))),
+    poly(pts('28,24 36,24 36,36 28,36'), { fill: '#ffffff', opacity: 0.35 }),
+    poly(crown, edge(linear(0, 2, 0, 16, [0, tint(C.gold, 0.4)], [1, C.goldDark]))),
+  ];
+}
+
 function burst(colour = C.gold) {
   return [poly(star(32, 32, 27, 11, 8), edge(colour)), circle(32, 32, 7, { fill: tint(colour, 0.6) })];
 }
@@ -836,6 +847,7 @@ export const GLYPHS = {
   sack,
   droplet: (colour) => droplet(colour ?? C.water),
   mending,
+  royalMending,
   burst: (colour) => burst(colour),
   rune,
 };

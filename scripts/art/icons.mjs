@@ -128,6 +128,7 @@ const WORD_GLYPHS = [
   [/^(grain|wheat|flour|barley|oat|rye)s?$/, 'wheat'],
   [/^(gem|ruby|rubies|sapphire|emerald|crystal|diamond|jewel|topaz|amethyst|opal)s?$/, 'gem'],
   [/^(poison|venom|toxin|cleanse|water|tear)s?$/, 'droplet'],
+  [/^(royal)$/, 'royalMending'],
   [/^(mending|heal|healing|cure|regen|regeneration)$/, 'mending'],
   [/^(fire|flame|ember|torch|burn)s?$/, 'flame'],
   [/^(gear|cog|scrap)s?$/, 'cog'],

@@ -86,3 +86,45 @@ describe('the title and border catalogues', () => {
     },
   );
 });
+
+describe('wearing borders and titles', () => {
+  const put = async (url: string, body: object, name = 'Aldric') => {
+    const { authToken } = await signIn();
+    return call('PUT', url, body, bearer(authToken, idOf(name)));
+  };
+
+  it('wears an owned border, stores the default as none, and refuses one not unlocked', async () => {
+    expect(await put('/api/characters/portrait-border', { borderId: 3 })).toMatchObject({
+      status: 403,
+      body: { error: { code: 'BORDER_NOT_OWNED' } },
+    });
+    expect(await put('/api/characters/portrait-border', { borderId: 99 })).toMatchObject({ status: 404 });
+    expect(await put('/api/characters/portrait-border', { borderId: 1 })).toMatchObject({
+      status: 200,
+      body: { equippedId: 1 },
+    });
+    expect((await put('/api/characters/portrait-border', { borderId: 'x' })).status).toBe(400);
+  });
+
+  it('wears a title in its own slot, takes a slot off with null, and refuses titles not earned', async () => {
+    expect(await put('/api/characters/title', { titleId: 1, slot: 'prefix' })).toMatchObject({
+      status: 200,
+      body: { wornId: null, wornPrefixId: 1 },
+    });
+    expect(await put('/api/characters/title', { titleId: 2, slot: 'suffix' })).toMatchObject({
+      body: { wornId: 2, wornPrefixId: 1 },
+    });
+    expect(await put('/api/characters/title', { titleId: null, slot: 'prefix' })).toMatchObject({
+      body: { wornId: 2, wornPrefixId: null },
+    });
+    expect(await put('/api/characters/title', { titleId: 2, slot: 'prefix' })).toMatchObject({
+      status: 409,
+      body: { error: { code: 'WRONG_SLOT' } },
+    });
+    expect(await put('/api/characters/title', { titleId: 7, slot: 'suffix' })).toMatchObject({
+      status: 403,
+      body: { error: { code: 'TITLE_NOT_OWNED' } },
+    });
+    await put('/api/characters/title', { titleId: null, slot: 'suffix' });
+  });
+});

@@ -9,7 +9,15 @@ import type { RealmContext } from '../realmContext';
 import type { CharacterRecord } from '../world/worldRecords';
 import { badRequest, notFound } from '../http/errors';
 import { characterIdOf } from '../core/sessionHooks';
-import { bordersOf, portraitBorderCatalogue, titleCatalogue, titlesOf } from './catalogueRules';
+import {
+  bordersOf,
+  equipBorder,
+  equipTitle,
+  portraitBorderCatalogue,
+  titleCatalogue,
+  titlesOf,
+  type TitleSlot,
+} from './catalogueRules';
 import { withEarnedTitles } from '../core/titles';
 
 /** The title and portrait border catalogues, and what the character a request acts for holds of them. */
@@ -27,11 +35,53 @@ export function registerCharacterCatalogueRoutes(scope: FastifyInstance, ctx: Re
 
   scope.get('/characters/titles', async (): Promise<TitleCatalogueAnswer> => titleCatalogue());
 
-  scope.get('/characters/titles/mine', async (request): Promise<MyTitlesAnswer> => {
-    const character = actingCharacter(request);
-    const titles = titlesOf(character, [...world.characters.values()]);
-    return withEarnedTitles(titles, world.aroundGame, character.characterId);
-  });
+  const heldTitles = (character: CharacterRecord): MyTitlesAnswer =>
+    withEarnedTitles(
+      titlesOf(character, [...world.characters.values()], (holder) =>
+        world.aroundGame.earnedTitles.get(holder.characterId),
+      ),
+      world.aroundGame,
+      character.characterId,
+    );
+
+  scope.get('/characters/titles/mine', async (request): Promise<MyTitlesAnswer> =>
+    heldTitles(actingCharacter(request)),
+  );
+
+  scope.put<{ Body: { titleId: number | null; slot?: TitleSlot } }>(
+    '/characters/title',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['titleId'],
+          properties: {
+            titleId: { type: ['integer', 'null'], minimum: 1, title: 'A title id' },
+            slot: { type: 'string', enum: ['prefix', 'suffix'], title: 'A title slot' },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const character = actingCharacter(request);
+      const { titleId, slot = 'suffix' } = request.body;
+      return equipTitle(character, heldTitles(character).titles, titleId, slot);
+    },
+  );
+
+  scope.put<{ Body: { borderId: number | null } }>(
+    '/characters/portrait-border',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['borderId'],
+          properties: { borderId: { type: ['integer', 'null'], minimum: 1, title: 'A border id' } },
+        },
+      },
+    },
+    async (request) => equipBorder(actingCharacter(request), request.body.borderId),
+  );
 
   scope.get('/characters/portrait-borders', async (): Promise<PortraitBorderCatalogueAnswer> =>
     portraitBorderCatalogue(),

@@ -35,6 +35,12 @@ describe('the titles a character holds', () => {
     expect(titleNamed(titlesOf(OSRIC, EVERYONE), 'Lantern-Bearer of Dornmere')?.owned).toBe(true);
   });
 
+  it('counts titles that achievements earned in how widely each is held', () => {
+    const earned = new Map([[VETERAN, new Set([7])]]);
+    const answer = titlesOf(RECRUIT, EVERYONE, (holder) => earned.get(holder));
+    expect(titleNamed(answer, 'Lantern-Bearer of Dornmere')).toMatchObject({ heldBy: 2, heldShare: 2 / 3 });
+  });
+
   it('tells which titles are worn, none for a character that wears none', () => {
     expect(titlesOf(VETERAN, EVERYONE)).toMatchObject({ wornId: 4, wornPrefixId: 3 });
     expect(titlesOf(RECRUIT, EVERYONE)).toMatchObject({ wornId: null, wornPrefixId: null });

@@ -9,6 +9,7 @@ import type {
   TitleCatalogueAnswer,
 } from '../../records/titles';
 import type { CharacterRecord } from '../world/worldRecords';
+import { conflict, forbidden, notFound } from '../http/errors';
 import {
   DEFAULT_BORDER_ID,
   SEED_BORDERS,
@@ -65,10 +66,22 @@ export function titleCatalogue(): TitleCatalogueAnswer {
   return { titles: SEED_TITLES.map(titleView) };
 }
 
-/** Every title with whether this character holds it, and how widely it is held among all characters. */
-export function titlesOf(character: Wearer, everyone: readonly Holder[]): MyTitlesAnswer {
+/** The titles achievements have earned a character, beyond those of the seed. */
+export type EarnedTitles<H> = (holder: H) => ReadonlySet<number> | undefined;
+
+/**
+ * Every title with whether this character holds it, and how widely it is held among all characters (titles their
+ * achievements earned counted too).
+ */
+export function titlesOf<H extends Holder>(
+  character: Wearer,
+  everyone: readonly H[],
+  earnedBy: EarnedTitles<H> = () => undefined,
+): MyTitlesAnswer {
   const titles = SEED_TITLES.map((title): CharacterTitle => {
-    const heldBy = everyone.filter((holder) => titleHeld(holder, title)).length;
+    const heldBy = everyone.filter(
+      (holder) => titleHeld(holder, title) || (earnedBy(holder)?.has(title.id) ?? false),
+    ).length;
     return {
       ...titleView(title),
       ...standing(character, title.unlock, isGranted(character, 'titles', title.id)),
@@ -91,4 +104,42 @@ export function bordersOf(character: Wearer): MyBordersAnswer {
   }));
   const equippedId: EntityId = character.portraitBorderId ?? DEFAULT_BORDER_ID;
   return { borders, equippedId };
+}
+
+/**
+ * Wears a border the character holds; the default border (or none) is stored as no border, so that a later change
+ * of the default reaches every character that never chose another.
+ */
+export function equipBorder(character: Wearer, borderId: number | null): { equippedId: EntityId } {
+  const wanted = borderId ?? DEFAULT_BORDER_ID;
+  const border = bordersOf(character).borders.find((candidate) => candidate.id === wanted);
+  if (!border) throw notFound('No such border.', 'NO_SUCH_BORDER');
+  if (!border.owned) throw forbidden('You have not unlocked that border yet.', 'BORDER_NOT_OWNED');
+  character.portraitBorderId = wanted === DEFAULT_BORDER_ID ? null : wanted;
+  return { equippedId: wanted };
+}
+
+export type TitleSlot = 'prefix' | 'suffix';
+
+/** Wears a held title in its own slot, or takes off the title of a slot (null). */
+export function equipTitle(
+  character: Wearer,
+  held: readonly CharacterTitle[],
+  titleId: number | null,
+  slot: TitleSlot,
+): { wornId: EntityId | null; wornPrefixId: EntityId | null } {
+  if (titleId !== null) {
+    const title = held.find((candidate) => candidate.id === titleId);
+    if (!title) throw notFound('No such title.', 'NO_SUCH_TITLE');
+    if (!title.owned) throw forbidden('You have not earned that title yet.', 'TITLE_NOT_OWNED');
+    if ((title.position ?? 'suffix') !== slot) {
+      throw conflict(
+        `${title.text} is worn ${slot === 'prefix' ? 'after' : 'before'} the name.`,
+        'WRONG_SLOT',
+      );
+    }
+  }
+  if (slot === 'prefix') character.prefixTitleId = titleId;
+  else character.titleId = titleId;
+  return { wornId: character.titleId ?? null, wornPrefixId: character.prefixTitleId ?? null };
 }

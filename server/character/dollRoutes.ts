@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DollAnswer } from '../../records/combat';
 import type { RealmContext } from '../realmContext';
-import { entryOf } from '../core/actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { notFound } from '../http/errors';
 import { pathId } from '../combat/schemas';
 

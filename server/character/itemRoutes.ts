@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { EquipAnswer, ItemTypeAnswer, SalvageAnswer, SellAnswer } from '../../records/items';
 import type { RealmContext } from '../realmContext';
-import { entryOf } from '../core/actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { notFound } from '../http/errors';
 import { idValue, pathId } from '../combat/schemas';
 import type { Belter } from '../combat/beltRules';

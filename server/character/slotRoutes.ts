@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { BeltSlotCosts, SlotPurchaseInfo } from '../../records/items';
 import type { RealmContext } from '../realmContext';
-import { entryOf } from '../core/actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { notFound } from '../http/errors';
 import { idValue, pathId } from '../combat/schemas';
 import { currencyUpdate } from '../world/progression';

@@ -7,7 +7,7 @@ import type {
   RepairQuote,
 } from '../../records/itemActions';
 import type { RealmContext } from '../realmContext';
-import { entryOf } from '../core/actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { notFound } from '../http/errors';
 import { idValue, pathId } from '../combat/schemas';
 import { currencyUpdate } from '../world/progression';
@@ -15,6 +15,7 @@ import { lootTable, openChest } from './chestRules';
 import { wearGear } from './gearSummary';
 import type { ItemHolder } from './itemRules';
 import { drinkElixir, repairGear, repairQuote } from './upkeepRules';
+import { tallyChest } from './lifetimeLedger';
 
 const rowBody = (required: string[], properties: Record<string, unknown>) => ({
   body: {
@@ -85,6 +86,9 @@ export function registerUpkeepRoutes(scope: FastifyInstance, ctx: RealmContext):
     async ({ body }): Promise<ChestOpening> => {
       const holder = holderOf(body.characterId);
       const answer = openChest(holder, Number(body.inventoryItemId), world.random);
+      tallyChest(entryOf(world.lifetime, holder.character), answer.chestName, 'hand', {
+        copper: answer.coinsGranted,
+      });
       ctx.pushToCharacter(holder.character.characterId, currencyUpdate(holder.character));
       return answer;
     },

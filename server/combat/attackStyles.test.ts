@@ -4,6 +4,7 @@ import { attackStylesReader } from '../../records/combat';
 import { ASSET_PATHS } from '../../scripts/asset-manifest.mjs';
 import { placeholderFor } from '../../scripts/generate-assets.mjs';
 import { seededServer } from '../testing/seededServer';
+import { DUNGEON_BOSSES, DUNGEON_MOBS } from '../world/dungeonFoes';
 import { SEED_ENEMIES } from '../world/seed';
 import { ENEMY_PICTURE_PIXELS } from './attackStyles';
 
@@ -32,12 +33,20 @@ describe('how the enemies fight and die', () => {
   it("gives every enemy a gore profile whose points lie on its generated picture's body", async () => {
     const player = await server.playing('aldric', 'Aldric');
     const { styles } = attackStylesReader(await player.get('/api/combat/attack-styles'), 'answer');
-    // The seeded enemies, and the finishers book's preview rat.
+    // The seeded enemies, the dungeon's foes and bosses, and the finishers book's preview rat.
     expect(styles.map((entry) => entry.sprite_name)).toEqual([
       ...SEED_ENEMIES.map((enemy) => enemy.sprite_name),
+      ...DUNGEON_MOBS.map(({ seed }) => seed.sprite_name),
+      ...DUNGEON_BOSSES.map(({ enemy }) => enemy.seed.sprite_name),
       'scout-rat',
     ]);
-    for (const entry of styles) {
+    // A boss is never cut apart: its fall is told by the fight.
+    expect(styles.filter((entry) => entry.is_boss).map((entry) => entry.gore_profile)).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    for (const entry of styles.filter((style) => !style.is_boss)) {
       const picture = alphaOf(placeholderFor(`images/enemies/${entry.sprite_name}.png`) as Buffer);
       const gore = entry.gore_profile as Record<string, Point | Point[]>;
       const where = entry.sprite_name;

@@ -1,6 +1,7 @@
 import type { AttackStyleEntry, AttackStylesAnswer } from '../../records/combat';
+import { DUNGEON_BOSSES, DUNGEON_MOBS } from '../world/dungeonFoes';
 import { SEED_ENEMIES } from '../world/seed';
-import { findEnemy } from './enemies';
+import { findEnemy, type FightingEnemy } from './enemies';
 
 type Point = [number, number];
 
@@ -125,15 +126,69 @@ const standing = inPixels({
   ],
 });
 
+// A body on eight legs seen from the front, its small head hung below the body.
+const eightLegged = inPixels({
+  feet: [50, 85],
+  centre: [50, 46],
+  neck: [
+    [41, 60],
+    [59, 60],
+  ],
+  skull: [
+    [40, 64],
+    [44, 60],
+    [56, 60],
+    [60, 64],
+    [59, 71],
+    [50, 75],
+    [41, 71],
+  ],
+  skullNeck: [
+    [41, 60],
+    [59, 60],
+  ],
+  cleave: [
+    [36, 40],
+    [64, 54],
+  ],
+  arrows: [
+    [44, 40],
+    [56, 48],
+    [50, 54],
+  ],
+  head: [
+    [50, 68],
+    [46, 66],
+    [54, 66],
+  ],
+  eyes: [
+    [45, 65],
+    [55, 65],
+  ],
+});
+
 /** How each seeded enemy dies and kills, by enemy id: its picture's points and its own finisher. */
-export const ENEMY_DEATHS: ReadonlyMap<
-  number,
-  { gore: GoreProfileSeed | null; finisher: string | null; isBoss: boolean }
-> = new Map([
+interface EnemyDeath {
+  gore: GoreProfileSeed | null;
+  finisher: string | null;
+  isBoss: boolean;
+}
+
+export const ENEMY_DEATHS: ReadonlyMap<number, EnemyDeath> = new Map<number, EnemyDeath>([
   [1, { gore: fourLegged(33), finisher: 'gibs', isBoss: false }],
   [2, { gore: standing, finisher: 'melt', isBoss: false }],
   [3, { gore: fourLegged(26), finisher: 'ironjaw', isBoss: false }],
   [4, { gore: standing, finisher: null, isBoss: false }],
+  // The dungeon's foes: the raider and the brute stand on two legs, the gnawer runs on four, the crawler on eight. A boss
+  // has no kill finisher of its own; its fall is told by the fight.
+  [101, { gore: standing, finisher: null, isBoss: false }],
+  [102, { gore: fourLegged(33), finisher: 'gibs', isBoss: false }],
+  [103, { gore: standing, finisher: null, isBoss: false }],
+  [104, { gore: eightLegged, finisher: null, isBoss: false }],
+  ...DUNGEON_BOSSES.map(({ enemy }): [number, EnemyDeath] => [
+    enemy.seed.enemy_id,
+    { gore: null, finisher: null, isBoss: true },
+  ]),
 ]);
 
 /**
@@ -153,8 +208,11 @@ export const PREVIEW_RAT: AttackStyleEntry = {
 export function attackStyles(): AttackStylesAnswer {
   return {
     styles: [
-      ...SEED_ENEMIES.map((seed): AttackStyleEntry => {
-        const { combat } = findEnemy(seed.enemy_id);
+      ...[
+        ...SEED_ENEMIES.map(({ enemy_id }) => findEnemy(enemy_id)),
+        ...DUNGEON_MOBS,
+        ...DUNGEON_BOSSES.map(({ enemy }) => enemy),
+      ].map(({ seed, combat }: FightingEnemy): AttackStyleEntry => {
         const death = ENEMY_DEATHS.get(seed.enemy_id);
         return {
           enemy_id: seed.enemy_id,

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { manualClock } from '../world/clock';
 import { activeSessionReader } from '../../records/queuedFights';
 import { hotTickReader, inventoryReader, useConsumableReader } from '../../records/inventory';
+import { dungeonStateReader } from '../../records/dungeons';
 import { seededServer } from '../testing/seededServer';
 import { ASSET_PATHS } from '../../scripts/asset-manifest.mjs';
 import { CONSUMABLES } from '../character/inventorySeed';
@@ -221,5 +222,92 @@ describe('the inventory and the belt', () => {
     const { inventory } = inventoryReader(await player.get(`/api/inventory/${player.characterId}`), 'answer');
     expect(inventory.find((item) => item.equipment_slot === 'consumable1')?.quantity).toBe(7);
     expect(server.world.combat.get(player.characterId)!.spoils.size).toBe(0);
+  });
+});
+
+describe('the belt in a dungeon fight', () => {
+  /** Aldric in a dungeon fight of `roomId`, its foes sure to miss, with `itemName` alone on his first belt slot. */
+  async function inDungeonFight(roomId: number, itemName: string) {
+    const player = await aldric();
+    const { characterId } = player;
+    if (itemName !== 'Minor Healing Draught') {
+      player.equip(itemName, 'consumable1');
+      player.inventory().items.shift();
+    }
+    await server.call('POST', '/__test/dungeon-run', { characterId, roomId });
+    await server.call('POST', '/__test/dungeon-fight-script', { characterId, outcome: 'player_wins' });
+    const run = () => server.world.dungeonRuns.get(characterId)!;
+    const mobIds = run()
+      .rooms.get(roomId)!
+      .mobs.map((mob) => Number(mob.id));
+    const engaged =
+      mobIds.length > 0
+        ? await player.post('/api/dungeons/engage', { mobId: mobIds[0] })
+        : await player.post('/api/dungeons/engage-boss', {});
+    expect(engaged.status).toBe(200);
+    const useOn = async (targetId: number | string | null) =>
+      useConsumableReader(
+        (await player.post('/api/inventory/use-consumable', { characterId, slot: 'consumable1', targetId }))
+          .body,
+        'answer',
+      );
+    return { ...player, run, fight: () => run().fight!, useOn };
+  }
+
+  it('puts a poison on the room’s targeted mob, which ticks with the fight’s own poisons', async () => {
+    const player = await inDungeonFight(11, 'Fenwort Venom');
+    const target = player.fight().mobs.at(-1)!;
+    expect(await player.useOn(String(target.id))).toMatchObject({
+      dotActive: true,
+      dotDamage: 4,
+      dotTickSeconds: 3,
+      dotDuration: 12,
+      dotTargetId: target.id,
+    });
+    const { session } = dungeonStateReader(await player.get('/api/dungeons/state'), 'answer');
+    expect(session!.fightDots).toEqual([expect.objectContaining({ targetId: target.id, damage: 4 })]);
+
+    server.clock.advance(3_000);
+    const turn = await player.post('/api/dungeons/mob-turn', { missedTurn: true });
+    const mobs = (turn.body as { mobs: { id: number; hp: number }[] }).mobs;
+    expect(mobs.find((mob) => mob.id === target.id)!.hp).toBe(51);
+  });
+
+  it('poisons the boss, whose death by the poison is paid with its reputation', async () => {
+    const player = await inDungeonFight(13, 'Fenwort Venom');
+    expect(await player.useOn(null)).toMatchObject({ dotActive: true, dotTargetId: 'boss' });
+    player.fight().boss!.hp = 3;
+    server.clock.advance(3_000);
+    const settled = await player.post('/api/dungeons/dot-settle', {});
+    expect(settled.body).toMatchObject({ fightOver: true, reason: 'boss_dead' });
+    const standing = server.world.dungeonStandings.get(player.characterId)!;
+    expect(standing.reputation.get('The Wardens')).toBe(15);
+  });
+
+  it('tells of a boss immune to poison, and spends the poison all the same', async () => {
+    const brine = await inDungeonFight(23, 'Fenwort Venom');
+    expect(await brine.useOn(null)).toMatchObject({ dotImmune: 'Mother Brine is immune to poison.' });
+    expect(brine.fight().boss!.poisons).toEqual([]);
+    expect(brine.inventory().items.find((item) => item.item_name === 'Fenwort Venom')!.quantity).toBe(2);
+  });
+
+  it('cleanses the boss’s poisons off the player and answers the effects left', async () => {
+    const player = await inDungeonFight(23, 'Clearwater Draught');
+    await server.call('POST', '/__test/dungeon-fight-script', {
+      characterId: player.characterId,
+      outcome: 'player_wins',
+      playerPoison: { damagePerTick: 2, tickSeconds: 3, ticks: 6 },
+    });
+    player.character().health = 100;
+    expect(await player.useOn(null)).toMatchObject({ cleansed: true, newHp: 105, bossEffects: [] });
+    expect(player.fight().playerPoisons).toEqual([]);
+  });
+
+  it('heals the dungeon fight’s health, which the next exchange starts from', async () => {
+    const player = await inDungeonFight(13, 'Minor Healing Draught');
+    player.character().health = 60;
+    expect(await player.useOn(null)).toMatchObject({ newHp: 85, healedAmount: 25 });
+    const turn = await player.post('/api/dungeons/boss-turn', { zone: 'chest' });
+    expect(turn.body).toMatchObject({ playerHp: 85 });
   });
 });

@@ -6,8 +6,9 @@ import {
   type UseConsumableAnswer,
 } from '../../records/inventory';
 import type { RealmContext } from '../realmContext';
-import { entryOf } from '../core/actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { notFound } from '../http/errors';
+import { liveRun } from '../world/dungeonRun';
 import { hotTick, useConsumable, type Belter } from './beltRules';
 import { idValue } from './schemas';
 
@@ -24,10 +25,12 @@ export function registerBeltRoutes(scope: FastifyInstance, ctx: RealmContext): v
   const belterOf = (characterId: number | string): Belter => {
     const character = world.characters.get(Number(characterId));
     if (!character) throw notFound('No such character.');
+    const run = liveRun(world.dungeonRuns, character.characterId, world.clock.now());
     return {
       character,
       combat: entryOf(world.combat, character),
       inventory: entryOf(world.inventories, character),
+      dungeonFight: run?.inside ? run.fight : null,
     };
   };
 
@@ -41,14 +44,19 @@ export function registerBeltRoutes(scope: FastifyInstance, ctx: RealmContext): v
           properties: {
             characterId: idValue('A character id'),
             slot: { type: 'string', enum: [...BELT_SLOT_KEYS], title: 'A belt slot' },
-            // Only a dungeon room names its target; the stand-in has no rooms yet.
+            // Only a dungeon room fight names its target: the mob's id.
             targetId: { type: ['integer', 'string', 'null'], maxLength: 64, title: 'A target' },
           },
         },
       },
     },
     async (request): Promise<UseConsumableAnswer> =>
-      useConsumable(belterOf(request.body.characterId), request.body.slot, world.clock.now()),
+      useConsumable(
+        belterOf(request.body.characterId),
+        request.body.slot,
+        world.clock.now(),
+        request.body.targetId ?? null,
+      ),
   );
 
   scope.post<{ Body: { characterId: number | string } }>(

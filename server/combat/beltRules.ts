@@ -1,8 +1,10 @@
 import type { HotTickAnswer, UseConsumableAnswer } from '../../records/inventory';
 import { ApiError, conflict } from '../http/errors';
 import type { CharacterRecord } from '../world/worldRecords';
+import type { DungeonFight } from '../world/dungeonFightState';
+import { cleansePlayer, poisonDungeonFoe } from '../world/dungeonFightBelt';
 import { beltStack, useUpOne, type CharacterInventory } from '../character/inventory';
-import { CONSUMABLES } from '../character/inventorySeed';
+import { CONSUMABLES, type ConsumableEffect } from '../character/inventorySeed';
 import type { CharacterCombat } from './combatState';
 import { poisonEnemy } from './fightRules';
 
@@ -14,6 +16,8 @@ export interface Belter {
   character: CharacterRecord;
   combat: CharacterCombat;
   inventory: CharacterInventory;
+  /** The dungeon fight the character stands in, if any; its health is the character's own. */
+  dungeonFight?: DungeonFight | null;
 }
 
 /** Heals the character, in its fight too, never above its maximum; gives the health healed. */
@@ -40,12 +44,45 @@ function catchUpHealing(belter: Belter, until: number): number {
   return heal(belter, due * running.tickHeal);
 }
 
+type PoisonEffect = Extract<ConsumableEffect, { kind: 'poison' }>;
+
+/** A poison on the enemy of the fight: a plain fight's, or the dungeon fight's target (`targetId`) or boss. */
+function poisonFoe(
+  { combat, dungeonFight }: Belter,
+  effect: PoisonEffect,
+  targetId: number | string | null,
+  now: number,
+): Partial<UseConsumableAnswer> {
+  const enemy = dungeonFight?.enemy ?? combat.fight?.enemy;
+  if (!enemy) throw conflict('A poison needs an enemy to take it.', 'NO_ENEMY');
+  if (enemy.combat.immunities.includes('poison')) {
+    return { dotImmune: `${enemy.seed.enemy_name} is immune to poison.` };
+  }
+  const spec = { damage: effect.damage, tickSeconds: effect.tickSeconds, ticks: effect.ticks };
+  let dotTargetId: number | string | null = null;
+  if (dungeonFight) dotTargetId = poisonDungeonFoe(dungeonFight, targetId, spec, now);
+  else poisonEnemy(combat, spec, now);
+  return {
+    dotActive: true,
+    dotDamage: effect.damage,
+    dotTickSeconds: effect.tickSeconds,
+    dotDuration: effect.tickSeconds * effect.ticks,
+    dotTargetId,
+  };
+}
+
 /**
- * Uses the consumable on a belt slot, in a fight or out of one. Refused, with nothing spent, for a locked or empty
- * slot, a kind still cooling down, in the enemy's turn, and for a poison without an enemy to take it.
+ * Uses the consumable on a belt slot, in a fight (a dungeon's too) or out of one. Refused, with nothing spent, for
+ * a locked or empty slot, a kind still cooling down, in the enemy's turn, and for a poison without an enemy to
+ * take it. In a dungeon room fight a poison goes on the mob `targetId` names.
  */
-export function useConsumable(belter: Belter, slot: string, now: number): UseConsumableAnswer {
-  const { character, combat, inventory } = belter;
+export function useConsumable(
+  belter: Belter,
+  slot: string,
+  now: number,
+  targetId: number | string | null = null,
+): UseConsumableAnswer {
+  const { character, combat, inventory, dungeonFight } = belter;
   const slotNumber = Number(slot.replace('consumable', ''));
   if (slotNumber > (character.consumableSlotsUnlocked ?? 0))
     throw conflict('That belt slot is locked.', 'SLOT_LOCKED');
@@ -63,7 +100,8 @@ export function useConsumable(belter: Belter, slot: string, now: number): UseCon
   if (fight && fight.turn !== 'player')
     throw conflict('Belt items are used in your own turn.', 'NOT_YOUR_TURN');
   const { effect } = consumable;
-  if (effect.kind === 'poison' && !fight) throw conflict('A poison needs an enemy to take it.', 'NO_ENEMY');
+  // A poison without an enemy to take it is refused before anything is spent.
+  const poisoned = effect.kind === 'poison' ? poisonFoe(belter, effect, targetId, now) : {};
 
   catchUpHealing(belter, now);
   const answer: Omit<UseConsumableAnswer, 'newHp' | 'slotNowEmpty' | 'remainingQuantity'> = {
@@ -72,7 +110,11 @@ export function useConsumable(belter: Belter, slot: string, now: number): UseCon
   };
   if (effect.kind === 'heal') answer.healedAmount = heal(belter, effect.amount);
   if (effect.kind === 'cleanse')
-    Object.assign(answer, { cleansed: true, healedAmount: heal(belter, effect.amount) });
+    Object.assign(answer, {
+      cleansed: true,
+      healedAmount: heal(belter, effect.amount),
+      ...(dungeonFight && { bossEffects: cleansePlayer(dungeonFight, now) }),
+    });
   if (effect.kind === 'heal_over_time') {
     const tickMs = effect.tickSeconds * 1000;
     inventory.healing = {
@@ -84,24 +126,7 @@ export function useConsumable(belter: Belter, slot: string, now: number): UseCon
     };
     Object.assign(answer, { hotActive: true, tickHeal: effect.tickHeal, tickSeconds: effect.tickSeconds });
   }
-  if (effect.kind === 'poison' && fight) {
-    if (fight.enemy.combat.immunities.includes('poison')) {
-      answer.dotImmune = `${fight.enemy.seed.enemy_name} is immune to poison.`;
-    } else {
-      poisonEnemy(
-        combat,
-        { damage: effect.damage, tickSeconds: effect.tickSeconds, ticks: effect.ticks },
-        now,
-      );
-      Object.assign(answer, {
-        dotActive: true,
-        dotDamage: effect.damage,
-        dotTickSeconds: effect.tickSeconds,
-        dotDuration: effect.tickSeconds * effect.ticks,
-        dotTargetId: null,
-      });
-    }
-  }
+  Object.assign(answer, poisoned);
   inventory.readyAt.set(stack.item_type_id, now + consumable.cooldownSeconds * 1000);
   const remainingQuantity = useUpOne(inventory, stack);
   return { ...answer, newHp: healthOf(belter), slotNowEmpty: remainingQuantity === 0, remainingQuantity };

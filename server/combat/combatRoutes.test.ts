@@ -43,6 +43,10 @@ describe('what the fight screens read', () => {
     expect(await aldric.get('/api/combat/enemy/3')).toMatchObject({
       enemy: { enemy_name: 'Grey Wolf', level: 4 },
     });
+    // A dungeon's foe, which the fight panel of its room asks for.
+    expect(await aldric.get('/api/combat/enemy/101')).toMatchObject({
+      enemy: { enemy_name: 'Rot Clan Raider' },
+    });
     expect(await aldric.send('GET', '/api/combat/enemy/99')).toMatchObject({
       status: 404,
       body: { error: { code: 'NO_SUCH_ENEMY' } },

@@ -13,10 +13,12 @@ import {
 } from '../../records/combat';
 import { type ActiveSessionAnswer } from '../../records/queuedFights';
 import type { RealmContext } from '../realmContext';
-import { actingCharacter, entryOf } from '../core/actingCharacter';
+import { actingCharacter } from '../core/actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { notFound } from '../http/errors';
 import { attackStyles } from './attackStyles';
-import { enemiesAt, enemyView, findEnemy } from './enemies';
+import { enemiesAt, enemyView } from './enemies';
+import { describableEnemy } from '../world/dungeonFoes';
 import { registerFinisherSoundRoutes } from './finisherSounds';
 import {
   abandonFight,
@@ -29,6 +31,7 @@ import {
 import { idValue, pathId } from './schemas';
 import { activeAutoFight } from './queuedFights';
 import { manualRunSession, noteFightEnd, noteRunStart } from './queuedFightsManualRun';
+import { tallyBlow, tallyFightLost, tallyFightWon } from '../character/lifetimeLedger';
 
 interface StartFightBody {
   enemyId: number | string;
@@ -64,7 +67,8 @@ export function registerCombatRoutes(scope: FastifyInstance, ctx: RealmContext):
   scope.get<{ Params: { enemyId: number } }>(
     '/combat/enemy/:enemyId',
     { schema: { params: pathId('enemyId', 'An enemy id') } },
-    async (request): Promise<EnemyAnswer> => ({ enemy: enemyView(findEnemy(request.params.enemyId)) }),
+    // A dungeon room's fight asks for its foe by id; describing one lets no plain fight start against it.
+    async (request): Promise<EnemyAnswer> => ({ enemy: enemyView(describableEnemy(request.params.enemyId)) }),
   );
 
   scope.get('/combat/attack-styles', async (): Promise<AttackStylesAnswer> => attackStyles());
@@ -144,6 +148,11 @@ export function registerCombatRoutes(scope: FastifyInstance, ctx: RealmContext):
       const { character, combat } = playing(request);
       const { hitZone = 'chest', comboId, comboReset = false } = request.body ?? {};
       const result = attack(character, combat, { hitZone, comboId: comboOf(comboId), comboReset }, moment());
+      const ledger = entryOf(world.lifetime, character);
+      const blow = result.attackLog;
+      if (blow) tallyBlow(ledger, { ...blow, by: blow.attacker });
+      if (result.rewards) tallyFightWon(ledger, result.rewards);
+      else if (result.combatOver) tallyFightLost(ledger);
       if (result.combatOver) noteFightEnd(manualRuns, character.characterId, result.rewards);
       return result;
     },
@@ -166,6 +175,7 @@ export function registerCombatRoutes(scope: FastifyInstance, ctx: RealmContext):
     async (request): Promise<DotKillAnswer> => {
       const { character, combat } = playing(request);
       const answer = settlePoisonKill(character, combat, Number(request.body.enemyId), moment());
+      if (answer.rewards) tallyFightWon(entryOf(world.lifetime, character), answer.rewards);
       noteFightEnd(manualRuns, character.characterId, answer.rewards);
       return answer;
     },

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { EnemyInfoDetails } from '../../records/combat';
 import type { RealmContext } from '../realmContext';
-import { actingCharacter, entryOf } from '../core/actingCharacter';
+import { actingCharacter } from '../core/actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { describableEnemy } from '../world/dungeonFoes';
 import { enemyInfo } from './enemyInfo';
 import { disciplineQuery, pathId } from './schemas';

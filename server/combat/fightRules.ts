@@ -43,7 +43,7 @@ function fightOf(combat: CharacterCombat): FightSession {
 }
 
 /** A combo id the character has, else none: a stale choice fights without a combo. */
-function ownCombo(combat: CharacterCombat, comboId: number | null) {
+export function ownCombo(combat: CharacterCombat, comboId: number | null) {
   return combat.combos.find((combo) => combo.character_combo_id === comboId) ?? null;
 }
 

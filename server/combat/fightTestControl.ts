@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { RealmContext } from '../realmContext';
-import { entryOf } from '../core/actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { notFound } from '../http/errors';
 import { HIT_ZONE_IDS } from '../../records/combat';
 import { scriptFight, type FightScriptAnswer, type FightScriptRequest } from './fightScript';

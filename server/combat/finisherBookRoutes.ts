@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { FinisherBook, FinisherDefaultAnswer } from '../../records/combatBooks';
 import type { RealmContext } from '../realmContext';
-import { actingCharacter, entryOf } from '../core/actingCharacter';
+import { actingCharacter } from '../core/actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { notFound } from '../http/errors';
 import { chooseDefaultFinisher, finisherBook } from './finisherBook';
 import { pathId } from './schemas';

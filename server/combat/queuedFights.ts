@@ -21,6 +21,13 @@ import { enemyFighter, playerFighter, strike } from './strikes';
 import { nextQueueId, refuseWhenFull, runningEntries, takeOut } from '../disciplines/actionQueue';
 import type { ManualRunRecord } from './queuedFightsManualRun';
 import { recordFightLost, recordFightWon, type StepWorld } from '../disciplines/stepRecords';
+import { entryOf } from '../world/worldRecords';
+import {
+  tallyExchanges,
+  tallyFightLost,
+  tallyFightWon,
+  type LifetimeLedger,
+} from '../character/lifetimeLedger';
 
 /** What unlocking the automatic queue costs, in copper. */
 export const AUTO_QUEUE_PRICE = 1500;
@@ -370,6 +377,7 @@ export interface QueuedFightWorld extends StepWorld {
   combat: ReadonlyMap<number, CharacterCombat>;
   queuedFights: QueuedFights;
   random: RandomSource;
+  lifetime: ReadonlyMap<number, LifetimeLedger>;
 }
 
 /**
@@ -406,13 +414,18 @@ export function advanceQueuedFights(world: QueuedFightWorld, now: number, push: 
       const outcome = tick(character, combat, run, fights, world.random);
       pushState(push, characterId, autoQueueState(character, combat, run, tickMs, outcome.exchanges));
       for (const line of outcome.log) push(characterId, { type: 'combat_event', data: line });
+      tallyExchanges(entryOf(world.lifetime, character), outcome.exchanges);
       if (outcome.rewards) {
+        tallyFightWon(entryOf(world.lifetime, character), outcome.rewards);
         push(characterId, { type: 'currency_update', coins: character.coins, gems: character.gems });
         recordFightWon(world, character, run.enemy, outcome.rewards, at, push);
       }
     }
     if (run.phase === 'complete') {
-      if (character.health <= 0) recordFightLost(world, character, run.enemy);
+      if (character.health <= 0) {
+        recordFightLost(world, character, run.enemy);
+        tallyFightLost(entryOf(world.lifetime, character));
+      }
       finishRun(character, combat, fights, run);
     }
   }

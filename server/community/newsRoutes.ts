@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { NewsArticleAnswer, NewsListAnswer } from '../../records/news';
 import type { RealmContext } from '../realmContext';
-import { entryOf } from '../core/actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { characterIdOf } from '../core/sessionHooks';
 import { notFound } from '../http/errors';
 import { articleBy, articleList, markAllRead, markRead, type ReadArticles } from './newsRules';

@@ -3,7 +3,7 @@ import { ApiError, badRequest, conflict } from '../http/errors';
 import { verifyPassword } from '../world/passwords';
 import { characterView, type World } from '../world/world';
 import type { Player } from '../world/worldRecords';
-import { entryOf } from './actingCharacter';
+import { entryOf } from '../world/worldRecords';
 
 /** Days between asking for an account's deletion and the deletion, during which it can be cancelled. */
 export const DELETION_GRACE_DAYS = 14;

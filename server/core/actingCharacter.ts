@@ -15,10 +15,3 @@ export function actingCharacter(world: World, request: FastifyRequest): Characte
   if (!character) throw notFound('No such character.');
   return character;
 }
-
-/** A character's entry in one of the world's per-character records; every character has one from its creation. */
-export function entryOf<T>(records: ReadonlyMap<number, T>, character: CharacterRecord): T {
-  const entry = records.get(character.characterId);
-  if (entry === undefined) throw notFound('No such character.');
-  return entry;
-}

@@ -4,50 +4,21 @@ import { MAX_CHARACTERS, characterView } from '../world/world';
 import type { RealmContext } from '../realmContext';
 import type { ActiveEncounter, CharacterAppearance, ServerCharacter } from '../../records';
 import { LEVEL_CURVE } from '../world/seed';
+import { liveRun } from '../world/dungeonRun';
+import { CHARACTER_NAME_HINT, checkCharacterName } from '../../records/characterName';
 import { characterIdOf, playerOf } from './sessionHooks';
 import { actingCharacter } from './actingCharacter';
+import { failsThisLoad, noteCreated } from '../character/loadAfterCreate';
+import { welcomeKindlingOf } from '../character/welcomeKindling';
+import { appearanceSchema } from '../character/appearanceSchema';
+import { registerAppearanceRoutes } from '../character/appearanceRoutes';
 
-/** The longest character name; the creation form holds names to the same length. */
-export const CHARACTER_NAME_MAX_LENGTH = 24;
-const NAME_PATTERN = new RegExp(`^[A-Za-z][A-Za-z' -]{1,${CHARACTER_NAME_MAX_LENGTH - 2}}[A-Za-z]$`);
-
-/** Each look with the name a refusal calls it by. */
-type AppearanceFields = readonly (readonly [keyof CharacterAppearance, string])[];
-const STYLE_FIELDS = [
-  ['faceID', 'The face'],
-  ['eyeStyle', 'The eye style'],
-  ['eyebrowStyle', 'The eyebrow style'],
-  ['hairStyle', 'The hair style'],
-  ['beardStyle', 'The beard style'],
-] as const satisfies AppearanceFields;
-const WORD_FIELDS = [
-  ['gender', 'The gender'],
-  ['faceColor', 'The skin colour'],
-  ['eyeColor', 'The eye colour'],
-  ['eyebrowColor', 'The eyebrow colour'],
-  ['hairColor', 'The hair colour'],
-  ['beardColor', 'The beard colour'],
-] as const satisfies AppearanceFields;
-
-/**
- * Looks as other players' pages will draw them: styles are small numbers, and gender and colours become parts of
- * image paths, so they are plain words. Unknown fields are dropped.
- */
-const appearanceSchema = {
-  type: ['object', 'null'],
-  title: 'The appearance',
-  additionalProperties: false,
-  properties: Object.fromEntries([
-    ...STYLE_FIELDS.map(([field, title]) => [field, { type: 'integer', minimum: 0, maximum: 99, title }]),
-    ...WORD_FIELDS.map(([field, title]) => [
-      field,
-      { type: 'string', pattern: '^[A-Za-z0-9_-]{1,32}$', title },
-    ]),
-  ]),
-};
+/** Room for white space around a name: the name rule, not the schema, words the refusal of a long one. */
+const NAME_FIELD_MAX_LENGTH = 64;
 
 export function registerCharacterRoutes(scope: FastifyInstance, ctx: RealmContext): void {
   const { world } = ctx;
+  registerAppearanceRoutes(scope, ctx);
 
   // One character by the query's id, else the character the request acts for.
   scope.get<{ Querystring: { characterId?: number } }>(
@@ -63,6 +34,7 @@ export function registerCharacterRoutes(scope: FastifyInstance, ctx: RealmContex
     async (request): Promise<{ character: ServerCharacter }> => {
       const id = request.query.characterId ?? characterIdOf(request);
       if (id === undefined) throw badRequest('No character was chosen.', 'NO_CHARACTER');
+      failsThisLoad(world, id);
       const character = world.characters.get(id);
       if (!character) throw notFound('No such character.');
       return { character: characterView(character) };
@@ -70,9 +42,11 @@ export function registerCharacterRoutes(scope: FastifyInstance, ctx: RealmContex
   );
 
   // Duels, arena fights and dungeon runs are not played in the seeded world yet, so no character is in one.
+  // A character who walked out of a run standing still is not in it; the door takes it back in.
   scope.get('/characters/active-encounter', async (request): Promise<ActiveEncounter> => {
-    actingCharacter(world, request);
-    return { kind: null };
+    const character = actingCharacter(world, request);
+    const run = liveRun(world.dungeonRuns, character.characterId, world.clock.now());
+    return { kind: run?.inside ? 'dungeon' : null };
   });
 
   // Only the game's own screens draw experience bars, so the curve is read signed in.
@@ -88,7 +62,7 @@ export function registerCharacterRoutes(scope: FastifyInstance, ctx: RealmContex
           properties: {
             characterName: {
               type: 'string',
-              maxLength: CHARACTER_NAME_MAX_LENGTH,
+              maxLength: NAME_FIELD_MAX_LENGTH,
               title: 'A character name',
             },
             appearance: appearanceSchema,
@@ -96,21 +70,18 @@ export function registerCharacterRoutes(scope: FastifyInstance, ctx: RealmContex
         },
       },
     },
-    async (request): Promise<{ character: ServerCharacter }> => {
+    async (request): Promise<{ character: ServerCharacter; welcomeKindling: string }> => {
       const player = playerOf(request);
       const name = request.body.characterName.trim();
-      if (!NAME_PATTERN.test(name)) {
-        throw badRequest(
-          'A name has 3 to 24 letters, and may hold spaces, hyphens or apostrophes.',
-          'INVALID_NAME',
-        );
-      }
+      const verdict = checkCharacterName(name);
+      if (verdict !== null) throw badRequest(verdict || CHARACTER_NAME_HINT, 'INVALID_NAME');
       if (world.charactersOf(player.playerId).length >= MAX_CHARACTERS) {
         throw conflict('You have no free character slot.', 'NO_SLOT');
       }
       if (world.isCharacterNameTaken(name)) throw conflict('That name is taken.', 'NAME_TAKEN');
       const character = world.createCharacter(player.playerId, name, request.body.appearance ?? null);
-      return { character: characterView(character) };
+      noteCreated(world, character.characterId);
+      return { character: characterView(character), welcomeKindling: welcomeKindlingOf(character) };
     },
   );
 }

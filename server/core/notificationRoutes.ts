@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { NotificationCounts } from '../../records';
 import type { RealmContext } from '../realmContext';
 import { unreadCount } from '../community/newsRules';
-import { actingCharacter, entryOf } from './actingCharacter';
+import { actingCharacter } from './actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { notificationCounts } from './notificationRules';
 
 /** The unread counts behind the top bar's badges, for the character the request acts for. */

@@ -3,7 +3,7 @@ import type { RealmContext } from '../realmContext';
 import { conflict, notFound } from '../http/errors';
 import { refuseRemote } from '../http/loopbackOnly';
 import type { CharacterRecord, Inbox, Player } from '../world/worldRecords';
-import { entryOf } from './actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { announceQueue, placeInQueue, queueStatusOf, removeFromQueue } from './loginQueueRules';
 import { sendIdleWarning } from './idleWarning';
 import { endSession, startSession } from './sessionHooks';
@@ -15,6 +15,8 @@ import { registerLocksmithTestControl } from '../disciplines/locksmithRoutes';
 import { registerRecipeTestControl } from '../disciplines/recipeTestControl';
 import { registerWorldTestControl } from '../world/worldTestControl';
 import { registerDungeonTestControl } from '../world/dungeonTestControl';
+import { registerDungeonFightTestControl } from '../world/dungeonFightTestControl';
+import { registerCreationTestControl } from '../character/creationTestControl';
 
 const QUEUE_CLEARED_MESSAGE = 'The login queue was cleared. Please sign in again.';
 const KICKED_MESSAGE = 'An admin has removed you from the realm.';
@@ -44,6 +46,8 @@ function registerSteering(realm: FastifyInstance, ctx: RealmContext): void {
   registerRecipeTestControl(realm, ctx);
   registerWorldTestControl(realm, ctx);
   registerDungeonTestControl(realm, ctx);
+  registerDungeonFightTestControl(realm, ctx);
+  registerCreationTestControl(realm, ctx);
 
   const playerNamed = (name: string): Player => {
     const player = world.findPlayerByName(name);

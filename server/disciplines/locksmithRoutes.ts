@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { AutomationPurchase, LockAttempt, LockOpening, LocksmithData } from '../../records/locksmith';
 import type { RealmContext } from '../realmContext';
-import { entryOf } from '../core/actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { notFound } from '../http/errors';
 import type { CharacterRecord } from '../world/worldRecords';
 import { currencyUpdate } from '../world/progression';
 import { idValue, pathId } from '../combat/schemas';
 import { fileGameLog } from './gameLog';
+import { tallyChest } from '../character/lifetimeLedger';
 import type { WorkingCharacter } from './payout';
 import { advanceQueueWork, pushQueue } from './queueWork';
 import { buyAutomation, finishLock, locksmithBookOf, locksmithView, startLock } from './locksmithRules';
@@ -76,6 +77,10 @@ export function registerLocksmithRoutes(scope: FastifyInstance, ctx: RealmContex
       const worker = workerOf(request.body.characterId);
       const { answer, log } = finishLock(worker, Number(request.body.attemptId), world.random);
       const { characterId: id } = worker.character;
+      tallyChest(entryOf(world.lifetime, worker.character), answer.chestName, 'hand', {
+        characterXp: answer.characterXp?.gained,
+        copper: answer.coinsGranted,
+      });
       const filed = fileGameLog(
         world.gameLog,
         id,

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { OfflineClaimAnswer, OfflineSummaryAnswer } from '../../records/offline';
 import type { RealmContext } from '../realmContext';
-import { actingCharacter, entryOf } from '../core/actingCharacter';
+import { actingCharacter } from '../core/actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { ApiError } from '../http/errors';
 import { currencyUpdate } from '../world/progression';
 import { claimOfflineRun, offlineSummary } from './offlineRules';

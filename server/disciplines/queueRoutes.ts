@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DisciplineXp } from '../../records/combat';
 import { QUEUE_ACTION_TYPES, type QueueActionType, type QueueState } from '../../records/queue';
 import type { RealmContext } from '../realmContext';
-import { entryOf } from '../core/actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { notFound } from '../http/errors';
 import type { CharacterRecord } from '../world/worldRecords';
 import { disciplineQuery, idValue, pathId } from '../combat/schemas';

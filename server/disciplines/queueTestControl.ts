@@ -3,7 +3,7 @@ import type { QueueState } from '../../records/queue';
 import type { RealmContext } from '../realmContext';
 import { conflict, notFound } from '../http/errors';
 import type { CharacterRecord } from '../world/worldRecords';
-import { entryOf } from '../core/actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { queueState } from './actionQueue';
 import { queueWork } from './queueEntries';
 import { advanceQueueWork } from './queueWork';

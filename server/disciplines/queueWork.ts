@@ -11,6 +11,8 @@ import { stockOf, type StepFailure, type StepResult, type Work } from './stepMod
 import { recordStep } from './stepRecords';
 import { fileEndedRuns, noteRunFailure } from './locksmithRuns';
 import { holdUpgradeLocks } from './upgradeRules';
+import { entryOf } from '../world/worldRecords';
+import { tallyStep } from '../character/lifetimeLedger';
 
 const isDisciplineEntry = (entry: QueueEntry): entry is DisciplineEntry =>
   entry.action_type !== 'fight_enemy';
@@ -139,6 +141,7 @@ function workUntil(
     entry.current_progress += 1;
     run.stepStartedAt = stepEnd;
     recordStep(world, worker, entry, result.gains, stepEnd, push);
+    tallyStep(entryOf(world.lifetime, character), result.gains, entry.target_name);
     if (entry.target_quantity && entry.current_progress >= entry.target_quantity) {
       if (away) away.stopReason = 'queue_empty';
       end(entry, stepEnd);

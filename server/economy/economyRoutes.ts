@@ -3,7 +3,7 @@ import type { WatchfireFeedAnswer, WatchfireListAnswer } from '../../records/wat
 import type { RealmContext } from '../realmContext';
 import { notFound } from '../http/errors';
 import { characterIdOf } from '../core/sessionHooks';
-import { entryOf } from '../core/actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { idValue } from '../combat/schemas';
 import { feedWatchfire, listWatchfires, watchfiresUpdate } from './watchfireRules';
 import { watchfiresOf } from './watchfireState';

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StockpileDepositAnswer } from '../../records/houses';
 import type { RealmContext } from '../realmContext';
-import { entryOf } from '../core/actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { notFound } from '../http/errors';
 import { idValue } from '../combat/schemas';
 import { depositToStockpile, stockpilesOf } from './houseStockpile';

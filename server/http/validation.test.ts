@@ -18,7 +18,7 @@ describe('what a request body must be', () => {
     ['a name given as true', { characterName: true }, 'A character name must be text.'],
     ['a name given as a number', { characterName: 12345 }, 'A character name must be text.'],
     ['no name', {}, 'A character name is missing.'],
-    ['a name too long', { characterName: 'A'.repeat(25) }, 'A character name has at most 24 characters.'],
+    ['a name too long', { characterName: 'A'.repeat(65) }, 'A character name has at most 64 characters.'],
     [
       'a look given as text',
       { characterName: 'Lookless', appearance: 'male' },

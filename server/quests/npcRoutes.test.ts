@@ -102,17 +102,34 @@ describe('quests from the people of the places', () => {
     expect(quests[0].current_phase).toBe(2);
   });
 
-  it.each([
-    ['abandon', '/api/quests/abandon', { questId: 2 }, 'NOT_ON_QUEST'],
-    ['discover', '/api/quests/discover', {}, 'NOTHING_TO_DISCOVER'],
-  ])('refuses to %s twice', async (_case, url, extra, code) => {
+  async function atTheWatchPost() {
     const aldric = await playing('aldric', 'Aldric');
     const log = server.world.questLogs.get(aldric.characterId)!;
     Object.assign(log.quests[0], { phase: 3, counts: [0] });
     server.world.characters.get(aldric.characterId)!.currentLocation = 1;
-    const body = { characterId: aldric.characterId, ...extra };
-    expect((await aldric.post(url, body)).status).toBe(200);
-    expect(await aldric.post(url, body)).toMatchObject({ body: { error: { code } } });
+    return aldric;
+  }
+
+  it('refuses to abandon twice', async () => {
+    const aldric = await atTheWatchPost();
+    const body = { characterId: aldric.characterId, questId: 2 };
+    expect((await aldric.post('/api/quests/abandon', body)).status).toBe(200);
+    expect(await aldric.post('/api/quests/abandon', body)).toMatchObject({
+      body: { error: { code: 'NOT_ON_QUEST' } },
+    });
+  });
+
+  it('discovers a place once, then answers that nothing is new', async () => {
+    const aldric = await atTheWatchPost();
+    const body = { characterId: aldric.characterId };
+    expect(await aldric.post('/api/quests/discover', body)).toMatchObject({
+      status: 200,
+      body: { discovered: [{ questId: 1 }] },
+    });
+    expect(await aldric.post('/api/quests/discover', body)).toMatchObject({
+      status: 200,
+      body: { discovered: false },
+    });
   });
 
   it('stops and starts following a quest, refusing a change that changes nothing', async () => {

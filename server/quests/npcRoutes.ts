@@ -7,7 +7,8 @@ import type {
   TollPaymentAnswer,
 } from '../../records/npcs';
 import type { RealmContext } from '../realmContext';
-import { actingCharacter, entryOf } from '../core/actingCharacter';
+import { actingCharacter } from '../core/actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { pathId } from '../combat/schemas';
 import { currencyUpdate } from '../world/progression';
 import type { CharacterRecord } from '../world/worldRecords';

@@ -6,7 +6,8 @@ import type {
   TrackedQuestsAnswer,
 } from '../../records/quests';
 import type { RealmContext } from '../realmContext';
-import { actingCharacter, entryOf } from '../core/actingCharacter';
+import { actingCharacter } from '../core/actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { notFound } from '../http/errors';
 import { currencyUpdate } from '../world/progression';
 import type { World } from '../world/world';

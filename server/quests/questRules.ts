@@ -251,8 +251,8 @@ export function discoverHere(log: QuestLog, character: CharacterRecord, bag: Bag
       });
     }
   }
-  if (discovered.length === 0) throw conflict('There is nothing new to find here.', 'NOTHING_TO_DISCOVER');
-  return { discovered };
+  // Nothing new is a plain answer: every door and fountain asks, most of the time with nothing to find.
+  return discovered.length === 0 ? { discovered: false as const } : { discovered };
 }
 
 export interface Belongings {

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { PendingTutorialsAnswer, TutorialTriggerAnswer } from '../../records/tutorials';
 import type { TutorialGuideAnswer } from '../../records/tutorialGuide';
 import type { RealmContext } from '../realmContext';
-import { actingCharacter, entryOf } from '../core/actingCharacter';
+import { actingCharacter } from '../core/actingCharacter';
+import { entryOf } from '../world/worldRecords';
 import { openedPanel, pendingTutorials, seenTutorials } from './tutorialRules';
 import { TUTORIAL_GUIDE } from './tutorialSeed';
 

@@ -8,6 +8,7 @@ import type {
 } from '../../records/dungeons';
 import type { CharacterRecord } from './worldRecords';
 import type { DungeonBossFoe } from './dungeonFoes';
+import { activeFightView, dotsView, fightTurnSeconds } from './dungeonFightState';
 import { roomPlan, type DoorPlan, type DungeonPlan, type RoomPlan } from './dungeonSeed';
 import {
   isCleared,
@@ -15,6 +16,7 @@ import {
   isDoorLocked,
   isMystery,
   roomStateOf,
+  spoilsView,
   type DungeonRun,
   type RoomState,
 } from './dungeonRun';
@@ -91,27 +93,16 @@ function mapView(plan: DungeonPlan, run: DungeonRun): DungeonMapRecord {
 }
 
 function sessionView(plan: DungeonPlan, run: DungeonRun, room: RoomPlan, now: number): DungeonSession {
-  const bossesSlain = plan.rooms.filter((each) => each.boss && roomStateOf(run, each.id).bossSlain).length;
-  const mobsSlain = plan.rooms
-    .flatMap((each) => roomStateOf(run, each.id).mobs)
-    .filter((mob) => mob.status === 'dead').length;
   return {
     currentSegment: room.segment,
     totalSegments: plan.floors.length,
     isEntrance: room.id === plan.entranceRoomId,
     expiresInSeconds: Math.max(0, Math.ceil((run.expiresAt - now) / 1000)),
     completed: isCompleted(plan, run),
-    activeFight: null,
-    fightTurnSecondsRemaining: null,
-    fightDots: [],
-    spoils: {
-      seconds: Math.floor((now - run.startedAt) / 1000),
-      kills: mobsSlain + bossesSlain,
-      bosses: bossesSlain,
-      xp: 0,
-      coins: 0,
-      loot: [],
-    },
+    activeFight: run.fight && activeFightView(run.fight),
+    fightTurnSecondsRemaining: run.fight && fightTurnSeconds(run.fight, now),
+    fightDots: run.fight ? dotsView(run.fight, now) : [],
+    spoils: spoilsView(run, now),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { BossInfo, BossLootDrop, BossPart } from '../../records/bossInfo';
 import type { DungeonBoss } from '../../records/dungeons';
-import type { EnemyCombatSeed } from '../combat/combatSeed';
+import { itemSprite, itemType, type EnemyCombatSeed } from '../combat/combatSeed';
 import { findEnemy, type FightingEnemy } from '../combat/enemies';
 import type { SeedEnemy } from './seed';
 
@@ -33,10 +33,12 @@ const steadyCombat = (
   loot,
 });
 
-// Item types of the seed's catalogue: the healing draught, copper ore, the wolf pelt and the marsh opal.
+// Item types of the seed's catalogue.
 const DRAUGHT = 3;
 const COPPER_ORE = 4;
+const FENWORT_VENOM = 7;
 const MARSH_OPAL = 9;
+const IRONWOOD_LONGSWORD = 15;
 
 export const RAIDER = foe(
   {
@@ -130,19 +132,56 @@ export const TRAP_CRAWLER = foe(
 /** What a boss says: before its fight, after its death and after it has beaten the player. */
 export type BossLines = Pick<DungeonBoss, 'intro' | 'story' | 'outro' | 'deathSpeech' | 'victory'>;
 
+/** What a boss brings to its fight beyond its stats; the fight rules play each piece it has. */
+export interface BossFightKit {
+  /** How its replies read in the fight's log: "<name> <verb> for <damage>". */
+  verb: string;
+  /** An iron plate of this strength takes every blow until it shatters, and then the boss shows `unplatedSprite`. */
+  plate?: { strength: number; unplatedSprite: string };
+  /** Every `everyTurns`-th reply is a brew that poisons the player, one stack more each time up to `maxStacks`. */
+  brew?: {
+    name: string;
+    icon: string;
+    everyTurns: number;
+    damagePerStack: number;
+    maxStacks: number;
+    tickSeconds: number;
+    ticks: number;
+  };
+  /** Hurt below `belowShare` of its health, it heals `share` of its maximum, at most once every `everyTurns` replies. */
+  heal?: { verb: string; belowShare: number; share: number; everyTurns: number };
+  /** Every `everyTurns`-th reply while two parts stand, each wounded part mends `share` of its maximum. */
+  partMending?: { everyTurns: number; share: number };
+  /** The picture of each stage, by the keys of the parts still standing joined with "+"; "" once all have fallen. */
+  partSprites?: Record<string, string>;
+}
+
 /** A dungeon boss: how it fights, what its card tells, and what it says. */
 export interface DungeonBossFoe {
   enemy: FightingEnemy;
+  fight: BossFightKit;
   title: string;
   lore: string;
   parts: BossPart[];
   ability: Record<string, unknown> | null;
-  loot: BossLootDrop[];
   reputation: { amount: number; orderName: string };
   lines: BossLines;
 }
 
-const bossCombat = (baseExp: number, immunities: string[]): EnemyCombatSeed => ({
+/** A drop of a boss's kill, rolled by the world's chance (a fraction); its card shows the same drops. */
+const drop = (itemTypeId: number, chance: number, min: number, max: number) => ({
+  itemTypeId,
+  chance,
+  min,
+  max,
+  requires: null,
+});
+
+const bossCombat = (
+  baseExp: number,
+  immunities: string[],
+  loot: EnemyCombatSeed['loot'],
+): EnemyCombatSeed => ({
   truestrike: 8,
   agility: 6,
   initiative: 6,
@@ -154,7 +193,7 @@ const bossCombat = (baseExp: number, immunities: string[]): EnemyCombatSeed => (
   immunities,
   style: 'claw',
   xpSources: [{ minLevel: 1, maxLevel: null, chancePercent: 100, baseExp }],
-  loot: [],
+  loot,
 });
 
 const WARDENS = 'The Wardens';
@@ -176,22 +215,13 @@ export const GATEWARDEN = {
       sprite_name: 'gatewarden_grisk',
       aggressive: true,
     },
-    bossCombat(110, []),
+    bossCombat(110, [], [drop(DRAUGHT, 0.6, 1, 2)]),
   ),
+  fight: { verb: 'hacks', plate: { strength: 60, unplatedSprite: 'gatewarden_grisk_unplated' } },
   title: 'Keeper of the Mouldering Gate',
   lore: 'A Rot clan sergeant who was left to hold the gate when the clan went below, and who has held it since.',
   parts: [],
   ability: null,
-  loot: [
-    {
-      name: 'Minor Healing Draught',
-      spriteName: 'minor_healing_draught',
-      spriteFolder: 'consumables',
-      chance: 60,
-      min: 1,
-      max: 2,
-    },
-  ],
   reputation: { amount: 15, orderName: WARDENS },
   lines: {
     intro: [
@@ -227,23 +257,25 @@ export const MOTHER_BRINE = {
       sprite_name: 'brine_witch',
       aggressive: true,
     },
-    bossCombat(170, ['poison']),
+    bossCombat(170, ['poison'], [drop(FENWORT_VENOM, 0.4, 1, 1), drop(MARSH_OPAL, 0.2, 1, 1)]),
   ),
+  fight: {
+    verb: 'lashes',
+    brew: {
+      name: 'Brine Rot',
+      icon: '🧪',
+      everyTurns: 3,
+      damagePerStack: 2,
+      maxStacks: 3,
+      tickSeconds: 3,
+      ticks: 6,
+    },
+    heal: { verb: 'drinks from her cauldron', belowShare: 0.5, share: 0.12, everyTurns: 4 },
+  },
   title: 'Witch of the Drowned Cellars',
   lore: 'She keeps the flooded cellars and the things that breed in them, and she poisons every cup she is offered.',
   parts: [],
   ability: { type: 'poison', hitsPerStack: 2, maxStacks: 3, damagePerStack: 2 },
-  loot: [
-    {
-      name: 'Fenwort Venom',
-      spriteName: 'fenwort_venom',
-      spriteFolder: 'consumables',
-      chance: 40,
-      min: 1,
-      max: 1,
-    },
-    { name: 'Marsh Opal', spriteName: 'marsh_opal', spriteFolder: 'resources', chance: 20, min: 1, max: 1 },
-  ],
   reputation: { amount: 25, orderName: WARDENS },
   lines: {
     intro: [['Dripping boots on my clean stones.', 'Sit, little lantern. Drink.']],
@@ -276,12 +308,33 @@ export const RATTHEUS = {
       sprite_name: 'rattheus_rat_king',
       aggressive: true,
     },
-    bossCombat(280, ['bleed']),
+    bossCombat(280, ['bleed'], [drop(IRONWOOD_LONGSWORD, 0.1, 1, 1), drop(MARSH_OPAL, 0.5, 1, 2)]),
   ),
+  fight: {
+    verb: 'bites',
+    partMending: { everyTurns: 3, share: 0.08 },
+    partSprites: {
+      'ratt+theus': 'rattheus_rat_king',
+      ratt: 'rattheus_ratt_alone',
+      theus: 'rattheus_theus_alone',
+      '': 'rattheus_fallen',
+    },
+  },
   title: 'The Two-Headed Rot King',
   lore: 'Two rats grown into one crowned body at the bottom of the warren. Each head rules, and each would rule alone.',
   parts: [
-    { key: 'ratt', name: 'Ratt, the Left Head', icon: '🐀', health: 260, attack: 8 },
+    {
+      key: 'ratt',
+      name: 'Ratt, the Left Head',
+      icon: '🐀',
+      health: 260,
+      attack: 8,
+      ability: {
+        icon: '✨',
+        name: 'Royal Mending',
+        description: 'While both heads stand, every third turn they lick each other’s wounds closed.',
+      },
+    },
     {
       key: 'theus',
       name: 'Theus, the Right Head',
@@ -292,17 +345,6 @@ export const RATTHEUS = {
     },
   ],
   ability: null,
-  loot: [
-    {
-      name: 'Ironwood Longsword',
-      spriteName: 'ironwood_longsword',
-      spriteFolder: 'equipment',
-      chance: 10,
-      min: 1,
-      max: 1,
-    },
-    { name: 'Marsh Opal', spriteName: 'marsh_opal', spriteFolder: 'resources', chance: 50, min: 1, max: 2 },
-  ],
   reputation: { amount: 40, orderName: WARDENS },
   lines: {
     intro: [
@@ -335,7 +377,7 @@ export const RATTHEUS = {
   },
 } satisfies DungeonBossFoe;
 
-const DUNGEON_MOBS = [RAIDER, GNAWER, WARREN_BRUTE, TRAP_CRAWLER];
+export const DUNGEON_MOBS: readonly FightingEnemy[] = [RAIDER, GNAWER, WARREN_BRUTE, TRAP_CRAWLER];
 export const DUNGEON_BOSSES: readonly DungeonBossFoe[] = [GATEWARDEN, MOTHER_BRINE, RATTHEUS];
 
 /**
@@ -351,6 +393,14 @@ export function describableEnemy(enemyId: number): FightingEnemy {
 
 export function dungeonBoss(enemyId: number): DungeonBossFoe | undefined {
   return DUNGEON_BOSSES.find((boss) => boss.enemy.seed.enemy_id === enemyId);
+}
+
+/** A boss's drops as its card lists them, each chance in percent. */
+export function bossLoot({ enemy }: DungeonBossFoe): BossLootDrop[] {
+  return enemy.combat.loot.map(({ itemTypeId, chance, min, max }) => {
+    const type = itemType(itemTypeId);
+    return { name: type.item_name, ...itemSprite(type), chance: Math.round(chance * 100), min, max };
+  });
 }
 
 /** What the boss card reads: the boss with its stats, drops, heads and ability, at the reader's combat level. */
@@ -386,7 +436,7 @@ export function bossInfo(boss: DungeonBossFoe, currentCombatLevel: number): Boss
       exp_chance_percent: tier.chancePercent,
       base_exp: tier.baseExp,
     })),
-    loot: boss.loot,
+    loot: bossLoot(boss),
     parts: boss.parts,
     ability: boss.ability,
     currentCombatLevel,

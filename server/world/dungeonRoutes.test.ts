@@ -6,9 +6,9 @@ import { seededServer } from '../testing/seededServer';
 import { bearer } from '../testing/testApp';
 import { manualClock } from './clock';
 import { seededRandom } from './random';
-import { DUNGEON_BOSSES } from './dungeonFoes';
+import { bossLoot, DUNGEON_BOSSES } from './dungeonFoes';
 import { ROT_FORTRESS_DEPTHS } from './dungeonSeed';
-import { roomStateOf, startRun, type RoomState } from './dungeonRun';
+import { recordBossDeath, recordKill, roomStateOf, standingOf, startRun, type RoomState } from './dungeonRun';
 
 const server = seededServer({ freshEach: true, clock: () => manualClock() });
 
@@ -178,6 +178,143 @@ describe('a dungeon run', () => {
   });
 });
 
+describe('the ways, chests and reports of a run', () => {
+  const refusal = (answer: { body: unknown }) => (answer.body as { error?: object }).error;
+
+  it('moves through an open door, refuses a locked one and a door that is not there', async () => {
+    const aldric = await delver();
+    await aldric.seedRun();
+    const move = (toRoomId: number) => aldric.post('/api/dungeons/move', { toRoomId });
+    expect(refusal(await move(12))).toMatchObject({ code: 'DOOR_LOCKED' });
+    expect(refusal(await move(33))).toMatchObject({ code: 'NO_SUCH_DOOR' });
+    expect((await aldric.state()).room!.id).toBe(11);
+
+    aldric.roomOfRun(11).mobs.forEach((mob) => (mob.status = 'dead'));
+    const moved = dungeonStateReader((await move(14)).body, 'answer');
+    expect(moved.room!.id).toBe(14);
+    expect(moved.map!.rooms.find((room) => room.id === 14)!.visited).toBe(true);
+    expect(moved.bossBanner).toBeUndefined();
+  });
+
+  it('raises the boss banner on entering a living boss’s reach: first ever, then first this run, then not at all', async () => {
+    const aldric = await delver();
+    const intoGateHall = async () => {
+      await aldric.seedRun(12);
+      aldric.roomOfRun(12).mobs.forEach((mob) => (mob.status = 'dead'));
+      return dungeonStateReader((await aldric.post('/api/dungeons/move', { toRoomId: 13 })).body, 'answer');
+    };
+    expect((await intoGateHall()).bossBanner).toEqual({
+      firstEver: true,
+      firstThisRun: true,
+      areaLabel: 'The Gate Hall',
+    });
+    expect((await intoGateHall()).bossBanner).toMatchObject({ firstEver: false, firstThisRun: true });
+    await aldric.post('/api/dungeons/move', { toRoomId: 12 });
+    const again = await aldric.post('/api/dungeons/move', { toRoomId: 13 });
+    expect(dungeonStateReader(again.body, 'answer').bossBanner).toMatchObject({ firstThisRun: false });
+  });
+
+  it('gives a chest once, into the purse and the bag and the spoils, and none while its guards live', async () => {
+    const aldric = await delver();
+    await aldric.seedRun(24);
+    const claim = () => aldric.post('/api/dungeons/claim-chest');
+    expect(refusal(await claim())).toMatchObject({ code: 'CHEST_GUARDED' });
+
+    aldric.roomOfRun(24).mobs.forEach((mob) => (mob.status = 'dead'));
+    const character = server.world.characters.get(aldric.characterId)!;
+    const purse = character.coins;
+    const { chestLoot, room, session } = dungeonStateReader((await claim()).body, 'answer');
+    expect(chestLoot!.coins).toBeGreaterThanOrEqual(20);
+    expect(character.coins).toBe(purse + chestLoot!.coins!);
+    expect(room!.chest).toMatchObject({ claimed: true, taken: true });
+    expect(session!.spoils).toMatchObject({ kills: 0, coins: chestLoot!.coins });
+    expect(refusal(await claim())).toMatchObject({ code: 'CHEST_CLAIMED' });
+    expect(character.coins).toBe(purse + chestLoot!.coins!);
+  });
+
+  it('answers the room as the fights left it for any report of its mobs, repeats included, and refuses strangers', async () => {
+    const aldric = await delver();
+    await aldric.seedRun();
+    const [first] = aldric.roomOfRun(11).mobs;
+    first.status = 'dead';
+    const resolve = (mobIds: number[]) =>
+      aldric.post('/api/dungeons/resolve-mobs', { mobIds, result: 'win' });
+    for (let report = 0; report < 2; report += 1) {
+      const { room } = dungeonStateReader(
+        (await resolve([Number(first.id), Number(first.id)])).body,
+        'answer',
+      );
+      expect(room!.mobs.filter((mob) => mob.status === 'dead').map((mob) => mob.id)).toEqual([first.id]);
+    }
+    expect(refusal(await resolve([999]))).toMatchObject({ code: 'NO_SUCH_MOB' });
+  });
+
+  it('tallies the kills the fights record, pays a boss’s reputation as it dies, and answers both once when reported', async () => {
+    const aldric = await delver();
+    await aldric.seedRun(13);
+    const run = server.world.dungeonRuns.get(aldric.characterId)!;
+    const standing = standingOf(server.world.dungeonStandings, aldric.characterId);
+    const defeated = () => aldric.post('/api/dungeons/boss-defeated');
+    expect(refusal(await defeated())).toMatchObject({ code: 'BOSS_ALIVE' });
+
+    recordKill(run, { experience: 20, coins: 7, items: [{ name: 'Minor Healing Draught', quantity: 1 }] });
+    const bossRewards = {
+      experience: 150,
+      coins: 90,
+      items: [{ itemName: 'Minor Healing Draught', quantity: 2 }],
+    };
+    recordBossDeath(ROT_FORTRESS_DEPTHS, run, standing, bossRewards);
+    // Paid at the death: a reload before the report loses nothing.
+    expect(aldric.roomOfRun(13).bossSlain).toBe(true);
+    expect(standing.reputation.get('The Wardens')).toBe(15);
+
+    const first = dungeonStateReader((await defeated()).body, 'answer');
+    expect(first.rewards).toEqual(bossRewards);
+    expect(first.reputation).toEqual({ amount: 15, orderName: 'The Wardens', newlyUnlocked: [] });
+    expect(first.session!.spoils).toMatchObject({
+      kills: 2,
+      bosses: 1,
+      xp: 170,
+      coins: 97,
+      loot: [{ name: 'Minor Healing Draught', quantity: 3 }],
+    });
+    const again = dungeonStateReader((await defeated()).body, 'answer');
+    expect(again.rewards).toBeUndefined();
+    expect(again.reputation).toBeUndefined();
+    expect(standing.reputation.get('The Wardens')).toBe(15);
+  });
+
+  it('names the reset perk unlocked by the boss whose reputation reaches it', async () => {
+    const aldric = await delver();
+    await aldric.seedRun(13);
+    const standing = standingOf(server.world.dungeonStandings, aldric.characterId);
+    standing.reputation.set('The Wardens', 190);
+    const run = server.world.dungeonRuns.get(aldric.characterId)!;
+    expect(recordBossDeath(ROT_FORTRESS_DEPTHS, run, standing, { items: [] }).reputation).toEqual({
+      amount: 15,
+      orderName: 'The Wardens',
+      newlyUnlocked: ['Warden’s Creed'],
+    });
+    const { reputation } = dungeonStateReader(
+      (await aldric.post('/api/dungeons/boss-defeated')).body,
+      'answer',
+    );
+    expect(reputation!.newlyUnlocked).toEqual(['Warden’s Creed']);
+  });
+
+  it('refuses the run’s routes to a character who walked out or has no run', async () => {
+    const aldric = await delver();
+    for (const url of ['/api/dungeons/move', '/api/dungeons/claim-chest', '/api/dungeons/exit']) {
+      expect(refusal(await aldric.post(url, { toRoomId: 12 })), url).toMatchObject({
+        code: 'NOT_IN_DUNGEON',
+      });
+    }
+    await aldric.seedRun();
+    await aldric.post('/api/dungeons/exit');
+    expect(refusal(await aldric.post('/api/dungeons/claim-chest'))).toMatchObject({ code: 'NOT_IN_DUNGEON' });
+  });
+});
+
 describe('what the dungeon tells of its foes', () => {
   it('answers a boss’s details with the combat level of the character that asks', async () => {
     for (const [name, combatLevel] of [
@@ -250,7 +387,7 @@ describe('the pictures of the dungeon', () => {
     for (const boss of DUNGEON_BOSSES) {
       const named = [
         `images/bosses/${boss.enemy.seed.sprite_name}.png`,
-        ...boss.loot.map((drop) => `images/${drop.spriteFolder}/${drop.spriteName}.png`),
+        ...bossLoot(boss).map((drop) => `images/${drop.spriteFolder}/${drop.spriteName}.png`),
       ];
       expect(missing(named), boss.enemy.seed.enemy_name).toEqual([]);
     }

@@ -36,9 +36,24 @@ export interface RoomPlan {
   doors: DoorPlan[];
 }
 
+/** What a chest holds: copper within a span and items each found by its own chance. */
+export interface ChestTable {
+  coins: [number, number];
+  items: { itemTypeId: number; chance: number; min: number; max: number }[];
+}
+
+/** The Order perk that lets a cleared run be reset before it relocks, and the standing it takes. */
+export const RESET_PERK = { name: 'Warden’s Creed', orderName: 'The Wardens', reputation: 200 } as const;
+
 export interface DungeonPlan {
   dungeonId: number;
   name: string;
+  description: string;
+  /** The character level the gate lets in from. */
+  minLevel: number;
+  /** Copper, for resetting a cleared run before it relocks. */
+  resetCostCopper: number;
+  chestTable: ChestTable;
   /** The place whose gate leads in. */
   locationId: number;
   floors: { segment: number; name: string }[];
@@ -49,6 +64,9 @@ export interface DungeonPlan {
 }
 
 const CHEST = 'dungeons/rotfortress/chest';
+// Item types of the seed's catalogue: the healing draught and the marsh opal.
+const DRAUGHT = 3;
+const MARSH_OPAL = 9;
 const back = (to: number): DoorPlan => ({ kind: 'back', to });
 const forward = (to: number): DoorPlan => ({ kind: 'forward', to });
 const branch = (to: number): DoorPlan => ({ kind: 'branch', to });
@@ -61,6 +79,17 @@ const branch = (to: number): DoorPlan => ({ kind: 'branch', to });
 export const ROT_FORTRESS_DEPTHS: DungeonPlan = {
   dungeonId: 1,
   name: 'Rot Fortress Depths',
+  description:
+    'Below the ruined keep the Rot clan keeps its gate, its drowned cellars and the warren of its king. Three floors down, three masters wait.',
+  minLevel: 5,
+  resetCostCopper: 2_500,
+  chestTable: {
+    coins: [20, 60],
+    items: [
+      { itemTypeId: DRAUGHT, chance: 0.6, min: 1, max: 2 },
+      { itemTypeId: MARSH_OPAL, chance: 0.2, min: 1, max: 1 },
+    ],
+  },
   locationId: 5,
   floors: [
     { segment: 1, name: 'The Mouldering Gate' },

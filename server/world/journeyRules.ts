@@ -1,6 +1,6 @@
 import type { Journey, JourneyAnswer, JourneyReport, StoppedWork } from '../../records/journeys';
 import { ApiError, badRequest, conflict, forbidden } from '../http/errors';
-import { entryOf } from '../core/actingCharacter';
+import { entryOf } from './worldRecords';
 import { queueWouldStop, runningEntries } from '../disciplines/actionQueue';
 import { pushQueue } from '../disciplines/queueWork';
 import { queueState } from '../disciplines/actionQueue';

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { LocationDetailsAnswer, LocationListAnswer, WorldMapAnswer } from '../../records/locations';
 import type { RealmContext } from '../realmContext';
-import { entryOf } from '../core/actingCharacter';
+import { entryOf } from './worldRecords';
 import { characterIdOf } from '../core/sessionHooks';
 import { startQuestLog } from '../quests/questLog';
 import { locationDetails, locationList, worldMap } from './locationRules';

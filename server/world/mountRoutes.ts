@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { MountCatalogAnswer, MountsAnswer } from '../../records/mounts';
 import type { RealmContext } from '../realmContext';
 import { notFound } from '../http/errors';
-import { entryOf } from '../core/actingCharacter';
+import { entryOf } from './worldRecords';
 import { idValue, pathId } from '../combat/schemas';
 import { useUpOne } from '../character/inventory';
 import { characterIdBody, characterInBody } from './worldSchemas';

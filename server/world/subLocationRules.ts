@@ -1,6 +1,6 @@
 import type { SubLocationEnterAnswer, SubLocationExitAnswer } from '../../records/npcs';
 import { conflict, notFound } from '../http/errors';
-import { entryOf } from '../core/actingCharacter';
+import { entryOf } from './worldRecords';
 import { SEED_SUB_LOCATIONS } from './seed';
 import type { World } from './world';
 import type { CharacterRecord } from './worldRecords';

@@ -31,7 +31,9 @@ import { startComboBook, type ComboBookState } from '../combat/comboBook';
 import { startFinisherBook, type FinisherBookState } from '../combat/finisherBook';
 import { startQueuedFights } from '../combat/queuedFights';
 import { startCharacterTravel, startTravel } from './travel';
-import type { DungeonRun } from './dungeonRun';
+import type { AutoUseSetting } from '../../records/characterSheet';
+import type { DungeonRun, DungeonStanding } from './dungeonRun';
+import { startLifetimeLedger, type LifetimeLedger } from '../character/lifetimeLedger';
 
 export interface WorldOptions {
   demoPassword: string;
@@ -109,6 +111,12 @@ export class World {
   readonly travel = startTravel();
   /** Each character's dungeon run, while one stands. */
   readonly dungeonRuns = new Map<number, DungeonRun>();
+  /** How each character's belt slots drink or throw on their own; a slot without an entry is off. */
+  readonly autoUse = new Map<number, AutoUseSetting[]>();
+  /** What each character has earned in the dungeons across runs: Order reputation and the bosses it has met. */
+  readonly dungeonStandings = new Map<number, DungeonStanding>();
+  /** What each character has done in its life: kills, gathers, crafts and more. */
+  readonly lifetime = new Map<number, LifetimeLedger>();
   private nextPlayerId = 1;
   private nextCharacterId = 1;
 
@@ -200,6 +208,7 @@ export class World {
     this.comboBooks.set(characterId, startComboBook(combat));
     this.finisherBooks.set(characterId, startFinisherBook(characterName));
     this.travel.characters.set(characterId, startCharacterTravel(record, seed));
+    this.lifetime.set(characterId, startLifetimeLedger(now));
     return record;
   }
 

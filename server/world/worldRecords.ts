@@ -1,5 +1,6 @@
 // What the world is made of: the records it keeps of players and characters, so rules can name them without the world.
 import type { ServerCharacter } from '../../records';
+import { notFound } from '../http/errors';
 
 export interface Player {
   playerId: number;
@@ -59,4 +60,11 @@ export interface IdleWarning {
   deadline: number;
   seconds: number;
   message: string;
+}
+
+/** A character's entry in one of the world's per-character records; every character has one from its creation. */
+export function entryOf<T>(records: ReadonlyMap<number, T>, character: CharacterRecord): T {
+  const entry = records.get(character.characterId);
+  if (entry === undefined) throw notFound('No such character.');
+  return entry;
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { RealmContext } from '../realmContext';
-import { entryOf } from '../core/actingCharacter';
+import { entryOf } from './worldRecords';
 import { notFound } from '../http/errors';
 import { currencyUpdate } from './progression';
 import { finishJourneyNow, journeyAnswer } from './journeyRules';

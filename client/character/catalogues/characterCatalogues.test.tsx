@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 /** The server's answer to each catalogue's request; they pass through the character namespace's readers. */
 const api = vi.hoisted(() => ({ getLevelCurve: vi.fn(), getTitles: vi.fn(), getPortraitBorders: vi.fn() }));
@@ -76,6 +76,26 @@ describe('useLevelCurve', () => {
     expect(first.result.current).toBeNull();
     await rendered(() => levelCurve.useLevelCurve());
     expect(first.result.current).toEqual(new Map([[1, 0]]));
+  });
+});
+
+describe('the level curve after a failed read', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('is asked for again after 2 s, then 4 s, so the experience bar does not wait for another screen', async () => {
+    vi.useFakeTimers();
+    api.getLevelCurve
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ levels: [{ level: 1, xp: 0 }] });
+    const view = await rendered(() => levelCurve.useLevelCurve());
+    await act(() => vi.advanceTimersByTimeAsync(1999));
+    expect(api.getLevelCurve).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(api.getLevelCurve).toHaveBeenCalledTimes(2);
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(api.getLevelCurve).toHaveBeenCalledTimes(3);
+    expect(view.result.current).toEqual(new Map([[1, 0]]));
   });
 });
 

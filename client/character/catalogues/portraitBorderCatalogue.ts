@@ -13,7 +13,8 @@ export interface PortraitBorders {
 
 const NO_BORDERS: PortraitBorders = { borders: [], defaultId: null, borderFor: () => null };
 
-function indexBorders(borders: PortraitBorder[], defaultId: EntityId | null): PortraitBorders {
+/** The catalogue with its lookup: an unknown or missing id falls back to the default border. */
+export function indexBorders(borders: PortraitBorder[], defaultId: EntityId | null): PortraitBorders {
   const byId = new Map(borders.map((border) => [String(border.id), border]));
   const fallback = defaultId === null ? null : (byId.get(String(defaultId)) ?? null);
   return {

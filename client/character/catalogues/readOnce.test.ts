@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readOnce } from './readOnce';
 import { deferred, type Deferred } from '../../test/deferred';
 
@@ -70,5 +70,58 @@ describe('readOnce', () => {
     expect(read).toHaveBeenCalledTimes(2);
     catalogue.subscribe(vi.fn());
     expect(read).toHaveBeenCalledTimes(3);
+  });
+
+  describe('with a back-off', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('tries a failed read again on a doubling timer while someone listens, and stops when it lands', async () => {
+      vi.useFakeTimers();
+      const { read, answers } = scriptedRead();
+      const catalogue = readOnce(read, { firstMs: 1000, maxMs: 3000 });
+      const listener = vi.fn();
+      catalogue.subscribe(listener);
+      for (const [wait, reads] of [
+        [1000, 2],
+        [2000, 3],
+        [3000, 4],
+        [3000, 5],
+      ] as const) {
+        answers[reads - 2].reject(new Error('offline'));
+        await vi.advanceTimersByTimeAsync(wait - 1);
+        expect(read).toHaveBeenCalledTimes(reads - 1);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(read).toHaveBeenCalledTimes(reads);
+      }
+      answers[4].resolve('at last');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(catalogue.getSnapshot()).toBe('at last');
+      expect(listener).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(read).toHaveBeenCalledTimes(5);
+    });
+
+    it('waits for a new subscriber once nobody listens, and a reset cancels the waiting retry', async () => {
+      vi.useFakeTimers();
+      const { read, answers } = scriptedRead();
+      const catalogue = readOnce(read, { firstMs: 1000, maxMs: 3000 });
+      const stop = catalogue.subscribe(vi.fn());
+      answers[0].reject(new Error('offline'));
+      await vi.advanceTimersByTimeAsync(0);
+      stop();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(read).toHaveBeenCalledTimes(1);
+
+      catalogue.subscribe(vi.fn());
+      expect(read).toHaveBeenCalledTimes(2);
+      answers[1].reject(new Error('offline'));
+      await vi.advanceTimersByTimeAsync(0);
+      catalogue.reset();
+      expect(read).toHaveBeenCalledTimes(3);
+      answers[2].resolve('new server');
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(read).toHaveBeenCalledTimes(3);
+      expect(catalogue.getSnapshot()).toBe('new server');
+    });
   });
 });

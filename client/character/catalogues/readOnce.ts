@@ -11,29 +11,55 @@ export interface ReadOnce<T> {
   reset(): void;
 }
 
+/** Tries a failed read again on a timer while someone listens, the wait doubling from `firstMs` to `maxMs`. */
+export interface RetryBackOff {
+  firstMs: number;
+  maxMs: number;
+}
+
 /**
  * One read shared by every subscriber: a read under way is joined, an answer is kept for the life of the page,
- * and a failed read is forgotten so that the next subscriber tries again.
+ * and a failed read is forgotten so that the next subscriber tries again (or, with `retry`, a timer does).
  */
-export function readOnce<T>(read: () => Promise<T>): ReadOnce<T> {
+export function readOnce<T>(read: () => Promise<T>, retry?: RetryBackOff): ReadOnce<T> {
   const store = createStore<T | null>(null);
   let pending = false;
   // A reset starts a new generation; an answer of an older one is dropped.
   let generation = 0;
   let listeners = 0;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let retryDelayMs = 0;
+
+  function cancelRetry(): void {
+    if (retryTimer !== null) clearTimeout(retryTimer);
+    retryTimer = null;
+  }
+
+  function scheduleRetry(): void {
+    if (!retry || listeners === 0) return;
+    retryDelayMs = retryDelayMs === 0 ? retry.firstMs : Math.min(retryDelayMs * 2, retry.maxMs);
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      if (listeners > 0) start();
+    }, retryDelayMs);
+  }
 
   function start(): void {
     if (pending || store.getSnapshot() !== null) return;
+    cancelRetry();
     pending = true;
     const own = generation;
     read().then(
       (value) => {
         if (own !== generation) return;
         pending = false;
+        retryDelayMs = 0;
         store.set(value);
       },
       () => {
-        if (own === generation) pending = false;
+        if (own !== generation) return;
+        pending = false;
+        scheduleRetry();
       },
     );
   }
@@ -60,6 +86,8 @@ export function readOnce<T>(read: () => Promise<T>): ReadOnce<T> {
     reset() {
       generation += 1;
       pending = false;
+      cancelRetry();
+      retryDelayMs = 0;
       store.set(null);
       if (listeners > 0) start();
     },

@@ -3,7 +3,8 @@ import type { CharacterAppearance, EntityId } from '../../../records';
 import type { PortraitBorder } from '../../../records/titles';
 import { useCharacter } from '../../core/gameData/characterSnapshot';
 import { useGameplaySetting } from '../../core/settings/gameplaySettings';
-import { appearanceImagePath, type AppearancePart } from './appearanceImagePath';
+import type { AppearancePart } from './appearanceImagePath';
+import { headLayers } from '../appearance/headLayers';
 import { usePortraitBorders } from '../catalogues/portraitBorderCatalogue';
 import { CrossFadeImage } from '../../core/kit/CrossFadeImage';
 import './characterPortrait.css';
@@ -21,20 +22,8 @@ interface CharacterPortraitProps {
   className?: string;
 }
 
-interface Layer {
-  part: AppearancePart;
-  src: string;
-  style: number;
-}
-
-type PartFields = [AppearancePart, style: number | undefined, colour: string];
-
-function layersOf(gender: string, parts: PartFields[]): Layer[] {
-  return parts.flatMap(([part, style, colour]) => {
-    const src = appearanceImagePath('character', gender, part, style, colour);
-    return src && style ? [{ part, src, style }] : [];
-  });
-}
+// Beard and hair sit over the border's crest; the rest of the head under it.
+const OVER_CREST: ReadonlySet<AppearancePart> = new Set(['beard', 'hair']);
 
 /** A character's head in its border: face, eyes and brows under the crest, beard and hair over it, and its level. */
 export function CharacterPortrait({
@@ -60,16 +49,9 @@ export function CharacterPortrait({
       ? shownBorder.effect
       : null;
 
-  const gender = look.gender === 'female' ? 'female' : 'male';
-  const back = layersOf(gender, [
-    ['face', look.faceID, look.faceColor || 'pale'],
-    ['eyes', look.eyeStyle, look.eyeColor || 'brown'],
-    ['eyebrow', look.eyebrowStyle, look.eyebrowColor || 'brown'],
-  ]);
-  const front = layersOf(gender, [
-    ['beard', gender === 'male' ? look.beardStyle : 0, look.beardColor || 'brown'],
-    ['hair', look.hairStyle, look.hairColor || 'brown'],
-  ]);
+  const layers = headLayers(look);
+  const back = layers.filter((layer) => !OVER_CREST.has(layer.part));
+  const front = layers.filter((layer) => OVER_CREST.has(layer.part));
   const crest = shownBorder?.crest || null;
   const sheenMask = crest ? `url(${JSON.stringify(crest)})` : undefined;
   const sheenStyle = { maskImage: sheenMask, WebkitMaskImage: sheenMask } as CSSProperties;

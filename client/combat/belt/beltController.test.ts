@@ -7,7 +7,12 @@ import type { FightServices } from '../fight/fightServices';
 import type { FightEffects } from '../fight/useFightEffects';
 import { draughtItem } from '../../../records/inventorySamples';
 import { MIRE_RAT } from '../../../records/combatSamples';
+import { playerEffects, setPlayerEffects } from '../fight/playerEffects';
 import { createBelt, type BeltApi } from './beltController';
+import { fightStore, setDungeonCombat } from '../fight/fightStore';
+import { ratRoom } from '../testing/dungeonFightKit';
+
+const RAT_IN_ROOM = { enemyId: 3, name: 'Mire Rat', currentHp: 30, maxHp: 30, status: 'alive' as const };
 
 const DRAUGHT = draughtItem({ quantity: 3, stats: { cooldown_seconds: 3 } });
 
@@ -219,6 +224,19 @@ describe('using the belt', () => {
     expect(slot().cleanse).toBe(false);
   });
 
+  it('takes the effects on the player a dungeon fight answers, and leaves them be when it answers none', async () => {
+    const { ctx, api, belt } = await opened();
+    const poison = { name: 'Rot Brew', poison: { damagePerTick: 4, tickSeconds: 2 } };
+    setPlayerEffects(ctx, [poison]);
+    await belt.activate('consumable1');
+    expect(playerEffects(ctx)).toEqual([poison]);
+    api.useConsumable.mockResolvedValueOnce(used({ bossEffects: [] }));
+    await vi.advanceTimersByTimeAsync(3000);
+    await belt.activate('consumable1');
+    expect(playerEffects(ctx)).toEqual([]);
+    ctx.dispose();
+  });
+
   it('reloads on "inventoryUpdated", the newest load winning, and not after the panel closed', async () => {
     const { ctx, api, slot } = await opened();
     let late!: (value: { inventory: InventoryItem[] }) => void;
@@ -234,6 +252,31 @@ describe('using the belt', () => {
     ctx.dispose();
     window.dispatchEvent(new CustomEvent('inventoryUpdated'));
     expect(api.getInventory).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    [false, 'm2'],
+    [true, null],
+  ])('in a dungeon (a boss fight: %s) aims a use at the room target %s', async (isBoss, targetId) => {
+    setDungeonCombat(ratRoom({ isBoss }));
+    const { ctx, ops, api, belt } = await opened();
+    ctx.room = {
+      enemies: ['m1', 'm2'].map((instance) => ({ ...RAT_IN_ROOM, instance })),
+      targetIndex: 1,
+      roomKey: '11-e1',
+    };
+    api.useConsumable.mockResolvedValueOnce(
+      used({ dotActive: true, dotDamage: 4, dotTickSeconds: 2, dotDuration: 6, dotTargetId: 'm2' }),
+    );
+    await belt.activate('consumable1');
+    expect(api.useConsumable).toHaveBeenCalledWith(7, 'consumable1', targetId);
+    expect(ops.startDotTicker).toHaveBeenCalledWith(
+      ctx,
+      'consumable1',
+      expect.objectContaining({ targetId: 'm2' }),
+    );
+    fightStore.update({ dungeonCombat: null });
+    ctx.dispose();
   });
 
   it('does not reload for worn gear alone, which changes nothing the belt shows', async () => {

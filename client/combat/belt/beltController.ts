@@ -12,6 +12,8 @@ import { createStore } from '../../core/store/createStore';
 import { inventoryAPI } from '../../character/inventoryAPI';
 import type { FightContext } from '../fight/fightContext';
 import { playFightSound } from '../fight/fightSounds';
+import { roomTargetInstance } from '../fight/dungeonRoom';
+import { setPlayerEffects } from '../fight/playerEffects';
 import { beltItemsOf, type BeltItems } from './beltSlots';
 import { logError } from '../../core/debug/debugLog';
 
@@ -139,6 +141,7 @@ export function createBelt(ctx: FightContext, api: BeltApi = inventoryAPI): Belt
   function applyUse(slot: BeltSlotKey, characterId: EntityId, answer: UseConsumableAnswer): void {
     const item = read().items[slot];
     setHealth(answer.newHp);
+    if (answer.bossEffects) setPlayerEffects(ctx, answer.bossEffects);
     if (item?.stats?.cleanse_poison) {
       flash('cleanse', CLEANSE_MS);
       playFightSound({ kind: 'effect', name: 'cleanse' });
@@ -162,6 +165,7 @@ export function createBelt(ctx: FightContext, api: BeltApi = inventoryAPI): Belt
         tickSeconds: dotTickSeconds,
         ticksRemaining: Math.floor(dotDuration / dotTickSeconds),
         isDummy: ctx.state.selectedEnemy?.is_dummy === true,
+        ...(answer.dotTargetId != null ? { targetId: answer.dotTargetId } : {}),
       });
     }
     startCooldown(slot, item?.stats?.cooldown_seconds ?? answer.cooldownSeconds ?? 0);
@@ -181,7 +185,8 @@ export function createBelt(ctx: FightContext, api: BeltApi = inventoryAPI): Belt
       return;
     state.update({ busy: [...busy, slot] });
     try {
-      const answer = await api.useConsumable(characterId, slot, null);
+      // In a dungeon room the draught or poison goes to the targeted mob.
+      const answer = await api.useConsumable(characterId, slot, roomTargetInstance(ctx));
       if (!ctx.disposed) applyUse(slot, characterId, answer);
     } catch (failure) {
       logError('Use consumable failed:', describeFailure(failure));

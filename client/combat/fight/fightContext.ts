@@ -15,6 +15,10 @@ import type { FightServices } from './fightServices';
 import type { FightEffects } from './useFightEffects';
 import type { FoeStyle, WeaponStyle } from '../finishers/finisherSpecs';
 import type { ManualRunSession } from '../../../records/queuedFights';
+import type { DungeonRoomTotals } from '../../../records/dungeons';
+import type { EntityId } from '../../../records';
+import type { HitZoneId } from './hitZones';
+import { emptyRoomTotals, type RoomEnemy, type RoomResult, type RoomState } from './dungeonShapes';
 
 export type FightPhase = 'idle' | 'player' | 'enemy' | 'over';
 
@@ -69,6 +73,11 @@ export interface FightScreen {
   poisons: string[];
   combatXp: DisciplineXp | null;
   huntingXp: DisciplineXp | null;
+  /** The shown copy of a dungeon fight's room and its target; empty outside one. */
+  roomEnemies: RoomEnemy[];
+  roomTarget: number;
+  /** A dungeon room's result card, until its "Continue". */
+  roomResult: RoomResult | null;
 }
 
 /** The seconds of the two countdowns, kept apart so that a tick redraws the turn area alone. */
@@ -120,6 +129,9 @@ export function startScreen(): FightScreen {
     poisons: [],
     combatXp: null,
     huntingXp: null,
+    roomEnemies: [],
+    roomTarget: 0,
+    roomResult: null,
   };
 }
 
@@ -142,6 +154,17 @@ export interface FightOps {
   ): Promise<void>;
   resumeServerFight(ctx: FightContext, options?: { retry?: boolean }): Promise<ServerFightLook>;
   loadXp(ctx: FightContext, discipline: 'combat' | 'hunting'): Promise<void>;
+  /** A dungeon room's action (`playRoomTurn`): no zone and no combo for a turn that ran out. */
+  playRoomTurn(
+    ctx: FightContext,
+    zone: HitZoneId | null,
+    comboId: number | null,
+    missedTurn: boolean,
+  ): Promise<void>;
+  /** A boss's action, alike (`playBossTurn`). */
+  playBossTurn: FightOps['playRoomTurn'];
+  /** A poison decided a dungeon fight on the client: the server settles it (`settleDots`). */
+  settleDots(ctx: FightContext): Promise<void>;
 }
 
 /**
@@ -157,6 +180,8 @@ export interface DotTickerSpec {
   ticksRemaining: number;
   firstDelayMs?: number;
   isDummy: boolean;
+  /** In a dungeon fight, the enemy it ticks on (the target when none). */
+  targetId?: EntityId | null;
 }
 
 const roundToTenth = (value: number) => Math.round(value * 10) / 10;
@@ -189,6 +214,11 @@ export class FightContext {
   /** When the fight began and when its first damaging hit landed (epoch ms), for the clocks. */
   fightStartedAt: number | null = null;
   firstHitAt: number | null = null;
+  /** A dungeon fight's room, and what its kills gave since the fight began. */
+  room: RoomState | null = null;
+  roomTotals: DungeonRoomTotals = emptyRoomTotals();
+  /** A poison settle of a dungeon fight is on its way; another waits for its answer. */
+  dotSettling = false;
   disposed = false;
 
   private nextMarkId = 1;

@@ -4,7 +4,8 @@ import { logError, logInfo } from '../../core/debug/debugLog';
 import { emit } from '../../core/events/pageEvents';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
 import type { DotTickerSpec, FightContext } from './fightContext';
-import { fightStore, setQuestCombat } from './fightStore';
+import { fightStore, setQuestCombat, type FightRuntime } from './fightStore';
+import { poisonRoomEnemy } from './dungeonRoom';
 
 /** Starts (or restarts) a poison on the enemy; it ticks until its ticks are spent, the fight ends, or it kills. */
 export function startDotTicker(ctx: FightContext, id: string, spec: DotTickerSpec): void {
@@ -20,24 +21,32 @@ export function startDotTicker(ctx: FightContext, id: string, spec: DotTickerSpe
       stopDotTicker(ctx, id);
       return;
     }
-    const before = runtime.currentEnemyHP;
-    const after = Math.max(0, before - damage);
-    runtime.currentEnemyHP = after;
-    const battle = ctx.state.battleState;
-    if (battle) ctx.patch({ battleState: { ...battle, enemyHP: after } });
-    if (runtime.enemyMaxHP > 0 && after < before) {
-      const share = (hp: number) => (hp / runtime.enemyMaxHP) * 100;
-      ctx.addEnemyChip({ left: share(after), width: share(before - after), kind: 'poison' }, 900);
+    const struck = ctx.room ? poisonRoomEnemy(ctx, spec.targetId, damage) : poisonEnemy(ctx, runtime, damage);
+    if (!struck) {
+      // Its mob is dead already.
+      stopDotTicker(ctx, id);
+      return;
     }
-    ctx.addHitMark({ damage, target: 'enemy', poison: true });
+    const { before, after } = struck;
+    if (struck.onTarget) {
+      if (runtime.enemyMaxHP > 0 && after < before) {
+        const share = (hp: number) => (hp / runtime.enemyMaxHP) * 100;
+        ctx.addEnemyChip({ left: share(after), width: share(before - after), kind: 'poison' }, 900);
+      }
+      ctx.addHitMark({ damage, target: 'enemy', poison: true });
+    }
     ticksLeft -= 1;
     // A training dummy is never killed by poison; its health may show 0 until the server's next answer.
     const killed = after <= 0 && !isDummy;
     if (killed || ticksLeft <= 0) stopDotTicker(ctx, id);
-    if (killed) {
-      ctx.ops.fightOver(ctx, { stopPlayerTurn: true });
-      void settleDotKill(ctx, runtime.enemyId, 'tick', false);
+    if (!killed) return;
+    if (ctx.room) {
+      // Whom the poison killed in a dungeon, and whether that ends the fight, the server says.
+      void ctx.ops.settleDots(ctx);
+      return;
     }
+    ctx.ops.fightOver(ctx, { stopPlayerTurn: true });
+    void settleDotKill(ctx, runtime.enemyId, 'tick', false);
   };
   if (firstDelayMs !== undefined && firstDelayMs < period) {
     ctx.once(`dot:${id}`, firstDelayMs, () => {
@@ -47,6 +56,16 @@ export function startDotTicker(ctx: FightContext, id: string, spec: DotTickerSpe
   } else {
     ctx.repeat(`dot:${id}`, period, tick);
   }
+}
+
+/** A poison tick on the enemy of a plain fight. */
+function poisonEnemy(ctx: FightContext, runtime: FightRuntime, damage: number) {
+  const before = runtime.currentEnemyHP;
+  const after = Math.max(0, before - damage);
+  runtime.currentEnemyHP = after;
+  const battle = ctx.state.battleState;
+  if (battle) ctx.patch({ battleState: { ...battle, enemyHP: after } });
+  return { before, after, onTarget: true };
 }
 
 function stopDotTicker(ctx: FightContext, id: string): void {

@@ -10,6 +10,7 @@ import type {
 import type { ActiveSessionAnswer } from '../../../records/queuedFights';
 import type { EntityId } from '../../../records';
 import { resourceAPI } from '../../disciplines/resourceAPI';
+import { dungeonsAPI } from '../../world/dungeonsAPI';
 import { combatAPI } from '../combatAPI';
 import { askStopQueue, checkQueueBeforeFight } from '../queueDialogs/queuePrompt';
 
@@ -29,6 +30,10 @@ export interface FightApi {
   attack(hitZone?: string, comboId?: EntityId | null, comboReset?: boolean): Promise<AttackResult>;
   dotKill(enemyId: EntityId): Promise<DotKillAnswer>;
   getDisciplineXP(characterId: EntityId, discipline: string): Promise<DisciplineXp>;
+  /** A dungeon fight's actions: one request carries the player's action and every enemy reply. */
+  mobTurn: typeof dungeonsAPI.mobTurn;
+  bossTurn: typeof dungeonsAPI.bossTurn;
+  dotSettle: typeof dungeonsAPI.dotSettle;
 }
 
 /** What the fight panel asks of the rest of the client: its requests and the queue question. */
@@ -49,6 +54,9 @@ export const fightServices: FightServices = {
     attack: combatAPI.attack,
     dotKill: combatAPI.dotKill,
     getDisciplineXP: resourceAPI.getDisciplineXP,
+    mobTurn: dungeonsAPI.mobTurn,
+    bossTurn: dungeonsAPI.bossTurn,
+    dotSettle: dungeonsAPI.dotSettle,
   },
   checkQueueBeforeFight,
   askStopQueue,

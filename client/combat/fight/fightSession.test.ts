@@ -54,6 +54,9 @@ function fakeApi(over: { [K in keyof FightApi]?: Mock<FightApi[K]> } = {}) {
     attack: vi.fn(async () => goesOnAttack()),
     dotKill: vi.fn(async () => ({ victory: true, rewards: REWARDS, gearWear: { points: 0, pieces: [] } })),
     getDisciplineXP: vi.fn(async () => ({ current_level: 1, current_progress: 0, xp_to_next: 100 })),
+    mobTurn: vi.fn(),
+    bossTurn: vi.fn(),
+    dotSettle: vi.fn(),
     ...over,
   } satisfies FightApi;
 }

@@ -32,6 +32,11 @@ import {
   startPlayerTurn,
 } from './turnLoop';
 import type { FightEffects } from './useFightEffects';
+import { playBossTurn } from './bossTurn';
+import { continueFromRoomResult } from './dungeonEnds';
+import { selectGroupTarget } from './dungeonRoom';
+import { settleDots } from './dungeonSettle';
+import { playRoomTurn } from './roomTurn';
 
 const OPS: FightOps = {
   applyUpdate,
@@ -46,6 +51,9 @@ const OPS: FightOps = {
   settleDotKill,
   resumeServerFight,
   loadXp,
+  playRoomTurn,
+  playBossTurn,
+  settleDots,
 };
 
 /** One open fight panel's fight: what it draws, and what the player can do. */
@@ -63,6 +71,8 @@ export interface FightSession {
   reloadCombos(): void;
   /** A combo chosen in the strip, by its id as text. */
   selectCombo(id: string): void;
+  /** A dungeon room's enemy clicked in the target bar, by its place in the room. */
+  selectTarget(index: number): void;
   revealClash(): void;
   clashDone(): void;
   /** "Continue" of any result card. */
@@ -105,9 +115,14 @@ export function createFightSession({
       const comboId = Number.parseInt(id, 10);
       if (Number.isSafeInteger(comboId)) ctx.patch({ selectedComboId: comboId, comboBroken: false });
     },
+    selectTarget: (index) => selectGroupTarget(ctx, index),
     revealClash: () => ctx.revealClash(),
     clashDone: () => ctx.patch({ clash: 0 }),
     continueFromResult() {
+      if (ctx.state.roomResult) {
+        continueFromRoomResult(ctx);
+        return;
+      }
       ctx.patch({ rewards: null, fled: null, settleFailed: false });
       clearFightView(ctx);
       continueAfterResult(ctx);
@@ -138,7 +153,7 @@ function mirrorActiveCombat(ctx: FightContext): void {
 
 /** Whether the panel shows a result card, or a finisher or settlement that leads to one. */
 export function isShowingResult(screen: FightScreen): boolean {
-  if (screen.fled || screen.settleFailed) return true;
+  if (screen.fled || screen.settleFailed || screen.roomResult) return true;
   if (screen.fighting) return false;
   if (screen.rewards || screen.victoryFinisher || screen.deathFinisher || screen.poisonKillSettling)
     return true;

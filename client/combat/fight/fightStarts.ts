@@ -1,7 +1,7 @@
 import type { StartFightAnswer } from '../../../records/combat';
 import { describeFailure, getErrorMessage } from '../../core/api/errors';
 import { logError, logInfo } from '../../core/debug/debugLog';
-import { on } from '../../core/events/pageEvents';
+import { emit, on } from '../../core/events/pageEvents';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
 import type { FightContext, ServerFightLook } from './fightContext';
 import { FIGHT_PACING, PLAYER_TURN_SECONDS } from './fightPacing';
@@ -9,6 +9,7 @@ import { fightStore, type FightRuntime, type FightUpdate } from './fightStore';
 import { addGearWear } from './gearWear';
 import { namingLine } from '../hud/log/namingLine';
 import { isQueueWouldStop, queueWouldStopItems } from '../queueDialogs/queuePrompt';
+import { openRoom, startDungeonFight, watchDungeonRoom } from './dungeonStart';
 
 export const REJOINED = '↻ Rejoined your fight in progress.';
 const FORCED_START_DELAY_MS = 800;
@@ -18,6 +19,7 @@ export const FORCED_RETRY_CAP_MS = 30_000;
 /** What the panel does once when it opens: its loads, its callback, and the fight it finds. */
 export function initFightPanel(ctx: FightContext): void {
   watchForcedStart(ctx);
+  watchDungeonRoom(ctx);
   void loadEnemies(ctx);
   void ctx.ops.loadXp(ctx, 'combat');
   void ctx.ops.loadXp(ctx, 'hunting');
@@ -68,7 +70,8 @@ function restoreFight(ctx: FightContext): void {
   } else {
     fightStore.update({ activeCombat: null });
   }
-  void ctx.ops.resumeServerFight(ctx);
+  // A dungeon's fight is the run's to hand over; the server's plain fight is not looked for.
+  if (!fightStore.getSnapshot().dungeonCombat) void ctx.ops.resumeServerFight(ctx);
 }
 
 function battleStateOf(runtime: FightRuntime) {
@@ -90,7 +93,8 @@ export async function loadEnemies(ctx: FightContext): Promise<void> {
     const { enemies } = await api.getEnemies();
     if (ctx.disposed) return;
     ctx.patch({ enemies, enemiesError: '' });
-    const forced = fightStore.getSnapshot().questCombat;
+    const { questCombat, dungeonCombat } = fightStore.getSnapshot();
+    const forced = questCombat ?? dungeonCombat;
     const saved = fightStore.getSnapshot().combatRuntime;
     if (forced) {
       logInfo('[FightPanel] Forced combat detected:', forced);
@@ -149,7 +153,8 @@ function applyWaitingComboProgress(ctx: FightContext): void {
 /**
  * A fight a quest forces starts by itself once its enemy is selected and the enemies have loaded. A start that
  * failed is tried again after a pause that doubles each time, up to a cap; a start the player declined waits
- * for their "Try again".
+ * for their "Try again". A dungeon's fight starts the same way without the queue's question and the clash; a
+ * player with no health left has lost it before it begins.
  */
 function watchForcedStart(ctx: FightContext): void {
   let seen = watched(ctx);
@@ -159,14 +164,17 @@ function watchForcedStart(ctx: FightContext): void {
       if (now.every((value, index) => Object.is(value, seen[index]))) return;
       seen = now;
       ctx.stop('forcedStart');
-      const forced = fightStore.getSnapshot().questCombat;
+      const { questCombat, dungeonCombat } = fightStore.getSnapshot();
+      const forced = questCombat ?? dungeonCombat;
       const { selectedEnemy, fighting, loadingEnemies, forcedHold } = ctx.state;
       if (!forced || !selectedEnemy || String(selectedEnemy.enemy_id) !== String(forced.enemyId)) return;
       if (fighting || loadingEnemies || forcedHold || ctx.runtime?.combatOver) return;
       logInfo('[FightPanel] Auto-starting forced combat with enemy:', selectedEnemy.enemy_name);
       const delay = Math.min(FORCED_START_DELAY_MS * 2 ** ctx.forcedFailures, FORCED_RETRY_CAP_MS);
       ctx.once('forcedStart', delay, () => {
-        if ((gameDataStore.health ?? 0) > 0) void beginFight(ctx);
+        const alive = (gameDataStore.health ?? 0) > 0;
+        if (alive) void beginFight(ctx, questCombat ? {} : { confirm: false });
+        else if (!questCombat) emit('dungeonCombatDefeat');
       });
     }),
   );
@@ -230,11 +238,15 @@ export async function beginFight(
   if (ctx.disposed || ctx.attempt !== attempt) return;
 
   const character = gameDataStore.getSnapshot();
-  const forced = fightStore.getSnapshot().questCombat;
+  const { questCombat: forced, dungeonCombat } = fightStore.getSnapshot();
   const health = character.health ?? 0;
   const maxHealth = character.maxHealth ?? 0;
   const startHealth =
-    typeof forced?.playerHp === 'number' ? forced.playerHp : health > 0 ? health : maxHealth;
+    typeof forced?.playerHp === 'number'
+      ? forced.playerHp
+      : health > 0
+        ? health
+        : (dungeonCombat?.playerHp ?? maxHealth);
   const runtime: FightRuntime = {
     enemyId: enemy.enemy_id,
     enemyMaxHP: enemy.health,
@@ -244,6 +256,14 @@ export async function beginFight(
     combatOver: false,
     enemyTurnDelayMs: enemy.turn_delay_ms ?? 0,
   };
+  if (dungeonCombat) {
+    // The run has engaged the enemies already: the fight begins without a start request.
+    openRoom(ctx, dungeonCombat, enemy, runtime);
+    takeRuntime(ctx, runtime);
+    ctx.startElapsed();
+    await startDungeonFight(ctx, dungeonCombat);
+    return;
+  }
   takeRuntime(ctx, runtime);
   ctx.startElapsed();
 

@@ -1,6 +1,7 @@
 import type { FightRewards } from '../../../records/combat';
 import type { AttackLogEntry } from '../../../records/fightView';
-import type { EntityId } from '../../../records';
+import type { DungeonFightDot, EntityId } from '../../../records';
+import type { BossBar, BossFightPart, DungeonOpening } from '../../../records/dungeons';
 import { getSession, subscribeSession } from '../../core/session';
 import { createStore } from '../../core/store/createStore';
 
@@ -50,6 +51,41 @@ export interface QuestCombat {
   playerHp?: number;
 }
 
+/** One enemy of a dungeon fight as the run hands it over: a mob by its id, or "boss". */
+export interface DungeonCombatEnemy {
+  instance: EntityId;
+  enemyId: EntityId;
+  /** A restored fight's health; a fresh one starts at the enemy's full health. */
+  currentHp?: number;
+  status?: 'alive' | 'dead';
+}
+
+/**
+ * The fight a dungeon run hands to the fight panel. The run writes it just before it mounts the panel and clears it
+ * whenever the fight ends; the panel keeps the boss's parts, target part and stage picture current. Never saved.
+ */
+export interface DungeonCombat {
+  group: true;
+  isBoss?: boolean;
+  /** "<room id>-e<n>", "<room id>-boss" or "<room id>-restore-<ms>". */
+  roomKey: string;
+  enemyId: EntityId;
+  enemies: DungeonCombatEnemy[];
+  playerHp: number;
+  /** Seconds left of the player's turn; null for a fresh turn. */
+  turnSecondsRemaining: number | null;
+  comboHitIndex: number;
+  /** The enemies' first strikes, played once before the first turn; the panel sets it to null. */
+  opening: DungeonOpening | null;
+  /** Poisons on the enemies still ticking (restored fights). */
+  dots?: DungeonFightDot[];
+  ability?: Record<string, unknown> | null;
+  bossBars?: BossBar[];
+  bossStageSprite?: string | null;
+  bossParts?: BossFightPart[];
+  targetPart?: string | null;
+}
+
 /** One change to the fight view; every member is optional. */
 export interface FightUpdate {
   fighting?: boolean;
@@ -73,6 +109,7 @@ export interface FightStoreRecord {
   /** The open panel's update function; none while no panel is open. */
   combatUpdateCallback: FightUpdateCallback | null;
   questCombat: QuestCombat | null;
+  dungeonCombat: DungeonCombat | null;
 }
 
 const EMPTY: FightStoreRecord = {
@@ -80,6 +117,7 @@ const EMPTY: FightStoreRecord = {
   activeCombat: null,
   combatUpdateCallback: null,
   questCombat: null,
+  dungeonCombat: null,
 };
 
 export const fightStore = createStore<FightStoreRecord>(EMPTY);
@@ -88,11 +126,29 @@ export function setQuestCombat(questCombat: QuestCombat | null): void {
   fightStore.update({ questCombat });
 }
 
+/** The run hands a fight to the fight panel; a fresh panel is mounted after it. */
+export function setDungeonCombat(dungeonCombat: DungeonCombat): void {
+  fightStore.update({ combatRuntime: null, activeCombat: null, dungeonCombat });
+}
+
+/** The fight panel keeps the boss's parts, target part and stage picture current; nothing without a fight. */
+export function updateDungeonCombat(
+  patch: Partial<Pick<DungeonCombat, 'bossParts' | 'targetPart' | 'bossStageSprite' | 'opening'>>,
+): void {
+  const { dungeonCombat } = fightStore.getSnapshot();
+  if (dungeonCombat) fightStore.update({ dungeonCombat: { ...dungeonCombat, ...patch } });
+}
+
+/** A dungeon fight ended, the run closed or was left: nothing of the fight is kept. */
+export function clearDungeonCombat(): void {
+  fightStore.update({ combatRuntime: null, activeCombat: null, dungeonCombat: null });
+}
+
 // A fight belongs to its character: another character (or none) never restores or settles it.
 let fightingCharacter = getSession().characterId;
 subscribeSession(() => {
   const { characterId } = getSession();
   if (characterId === fightingCharacter) return;
   fightingCharacter = characterId;
-  fightStore.update({ combatRuntime: null, activeCombat: null, questCombat: null });
+  fightStore.update({ combatRuntime: null, activeCombat: null, questCombat: null, dungeonCombat: null });
 });

@@ -73,6 +73,9 @@ async function fightWith(answer: AttackResult, { firstTurn = 'player', foe = RAT
     attack: vi.fn(async () => answer),
     dotKill: vi.fn(),
     getDisciplineXP: vi.fn(async () => ({ current_level: 1, current_progress: 0, xp_to_next: 100 })),
+    mobTurn: vi.fn(),
+    bossTurn: vi.fn(),
+    dotSettle: vi.fn(),
   } satisfies FightApi;
   session = createFightSession({
     effects,

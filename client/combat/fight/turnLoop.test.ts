@@ -82,6 +82,9 @@ function fightAnswering(first?: AttackResult) {
     settleDotKill: vi.fn(async () => {}),
     resumeServerFight,
     loadXp: vi.fn(async () => {}),
+    playRoomTurn: vi.fn(async () => {}),
+    playBossTurn: vi.fn(async () => {}),
+    settleDots: vi.fn(async () => {}),
   };
   // The turn loop asks the server for strikes alone.
   const services = {

@@ -18,6 +18,7 @@ import {
 import { comboOverlap, isHitZone, randomZone, type HitZoneId } from './hitZones';
 import type { StrikeHit } from '../strike/playStrikeEffect';
 import { logError } from '../../core/debug/debugLog';
+import { dungeonCombat, playDungeonTurn } from './dungeonFight';
 
 export const TURN_SKIPPED = '⏱ Turn skipped! Too slow!';
 export const ATTACK_FAILED = 'Attack failed. Please try again.';
@@ -36,8 +37,17 @@ export function startPlayerTurn(ctx: FightContext, seconds?: number): void {
       if (!ranOut || ctx.disposed) return;
       ctx.systemLine(TURN_SKIPPED);
       ctx.setPhase('enemy');
-      void ctx.ops.runEnemyTurn(ctx);
+      if (dungeonCombat()) sendMissedDungeonTurn(ctx);
+      else void ctx.ops.runEnemyTurn(ctx);
     });
+}
+
+/** A dungeon turn that ran out goes to the server as missed; one that could not be sent gives a new turn. */
+export function sendMissedDungeonTurn(ctx: FightContext): void {
+  playDungeonTurn(ctx, null, null, true).catch((failure: unknown) => {
+    logError('Missed dungeon turn failed:', describeFailure(failure));
+    if (!ctx.disposed && ctx.runtime && !ctx.runtime.combatOver) startPlayerTurn(ctx, PLAYER_TURN_SECONDS);
+  });
 }
 
 /** The player strikes a zone; only the first strike of a turn counts. */
@@ -47,6 +57,10 @@ export async function attackZone(ctx: FightContext, zone: HitZoneId): Promise<vo
   ctx.setPhase('enemy');
   const runtime = ctx.runtime;
   if (!runtime || runtime.combatOver) return;
+  if (dungeonCombat()) {
+    await attackDungeonZone(ctx, runtime, zone);
+    return;
+  }
   let answer: AttackResult;
   try {
     // Sending takes a good part of a slow machine's frame: the request leaves in the task after the click, whose
@@ -82,6 +96,23 @@ export async function attackZone(ctx: FightContext, zone: HitZoneId): Promise<vo
   if (ctx.disposed || !ctx.runtime || runtime.combatOver) return;
   if (answer.nextTurn === 'player') startPlayerTurn(ctx, PLAYER_TURN_SECONDS);
   else void runEnemyTurn(ctx);
+}
+
+/** A dungeon fight's strike: one request plays the player's action and every enemy reply. */
+async function attackDungeonZone(ctx: FightContext, runtime: FightRuntime, zone: HitZoneId): Promise<void> {
+  // A failure told before is past once the player strikes again; left up, it would outlast the fight.
+  if (ctx.state.errorText) ctx.patch({ errorText: '' });
+  try {
+    holdRequestsToNextTask();
+    const played = playDungeonTurn(ctx, zone, ctx.state.selectedComboId, false);
+    ctx.effects.windUp({ from: 'you', ...blowOn(ctx, 'enemy') });
+    await played;
+  } catch (failure) {
+    if (ctx.disposed || runtime.combatOver) return;
+    logError('Zone attack error:', describeFailure(failure));
+    ctx.patch({ errorText: ATTACK_FAILED });
+    startPlayerTurn(ctx, PLAYER_TURN_SECONDS);
+  }
 }
 
 /**
@@ -256,7 +287,7 @@ function animateEntry(ctx: FightContext, entry: FightLogEntry, update: FightUpda
     }
     const damage = entry.damage ?? 0;
     const comboDamage = entry.comboDamage ?? 0;
-    const lethal = update.enemyHP !== undefined && update.enemyHP <= 0;
+    const lethal = update.enemyHP !== undefined && update.enemyHP <= 0 && !roomFightGoesOn(ctx);
     if (!entry.comboTriggered) {
       if (damage > 0) playHit(ctx, 'enemy', damage, critical, { zone, lethal });
       return;
@@ -284,6 +315,13 @@ function animateEntry(ctx: FightContext, entry: FightLogEntry, update: FightUpda
       zone,
       lethal: update.playerHP !== undefined && update.playerHP <= 0,
     });
+}
+
+/** A room mob that dies while others still stand just falls: the kill finisher is for the blow that ends the fight. */
+function roomFightGoesOn(ctx: FightContext): boolean {
+  const room = ctx.room;
+  if (!room || dungeonCombat()?.isBoss === true) return false;
+  return room.enemies.some((enemy) => enemy.status === 'alive');
 }
 
 interface HitOptions {
@@ -355,7 +393,7 @@ function blowOn(
 }
 
 /** The finisher of a killing blow on the target; none on an enemy of a boss fight. */
-function killFinisher(ctx: FightContext, target: 'enemy' | 'player'): FinisherRequest | null {
+export function killFinisher(ctx: FightContext, target: 'enemy' | 'player'): FinisherRequest | null {
   const { player, foe } = ctx.styles;
   const spec =
     target === 'enemy'
@@ -369,12 +407,12 @@ function strikeTarget(ctx: FightContext, target: 'enemy' | 'player'): 'doll' | '
   return ctx.state.selectedEnemy?.is_dummy ? 'dummy' : 'enemy';
 }
 
-function holdCombo(ctx: FightContext, name: string | null, damage: number): void {
+export function holdCombo(ctx: FightContext, name: string | null, damage: number): void {
   ctx.pendingCombo = { name, damage };
 }
 
 /** Plays the combo still pending, if the hit that carries it did not. */
-function flushCombo(ctx: FightContext): void {
+export function flushCombo(ctx: FightContext): void {
   const combo = ctx.pendingCombo;
   ctx.pendingCombo = null;
   if (combo) playCombo(ctx, combo);

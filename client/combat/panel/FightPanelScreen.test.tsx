@@ -60,7 +60,13 @@ async function startRatFight(start = startAnswer({ enemy: RAT, playerHP: 60 })) 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
-  fightStore.set({ combatRuntime: null, activeCombat: null, combatUpdateCallback: null, questCombat: null });
+  fightStore.set({
+    combatRuntime: null,
+    activeCombat: null,
+    combatUpdateCallback: null,
+    questCombat: null,
+    dungeonCombat: null,
+  });
   gameDataStore.update({
     characterId: 7,
     characterName: 'Aldric',

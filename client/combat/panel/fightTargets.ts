@@ -1,8 +1,10 @@
 import type { DisciplineXp, Enemy } from '../../../records/combat';
 import type { XpBar } from '../hud/topBars/FightTopBar';
 import type { TargetBadge, TargetEntry } from '../hud/topBars/TargetBar';
+import type { RoomEnemy } from '../fight/dungeonShapes';
 
 const SELECTED: TargetBadge[] = [{ text: 'Selected', tone: 'grey' }];
+const DEFEATED: TargetBadge[] = [{ text: 'Defeated', tone: 'grey' }];
 
 /** One green badge per immunity of the enemy, such as "Immune: Poison". */
 export function immunityBadges(enemy: Enemy | null): TargetBadge[] {
@@ -19,6 +21,8 @@ export interface FightTargetsInput {
   badges: TargetBadge[];
   enemyHP: number;
   enemyMaxHP: number;
+  /** A dungeon fight's room as shown, with the index of its target. */
+  room?: { enemies: readonly RoomEnemy[]; target: number } | null;
 }
 
 /** The target bar's entries: the picked enemy before a fight, the fought one during it. */
@@ -29,8 +33,11 @@ export function fightTargets({
   badges,
   enemyHP,
   enemyMaxHP,
+  room,
 }: FightTargetsInput): TargetEntry[] {
   if (!enemy) return [];
+  if (!pickMode && room && room.enemies.length > 0)
+    return roomTargets(room.enemies, room.target, enemy, badges);
   if (pickMode) {
     return [
       {
@@ -55,6 +62,29 @@ export function fightTargets({
       selected: true,
     },
   ];
+}
+
+/** A room's enemies by their place in it, numbered when there are several of the one kind. */
+function roomTargets(
+  enemies: readonly RoomEnemy[],
+  target: number,
+  enemy: Enemy,
+  badges: TargetBadge[],
+): TargetEntry[] {
+  const numbered = enemies.length > 1;
+  return enemies.map((roomEnemy, index) => {
+    const dead = roomEnemy.status === 'dead';
+    return {
+      id: index,
+      name: numbered ? `${roomEnemy.name} ${index + 1}` : roomEnemy.name,
+      level: enemy.level,
+      badges: dead ? DEFEATED : badges,
+      hp: Math.max(0, roomEnemy.currentHp),
+      maxHp: roomEnemy.maxHp,
+      selected: index === target,
+      gone: dead,
+    };
+  });
 }
 
 function xpBar(label: string, answer: DisciplineXp): XpBar {

@@ -8,6 +8,8 @@ import { enemyCardArt, FighterArt } from '../hud/cards/FighterArt';
 import { FighterCard, type FighterCardProps } from '../hud/cards/FighterCard';
 import { EnemyFxOverlay, PlayerFxOverlay } from '../hud/cards/FighterFxOverlays';
 import { floaterFromHit } from '../hud/cards/floaters';
+import type { FighterShake } from '../hud/cards/FighterCard';
+import { useBossCards } from './useBossCards';
 import type { TargetBadge } from '../hud/topBars/TargetBar';
 import { useScreenPart } from '../fight/useScreenPart';
 
@@ -42,13 +44,20 @@ export function useFighterCards({
   enemyMaxHP,
 }: FighterCardsInput): { you: ReactElement; foe: ReactElement } {
   const { enemyChips, enemyHealGlow, poisons } = screen;
-  const healing = useMemo(() => beltHealEffects(belt.items, belt.healing), [belt.items, belt.healing]);
+  // A room's fight shows its target on the one card: a fresh mob taking it is not a heal.
+  const shownFoe = screen.roomEnemies[screen.roomTarget]?.instance ?? null;
+  const boss = useBossCards(context, enemy, enemyName);
+  const belted = useMemo(() => beltHealEffects(belt.items, belt.healing), [belt.items, belt.healing]);
+  const healing = useMemo(() => [...belted, ...boss.playerEffects], [belted, boss.playerEffects]);
   const poisoned = useMemo(() => beltPoisonEffects(belt.items, poisons), [belt.items, poisons]);
   const doll = useMemo(
     () => <FighterArt appearance={character.appearance ?? {}} gear={gear} />,
     [character.appearance, gear],
   );
-  const playerFx = useMemo(() => <PlayerFxOverlay cleanse={belt.cleanse} />, [belt.cleanse]);
+  const playerFx = useMemo(
+    () => <PlayerFxOverlay cleanse={belt.cleanse} poisonPop={boss.playerPoisonPop} />,
+    [belt.cleanse, boss.playerPoisonPop],
+  );
   const you = useMemo(
     () => (
       <StruckCard
@@ -60,20 +69,36 @@ export function useFighterCards({
         effects={healing}
         hp={playerHP}
         maxHp={playerMaxHP}
+        hpChips={boss.playerChips}
+        glow={boss.playerGlow}
         fx={playerFx}
       />
     ),
-    [context, doll, character.characterName, character.level, healing, playerHP, playerMaxHP, playerFx],
+    [
+      context,
+      doll,
+      character.characterName,
+      character.level,
+      healing,
+      playerHP,
+      playerMaxHP,
+      boss.playerChips,
+      boss.playerGlow,
+      playerFx,
+    ],
   );
 
-  const glow = enemyHealGlow ? 'heal' : poisons.length > 0 ? 'poison' : null;
-  const enemyFx = useMemo(() => <EnemyFxOverlay poisonPop={belt.poisonPop} />, [belt.poisonPop]);
+  const glow = boss.bossGlow ?? (enemyHealGlow ? 'heal' : poisons.length > 0 ? 'poison' : null);
+  const enemyFx = useMemo(
+    () => <EnemyFxOverlay poisonPop={belt.poisonPop} {...boss.bossFx} />,
+    [belt.poisonPop, boss.bossFx],
+  );
   const foe = useMemo(
     () => (
       <StruckCard
         context={context}
         side="foe"
-        art={enemyCardArt(enemy?.sprite_name, enemyName)}
+        art={boss.bossArt ?? enemyCardArt(enemy?.sprite_name, enemyName)}
         name={enemyName}
         level={enemy?.level}
         badges={badges}
@@ -81,12 +106,18 @@ export function useFighterCards({
         hp={enemyHP}
         maxHp={enemyMaxHP}
         hpChips={enemyChips}
+        hpOf={shownFoe}
+        subBars={boss.subBars}
         glow={glow}
         fx={enemyFx}
+        shakeFirst={boss.bossShake}
       />
     ),
     [
       context,
+      boss.bossArt,
+      boss.subBars,
+      boss.bossShake,
       enemy?.sprite_name,
       enemyName,
       enemy?.level,
@@ -95,6 +126,7 @@ export function useFighterCards({
       enemyHP,
       enemyMaxHP,
       enemyChips,
+      shownFoe,
       glow,
       enemyFx,
     ],
@@ -110,12 +142,14 @@ const enemyShake = (screen: FightScreen) => screen.shakes.enemy;
 type StruckCardProps = Omit<FighterCardProps, 'floaters' | 'shake' | 'side'> & {
   context: FightContext;
   side: 'you' | 'foe';
+  /** A shake that goes before the blows' own, such as a boss's shattering plate. */
+  shakeFirst?: FighterShake | null;
 };
 
 /** A fighter card whose numbers and shakes follow the blows at once, redrawing this card alone. */
-function StruckCard({ context, side, ...card }: StruckCardProps) {
+function StruckCard({ context, side, shakeFirst, ...card }: StruckCardProps) {
   const marks = useScreenPart(context, side === 'you' ? playerMarks : enemyMarks);
   const shake = useScreenPart(context, side === 'you' ? playerShake : enemyShake);
   const floaters = useMemo(() => marks.map(floaterFromHit), [marks]);
-  return <FighterCard {...card} side={side} floaters={floaters} shake={shake} />;
+  return <FighterCard {...card} side={side} floaters={floaters} shake={shakeFirst ?? shake} />;
 }

@@ -28,6 +28,9 @@ function openRuns(over: Partial<FightApi> = {}) {
     attack: vi.fn(async () => WON),
     dotKill: vi.fn(),
     getDisciplineXP: vi.fn(async () => ({ current_level: 1, current_progress: 0, xp_to_next: 100 })),
+    mobTurn: vi.fn(),
+    bossTurn: vi.fn(),
+    dotSettle: vi.fn(),
     ...over,
   };
   const services: FightServices = {

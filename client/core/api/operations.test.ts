@@ -9,11 +9,22 @@ import {
   MIRE_RAT_INFO,
   startAnswer,
 } from '../../../records/combatSamples';
-import { RAT_KING_INFO, ROT_FLOOR_ONE_ROOM, ROT_MAP, ROT_RUN_STATE } from '../../../records/dungeonSamples';
+import {
+  RAT_KING_FIGHT_STATE,
+  RAT_KING_INFO,
+  RAT_KING_SETTLE,
+  RAT_KING_TURN,
+  ROT_DEPTHS_INFO,
+  ROT_FLOOR_ONE_ROOM,
+  ROT_MAP,
+  ROT_ROOM_TURN,
+  ROT_RUN_STATE,
+} from '../../../records/dungeonSamples';
 import { draughtItem } from '../../../records/inventorySamples';
 import { PINNED_ARTICLE } from '../../../records/newsSamples';
 import { RATS_QUEST, TRACKED_RATS_QUEST } from '../../../records/questSamples';
 import { HEARTH_WATCHFIRE } from '../../../records/watchfireSamples';
+import { LIFETIME_COUNT_KEYS } from '../../../records/lifetime';
 
 type Method = 'get' | 'delete' | 'post' | 'put' | 'patch';
 
@@ -304,8 +315,10 @@ const rows: Row[] = [
   ],
   [
     'characterAPI.updateConsumableAutoUse',
-    () => characterAPI.updateConsumableAutoUse([{ slot: 1, threshold: 40 }]),
-    put('/characters/consumable-auto-use', { slots: [{ slot: 1, threshold: 40 }] }),
+    () => characterAPI.updateConsumableAutoUse([{ slot: 1, enabled: true, threshold_percent: 40 }]),
+    put('/characters/consumable-auto-use', {
+      slots: [{ slot: 1, enabled: true, threshold_percent: 40 }],
+    }),
   ],
   ['characterAPI.getLifetimeStats', () => characterAPI.getLifetimeStats(), get('/characters/lifetime-stats')],
   ['characterAPI.resurrect', () => characterAPI.resurrect(), post('/characters/resurrect')],
@@ -1813,7 +1826,11 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
         health: 100,
         maxHealth: 100,
       },
+      welcomeKindling: 'Welcome to the watch, Osric.',
     },
+  },
+  'characterAPI.updateAppearance': {
+    answer: { character: { appearance: { beardStyle: 1, beardColor: 'ash' } } },
   },
   'characterAPI.get': {
     answer: {
@@ -1841,6 +1858,7 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
     },
   },
   'dungeonsAPI.list': { answer: { dungeons: [{ dungeon_id: 4, name: 'The Drowned Vault' }] } },
+  'dungeonsAPI.info': { answer: ROT_DEPTHS_INFO },
   'dungeonsAPI.bossInfo': { answer: RAT_KING_INFO },
   'dungeonsAPI.getState': { answer: ROT_RUN_STATE },
   'dungeonsAPI.enter': { answer: ROT_RUN_STATE },
@@ -1850,6 +1868,10 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
   'dungeonsAPI.claimChest': { answer: ROT_RUN_STATE },
   'dungeonsAPI.move': { answer: ROT_RUN_STATE },
   'dungeonsAPI.wipe': { answer: ROT_RUN_STATE },
+  'dungeonsAPI.engageBoss': { answer: RAT_KING_FIGHT_STATE },
+  'dungeonsAPI.bossTurn': { answer: RAT_KING_TURN },
+  'dungeonsAPI.mobTurn': { answer: ROT_ROOM_TURN },
+  'dungeonsAPI.dotSettle': { answer: RAT_KING_SETTLE },
   'areaBannerAPI.check': { answer: { show: true, actLabel: 'CHAPTER II', areaLabel: 'Greywatch' } },
   'offlineAPI.getSummary': {
     answer: {
@@ -1877,6 +1899,22 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
   'watchfiresAPI.feed': {
     answer: { fires: [HEARTH_WATCHFIRE], fireName: 'Hearth of Greywatch', hours: 1, leftOver: 0 },
   },
+  'characterAPI.getConsumableAutoUse': {
+    answer: { slots: [{ slot: 2, enabled: true }] },
+    result: { slots: [{ slot: 2, enabled: true, threshold_percent: 50 }] },
+  },
+  'characterAPI.updateConsumableAutoUse': {
+    answer: { slots: [{ slot: 1, enabled: true, threshold_percent: 40 }] },
+  },
+  'characterAPI.updateAbout': { answer: { about: 'I hunt ****.', masked: true } },
+  'disciplinesAPI.getProgress': {
+    answer: {
+      disciplines: [
+        { discipline_key: 'mining', category: 'gathering', level: 3, current_exp: 40, exp_to_next: 180 },
+      ],
+      combat: { level: 5, current_exp: 0, exp_to_next: null },
+    },
+  },
   'houseAPI.getMyPerks': { answer: { perks: { attack_bonus: 2, crit_bonus: 0.05, dodge_bonus: 0.03 } } },
   'newsAPI.listArticles': {
     answer: { articles: [PINNED_ARTICLE] },
@@ -1898,6 +1936,42 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
   'characterAPI.getTitles': { answer: { titles: [{ id: 'recruit', text: 'Recruit', kind: 'earned' }] } },
   'characterAPI.getPortraitBorders': {
     answer: { borders: [{ id: 'iron', name: 'Iron Ring', crest: '/b/iron.svg' }], defaultId: 'iron' },
+  },
+  'characterAPI.getMyBorders': {
+    answer: {
+      borders: [{ id: 'iron', name: 'Iron Ring', crest: '/b/iron.svg', owned: true }],
+      equippedId: 'iron',
+    },
+  },
+  'characterAPI.equipBorder': { answer: { equippedId: 'iron' } },
+  'characterAPI.getMyTitles': {
+    answer: {
+      titles: [{ id: 'recruit', text: 'Recruit', kind: 'earned', owned: true }],
+      wornId: 'recruit',
+      wornPrefixId: null,
+    },
+  },
+  'characterAPI.equipTitle': { answer: { wornId: 'recruit', wornPrefixId: null } },
+  'characterAPI.getLifetimeStats': {
+    answer: { stats: { total_kills: 4, created_at: '2026-01-01T00:00:00.000Z' } },
+    result: {
+      ...Object.fromEntries(LIFETIME_COUNT_KEYS.map((key) => [key, 0])),
+      total_kills: 4,
+      created_at: '2026-01-01T00:00:00.000Z',
+    },
+  },
+  'craftingAPI.getStats': {
+    answer: {
+      craftStats: [{ discipline: 'alchemy', item_name: 'Draught', total_crafted: 30, output_quantity: 3 }],
+    },
+    result: {
+      craftStats: [{ discipline: 'alchemy', item_name: 'Draught', total_crafted: 30, output_quantity: 3 }],
+      chestStats: [],
+    },
+  },
+  'resourceAPI.getStats': {
+    answer: { gatheringStats: [{ discipline_required: 'mining', resource_name: 'Ore', total_gathered: 2 }] },
+    result: [{ discipline_required: 'mining', resource_name: 'Ore', total_gathered: 2 }],
   },
   'npcAPI.getNPCsByLocation': {
     answer: { npcs: [{ npc_id: 1, npc_name: 'Ardyn', npc_type: 'quest_giver', sprite_name: 'ardyn' }] },
@@ -2030,6 +2104,7 @@ const READ_ANSWERS: Record<string, { answer: unknown; result?: unknown }> = {
   },
   'partyAPI.getMyParty': { answer: PARTY },
   'partyAPI.acceptInvite': { answer: PARTY },
+  'arenaAPI.getConfig': { answer: { arena_ticket_max: 7 } },
   'arenaAPI.getStatus': {
     answer: {
       status: {

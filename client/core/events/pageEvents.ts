@@ -1,4 +1,5 @@
-import type { EntityId } from '../../../records';
+import type { DungeonFightHp, DungeonKillRewards, DungeonRoomTotals, EntityId } from '../../../records';
+import type { FightStats } from '../../../records/fightView';
 import type { ShowToastDetail } from '../kit/toasts/toastContext';
 import type {
   TutorialActionDetail,
@@ -116,6 +117,14 @@ export interface PageEvents {
   questAccepted: undefined;
   /** The dungeon entrance asks the main game screen to open the run. */
   enterDungeon: EnterDungeonDetail;
+  /** The fight panel changed the health or status of a dungeon fight's enemies; the run forwards the newest. */
+  dungeonFightHp: DungeonFightHp[];
+  /** A mob of a dungeon room fight died (by a hit or by poison). */
+  dungeonCombatVictory: { mobInstance: EntityId | null; rewards?: DungeonKillRewards | null };
+  /** Every engaged enemy of a dungeon fight is down; a boss fight tells its statistics. */
+  dungeonRoomCleared: { rewards: DungeonRoomTotals; fightStats?: FightStats | null };
+  /** The player fell in a dungeon fight; a boss fight tells its statistics. */
+  dungeonCombatDefeat: { fightStats: FightStats | null } | undefined;
   /** A scene door took the character into a sub-location, or out of it (no id, and the place it stands in). */
   subLocationChanged: {
     subLocationId?: EntityId | null;
@@ -139,6 +148,8 @@ export interface PageEvents {
   queueUpdated: undefined;
   /** Opens a listing in the market, sent after the main game screen has switched to it. */
   marketNavigate: { listingId: EntityId };
+  /** Opens a player's public profile; the profile host answers it. */
+  openPlayerProfile: { characterId: number };
   /** An arena fight ended; the arena ticket alert looks again. */
   arenaFightEnded: undefined;
   /** Shows the area title card; a missing or null act label and the others fall back to the card's own. */

@@ -24,5 +24,6 @@ export { ErrorBoundary } from './ErrorBoundary';
 export { PlayerText } from './PlayerText';
 export * from './toasts';
 export { CrossFadeImage } from './CrossFadeImage';
+export { ToggleSwitch } from './ToggleSwitch';
 export { prefersReducedMotion, useReducedMotion } from './motion';
 export { preloadImage } from './preloadImage';

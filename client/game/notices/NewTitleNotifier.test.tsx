@@ -8,10 +8,12 @@ import { fakeSocketListeners } from './noticeTestKit';
 
 const titles = (...owned: number[]) => ({
   titles: [
-    { id: 1, text: 'Recruit', owned: owned.includes(1) },
-    { id: 2, text: 'the Watchful', owned: owned.includes(2) },
-    { id: 3, text: 'of Thornwood', owned: owned.includes(3) },
+    { id: 1, text: 'Recruit', kind: 'earned', owned: owned.includes(1) },
+    { id: 2, text: 'the Watchful', kind: 'earned', owned: owned.includes(2) },
+    { id: 3, text: 'of Thornwood', kind: 'earned', owned: owned.includes(3) },
   ],
+  wornId: null,
+  wornPrefixId: null,
 });
 
 let socket: ReturnType<typeof fakeSocketListeners>;

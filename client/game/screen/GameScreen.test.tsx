@@ -130,7 +130,7 @@ describe('the main game screen', () => {
     fireEvent.click(plaque('Barber'));
     expect(await panelView('Barber')).toBeInTheDocument();
     expect(plaque('Map')).toBeDisabled();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Leave the chair' }));
     expect(await panelView('Location')).toBeInTheDocument();
     expect(plaque('Map')).toBeEnabled();
   });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ToggleSwitch } from '../../core/kit/ToggleSwitch';
 
 export interface SettingsOption<T extends string> {
   value: T;
@@ -74,17 +75,7 @@ export function SettingsSwitch({ label, on, onChange, disabled = false }: Switch
       <span className="settings-switch__state" aria-hidden="true">
         {on ? 'On' : 'Off'}
       </span>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={on}
-        aria-label={label}
-        className={`settings-switch__track${on ? ' settings-switch__track--on' : ''}`}
-        disabled={disabled}
-        onClick={() => onChange(!on)}
-      >
-        <span className="settings-switch__knob" />
-      </button>
+      <ToggleSwitch label={label} on={on} onChange={onChange} disabled={disabled} />
     </span>
   );
 }

@@ -1,10 +1,21 @@
-import { useState } from 'react';
+import { lazy, Suspense } from 'react';
 import type { EntityId } from '../../../records';
+import { FightResultCard } from '../../combat/results/FightResultCard';
 import { PageLoader } from '../../core/kit';
 import type { PanelViewProps } from '../../core/panels/panelTypes';
+import { BossDialogue } from './boss/BossDialogue';
 import { DungeonRoomView } from './room/DungeonRoomView';
-import { useDungeonStateLoad } from './useDungeonStateLoad';
+import { getDungeonRoomBackground } from './room/roomBackground';
+import { bossOutcomeCard } from './run/bossOutcomeCard';
+import { ChestRewardPopup } from './run/ChestRewardPopup';
+import { DungeonClosingCard } from './run/DungeonClosingCard';
+import { clearedRunCard, wipedRunCard } from './run/runEndCards';
+import { RunStage } from './run/RunStage';
+import { useDungeonRun } from './run/useDungeonRun';
 import './dungeonRun.css';
+import './run/run.css';
+
+const FightPanel = lazy(() => import('../../combat/FightPanel'));
 
 export interface DungeonRunProps extends PanelViewProps {
   /** The dungeon asked for at the entrance; null when a run is rejoined. */
@@ -15,46 +26,90 @@ export interface DungeonRunProps extends PanelViewProps {
   onExit: () => void;
 }
 
-const notYet = () => {};
+/** The panel "dungeon": the driver of the run the character stands in, from its rooms to its fights and ends. */
+export default function DungeonRun({ title, dungeonId, confirmStopQueue, onExit }: DungeonRunProps) {
+  const run = useDungeonRun({ dungeonId, confirmStopQueue }, onExit);
+  const view = run.view.useStore();
+  const { phase, state, dialogue, bossOutcome, closing } = view;
+  const room = state?.room;
+  const dungeonName = state?.dungeon?.name ?? '';
+  const background = getDungeonRoomBackground(room);
+  const endActions = { onLeave: run.leave, onMove: run.move, onExpire: run.expire };
 
-/** The panel "dungeon": the room of the run the character stands in, hunted or not. */
-export default function DungeonRun({ title, onExit }: DungeonRunProps) {
-  const { load, retry } = useDungeonStateLoad();
-  const [hunting, setHunting] = useState(false);
+  let shown;
+  if (phase === 'loading') shown = <PageLoader cover text="Descending into the dark…" />;
+  else if (phase === 'resolving') shown = <PageLoader cover />;
+  else if (phase === 'error') {
+    shown = (
+      <div className="dungeon-run__failed">
+        <p role="alert">{view.error}</p>
+        <button type="button" className="kit-button" onClick={run.back}>
+          Back
+        </button>
+      </div>
+    );
+  } else if (phase === 'fight') {
+    shown = (
+      <Suspense fallback={<PageLoader cover />}>
+        <FightPanel key={view.fightNumber} questMode placeArt={background ?? undefined} />
+      </Suspense>
+    );
+  } else if (dialogue) {
+    shown = (
+      <RunStage background={background}>
+        <BossDialogue
+          speaker={dialogue.speaker}
+          location={[dungeonName, room?.name].filter(Boolean).join(' · ')}
+          lines={dialogue.lines}
+          onDone={dialogue.onDone}
+        />
+      </RunStage>
+    );
+  } else if (bossOutcome) {
+    shown = (
+      <RunStage background={background}>
+        <FightResultCard {...bossOutcomeCard(bossOutcome, run.closeBossOutcome)} />
+      </RunStage>
+    );
+  } else if (phase === 'cleared' && state) {
+    shown = (
+      <RunStage background={background}>
+        <FightResultCard {...clearedRunCard(state, endActions)} />
+      </RunStage>
+    );
+  } else if (phase === 'wiped' && state) {
+    shown = (
+      <RunStage background={background}>
+        <FightResultCard {...wipedRunCard(state, endActions)} />
+      </RunStage>
+    );
+  } else {
+    shown = (
+      <>
+        <DungeonRoomView
+          room={room}
+          session={state?.session ?? null}
+          map={state?.map}
+          dungeonName={dungeonName}
+          hunting={view.hunting}
+          onHunt={run.hunt}
+          onStopHunt={run.stopHunt}
+          onEngageMob={run.engageMob}
+          onEngageBoss={run.confrontBoss}
+          onClaimChest={run.claimChest}
+          onMove={run.move}
+          onLeave={run.leave}
+          onExpire={run.expire}
+        />
+        {view.chest && <ChestRewardPopup reward={view.chest} onClose={run.closeChest} />}
+      </>
+    );
+  }
 
   return (
     <section className="dungeon-run" aria-label={title}>
-      {load.kind === 'loading' && <PageLoader cover text="Descending into the dark…" />}
-      {load.kind === 'failed' && (
-        <div className="dungeon-run__failed">
-          <p role="alert">{load.message}</p>
-          <div className="dungeon-run__failed-actions">
-            <button type="button" className="kit-button" onClick={retry}>
-              Try again
-            </button>
-            <button type="button" className="kit-button" onClick={onExit}>
-              Back
-            </button>
-          </div>
-        </div>
-      )}
-      {load.kind === 'shown' && (
-        <DungeonRoomView
-          room={load.state.room}
-          session={load.state.session ?? null}
-          map={load.state.map}
-          dungeonName={load.state.dungeon?.name ?? ''}
-          hunting={hunting}
-          onHunt={() => setHunting(true)}
-          onStopHunt={() => setHunting(false)}
-          onEngageMob={notYet}
-          onEngageBoss={notYet}
-          onClaimChest={notYet}
-          onMove={notYet}
-          onLeave={notYet}
-          onExpire={notYet}
-        />
-      )}
+      {shown}
+      {closing && <DungeonClosingCard dungeonName={dungeonName} closing={closing} onDone={run.leaveClosed} />}
     </section>
   );
 }

@@ -8,7 +8,7 @@ import { NoticeBoard } from '../../quests/NoticeBoard';
 import type { SubLocationEnterAnswer, SubLocationExitAnswer } from '../../../records/npcs';
 import type { DialogueSink } from '../dialogue/playNpcSpeech';
 import { silenceSlot, speakerFor, type VoiceSlot } from '../dialogue/talk';
-import { DungeonEntranceFrame } from '../DungeonEntranceFrame';
+import { useDungeonEntrance } from '../entry/useDungeonEntrance';
 import { placeName } from '../placeName';
 import { SUB_LOCATION_SCENES } from '../scenes/locationScenes';
 import type { SceneDoor } from '../scenes/sceneTypes';
@@ -22,7 +22,7 @@ export function doorTransitionLabel(name: string | null | undefined, door: Pick<
   return name ? `Entering ${name}` : door.title;
 }
 
-type OpenModal = 'noticeBoard' | 'dungeon' | null;
+type OpenModal = 'noticeBoard' | null;
 
 function doorRefused(failure: unknown, logLine: string): void {
   logError(logLine, describeFailure(failure));
@@ -59,6 +59,7 @@ export function useSceneDoors(
   onDialogueChange: DialogueSink | null | undefined,
 ): { openDoor: (door: SceneDoor) => void; modal: ReactNode } {
   const { runTransition } = useSceneTransition();
+  const { openDoor: openDungeonDoor, modal: dungeonEntry } = useDungeonEntrance(locationId);
   const [open, setOpen] = useState<OpenModal>(null);
   const voice = useRef<VoiceSlot>({ clip: null, leave: null });
   const sink = useRef(onDialogueChange);
@@ -112,7 +113,7 @@ export function useSceneDoors(
     (door: SceneDoor) => {
       switch (door.opens) {
         case 'dungeon':
-          setOpen('dungeon');
+          openDungeonDoor(door);
           break;
         case 'subLocation':
           enter(door);
@@ -136,14 +137,14 @@ export function useSceneDoors(
           break;
       }
     },
-    [enter, leave],
+    [enter, leave, openDungeonDoor],
   );
 
   const close = useCallback(() => setOpen(null), []);
   const modal = (
     <>
       <NoticeBoard isOpen={open === 'noticeBoard'} onClose={close} />
-      {open === 'dungeon' && <DungeonEntranceFrame locationId={locationId ?? null} onClose={close} />}
+      {dungeonEntry}
     </>
   );
   return { openDoor, modal };

@@ -53,6 +53,8 @@ export interface FighterCardProps {
   fx?: ReactNode;
   /** Plays when given; the screen clears it afterwards so the next one plays again. */
   shake?: FighterShake | null;
+  /** Whose health the bar shows, where that can change (a room's target). */
+  hpOf?: string | number | null;
 }
 
 /** One fighter of the scene: effects, picture, floating numbers, name, badges and bars. */
@@ -76,6 +78,7 @@ export function FighterCard({
   hpChips = [],
   fx,
   shake,
+  hpOf = null,
 }: FighterCardProps) {
   const breathing = useGameplaySetting('idle') && !zeroed;
   const classes = [
@@ -133,6 +136,7 @@ export function FighterCard({
           text={hpText}
           zeroed={zeroed}
           chips={hpChips}
+          of={hpOf}
         />
         {subBars.map((bar) => (
           <SubBarLine key={bar.key ?? bar.label} bar={bar} />

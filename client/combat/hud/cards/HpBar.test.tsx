@@ -47,6 +47,16 @@ describe('the health bar', () => {
     expect(part(container, 'mf-hp__gain')).toBe(second);
   });
 
+  it('draws another fighter taking the bar at its health, without a rise', () => {
+    const { container, rerender } = render(<HpBar value={0} max={55} of="m1" />);
+    rerender(<HpBar value={55} max={55} of="m2" />);
+    expect(fillOf(container)).toBe('scaleX(1)');
+    expect(part(container, 'mf-hp__gain')).toBeNull();
+    rerender(<HpBar value={20} max={55} of="m2" />);
+    rerender(<HpBar value={30} max={55} of="m2" />);
+    expect(part(container, 'mf-hp__gain')).not.toBeNull();
+  });
+
   it('stripes no more of the fill than there is when the poison would take more', () => {
     const { container } = render(<HpBar value={20} max={100} poison={45} />);
     const poison = part(container, 'mf-hp__poison')!;

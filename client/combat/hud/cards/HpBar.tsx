@@ -24,6 +24,8 @@ export interface HpBarProps {
   /** Drawn full and gold whatever the value. */
   zeroed?: boolean;
   chips?: HpChip[];
+  /** Whose health it shows, where that can change (a room's target): a new one is drawn at once, without a rise. */
+  of?: string | number | null;
 }
 
 interface Gain {
@@ -51,14 +53,20 @@ export function HpBar({
   text,
   zeroed = false,
   chips = [],
+  of = null,
 }: HpBarProps) {
   const m = Math.max(1, numberOr(max, 0));
   const v = Math.min(m, Math.max(0, numberOr(value, 0)));
   const fill = zeroed ? 100 : (v / m) * 100;
 
   // The last value drawn, and the segment of the last rise; each rise gets a new key so its flash plays afresh.
-  const [drawn, setDrawn] = useState<{ value: number; gain: Gain | null }>({ value: v, gain: null });
-  if (drawn.value !== v) {
+  const [drawn, setDrawn] = useState<{ value: number; of: string | number | null; gain: Gain | null }>({
+    value: v,
+    of,
+    gain: null,
+  });
+  if (drawn.of !== of) setDrawn({ value: v, of, gain: null });
+  else if (drawn.value !== v) {
     const gain =
       v > drawn.value
         ? {
@@ -67,7 +75,7 @@ export function HpBar({
             width: Math.max(0, (v / m) * 100 - (drawn.value / m) * 100),
           }
         : drawn.gain;
-    setDrawn({ value: v, gain });
+    setDrawn({ value: v, of, gain });
   }
   const gain = zeroed ? null : drawn.gain;
 
