@@ -15,8 +15,16 @@ export const GENERATED_ASSET_ROOT = path.join(scriptsDir, '..', 'client', 'asset
 /** What the generator last wrote (a digest per path) and which code of its own wrote it. */
 const RECORD_NAME = '.placeholders.json';
 
+// Drawing is slow and always gives the same bytes for a path, so a process draws each path once.
+const drawn = new Map();
+
 export function placeholderFor(assetPath) {
-  return portraitArtFor(assetPath) ?? watchfireArtFor(assetPath) ?? artFor(assetPath);
+  let bytes = drawn.get(assetPath);
+  if (bytes === undefined) {
+    bytes = portraitArtFor(assetPath) ?? watchfireArtFor(assetPath) ?? artFor(assetPath);
+    drawn.set(assetPath, bytes);
+  }
+  return bytes;
 }
 
 /** A fingerprint of the generator's own code: the placeholders change only when it does. */

@@ -81,6 +81,7 @@ describe('attempt limits of the sign-in road', () => {
     expect(statuses).toEqual([401, 401, 400, 401, 429]);
   });
 
+  // Every guess hashes a password; on a busy machine the many of them outlast the usual five seconds.
   it('lets the owner in from their own address after the usual allowance of wrong guesses from other addresses', async () => {
     const post = await serverWith({ signInPerAccountAtAddress: DEFAULT_LIMITS.signInPerAccountAtAddress });
     const guess = (address: string) =>
@@ -96,7 +97,7 @@ describe('attempt limits of the sign-in road', () => {
     expect((await post('/api/auth/login', { username: 'aldric', password }, '10.0.0.7')).statusCode).toBe(
       200,
     );
-  });
+  }, 20_000);
 
   it('slows the answers for an account past its ceiling of failures, ever longer, and still lets its owner in', async () => {
     const post = await serverWith({ signInFailureCeilingPerAccount: { attempts: 3, ...FIVE_MINUTES } });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hashPassword, hashPasswordSync, verifyPassword } from './passwords';
+import { hashPassword, seedPasswordHash, verifyPassword } from './passwords';
 
 async function msOf(work: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
@@ -11,7 +11,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 describe('passwords', () => {
   it('accepts the password a hash was made from and nothing else', async () => {
-    for (const stored of [await hashPassword('an old oath'), hashPasswordSync('an old oath')]) {
+    for (const stored of [await hashPassword('an old oath'), seedPasswordHash('an old oath')]) {
       expect(await verifyPassword('an old oath', stored)).toBe(true);
       expect(await verifyPassword('an old oath ', stored)).toBe(false);
     }

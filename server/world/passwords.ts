@@ -22,10 +22,18 @@ export async function hashPassword(password: string): Promise<string> {
   return saltedHash(salt, await scryptAsync(password, salt, KEY_LENGTH));
 }
 
-/** The same hash computed in place; only for seeding a world before it serves anyone. */
-export function hashPasswordSync(password: string): string {
-  const salt = randomBytes(SALT_LENGTH);
-  return saltedHash(salt, scryptSync(password, salt, KEY_LENGTH));
+// The seeded demo accounts share one password, and so one hash; a process makes it once for all its worlds.
+const seedHashes = new Map<string, string>();
+
+/** The demo accounts' hash, computed in place; only for seeding a world before it serves anyone. */
+export function seedPasswordHash(password: string): string {
+  let stored = seedHashes.get(password);
+  if (stored === undefined) {
+    const salt = randomBytes(SALT_LENGTH);
+    stored = saltedHash(salt, scryptSync(password, salt, KEY_LENGTH));
+    seedHashes.set(password, stored);
+  }
+  return stored;
 }
 
 /**

@@ -3,7 +3,7 @@ import type { CharacterAppearance, CharacterSummary, ServerCharacter } from '../
 import type { AccountCharacter } from '../../records/characterSlots';
 import type { DeletionRequest } from '../../records/accountSettings';
 import { DEFAULT_APPEARANCE, DISCIPLINE_LEVEL_KEYS } from '../../records';
-import { hashPasswordSync } from './passwords';
+import { seedPasswordHash } from './passwords';
 import { systemClock, type Clock } from './clock';
 import { seededRandom, type RandomSource } from './random';
 import { SEED_ACCOUNTS, type SeedCharacter } from './seed';
@@ -123,7 +123,7 @@ export class World {
   constructor(options: WorldOptions) {
     this.clock = options.clock ?? systemClock;
     this.random = seededRandom(options.seed);
-    const passwordHash = hashPasswordSync(options.demoPassword);
+    const passwordHash = seedPasswordHash(options.demoPassword);
     for (const account of SEED_ACCOUNTS) {
       const player = this.addPlayer(account.username, '', passwordHash, account.isAdmin);
       for (const character of account.characters) this.addCharacter(player.playerId, character);

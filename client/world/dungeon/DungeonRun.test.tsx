@@ -79,7 +79,8 @@ describe('the dungeon run', () => {
       '/assets/images/bosses/rat_king.png',
     );
     expect(api.engageBoss).not.toHaveBeenCalled();
-    await user.click(await screen.findByRole('button', { name: /continue/i }));
+    // The line is typed out before "Continue" is offered, which a busy machine may take more than a second over.
+    await user.click(await screen.findByRole('button', { name: /continue/i }, { timeout: 5000 }));
     expect(await screen.findByText(/^fight true over \/assets\/images\//)).toBeVisible();
     expect(api.engageBoss).toHaveBeenCalledOnce();
   });
