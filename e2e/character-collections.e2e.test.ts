@@ -28,7 +28,9 @@ describe("the character's chronicle, borders and titles", () => {
   });
 
   it('wears a border and two titles, seen on the portrait and the name, and takes the prefix off', async () => {
-    await openGameAs(t, 'warden', characterNamed(t.server, 'Warden Osric').characterId);
+    await openGameAs(t, 'warden', characterNamed(t.server, 'Warden Osric').characterId, {
+      awayReport: false,
+    });
     const game = new GamePage(t.page);
     await game.waitFor();
     const character = new CharacterPage(t.page);

@@ -19,8 +19,7 @@ describe('upgrading an item at the crafting page', () => {
   it('upgrades one of two swords by two levels, its progress shown on that sword only', async () => {
     const { characterId } = osric();
     // No time away to report, so nothing stands over the panels.
-    t.server.worlds.get('dornmere')!.offlineRuns.delete(characterId);
-    const { authToken } = await openGameAs(t, 'warden', characterId);
+    const { authToken } = await openGameAs(t, 'warden', characterId, { awayReport: false });
     await new GamePage(t.page).waitFor();
     const [other, chosen] = swords().map((sword) => sword.inventory_item_id);
     const character = new CharacterPage(t.page);

@@ -29,14 +29,13 @@ describe('a dungeon run played through', () => {
     outcome: 'player_wins' | 'player_falls' | 'dice',
     { relocksIn }: { relocksIn?: number } = {},
   ): Promise<{ dungeon: DungeonPage; game: GamePage }> {
-    // No time away to report, so nothing stands over the run.
-    t.server.worlds.get('dornmere')!.offlineRuns.delete(osric().characterId);
     await control('/__test/character-place', { locationId: FORTRESS });
     await control('/__test/dungeon-run', { roomId });
     await control('/__test/dungeon-fight-script', { outcome });
     if (relocksIn !== undefined) await control('/__test/dungeon-relock', { secondsLeft: relocksIn });
     await t.page.clock.install();
-    await openGameAs(t, 'warden', osric().characterId);
+    // No time away to report, so nothing stands over the run.
+    await openGameAs(t, 'warden', osric().characterId, { awayReport: false });
     const game = new GamePage(t.page);
     await game.waitFor();
     const dungeon = new DungeonPage(t.page);

@@ -232,6 +232,8 @@ export interface OpenGameOptions {
   newsRead?: boolean;
   /** What the page finds stored under "gameData"; `{ characterId }` unless given, nothing with null. */
   gameData?: ((player: AuthAnswer['player']) => Record<string, unknown>) | null;
+  /** Keeps the seeded report of the character's time away, which opens over the screen; kept unless asked. */
+  awayReport?: boolean;
 }
 
 /**
@@ -242,8 +244,9 @@ export async function openGameAs(
   t: BrowserTest,
   username: string,
   characterId: number,
-  { newsRead = true, gameData = () => ({ characterId }) }: OpenGameOptions = {},
+  { newsRead = true, gameData = () => ({ characterId }), awayReport = true }: OpenGameOptions = {},
 ): Promise<AuthAnswer['player']> {
+  if (!awayReport) t.server.worlds.get('dornmere')!.offlineRuns.delete(characterId);
   const player = await t.server.signIn(username);
   if (newsRead)
     await t.server.post('/api/news/articles/read-all', { character_id: characterId }, player.authToken);
