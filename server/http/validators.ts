@@ -1,6 +1,9 @@
 import AjvCompiler, { type ValidatorFactory } from '@fastify/ajv-compiler';
 
 const fromPool = AjvCompiler();
+// Compiling a schema is most of what building an app costs, and every app of a process (each test builds its own)
+// declares the same schemas: one compiled check serves them all. A check keeps no state of its app.
+const compiled = new Map<string, ReturnType<ReturnType<ValidatorFactory>>>();
 
 /**
  * The schema compilers of the app. A JSON body keeps its kinds: `["Arrayname"]` or `true` is no character name,
@@ -15,5 +18,15 @@ export const buildValidator: ValidatorFactory = (externalSchemas, options) => {
     mode: undefined,
     customOptions: { ...customOptions, coerceTypes: false },
   });
-  return (route) => (route.httpPart === 'body' ? strict : coercing)(route);
+  const shared = `${JSON.stringify(externalSchemas ?? {})} ${JSON.stringify(options ?? {})}`;
+  return (route) => {
+    const body = route.httpPart === 'body';
+    const key = `${body ? 'strict' : 'coercing'} ${shared} ${JSON.stringify(route.schema)}`;
+    let check = compiled.get(key);
+    if (!check) {
+      check = (body ? strict : coercing)(route);
+      compiled.set(key, check);
+    }
+    return check;
+  };
 };
