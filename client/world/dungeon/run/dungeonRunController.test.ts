@@ -492,6 +492,7 @@ describe('the run relocking', () => {
     expect(run.view.getSnapshot()).toMatchObject({
       phase: 'room',
       closing: { fightCut: true, bossName: 'Rat King' },
+      state: { session: { expiresInSeconds: 0 } },
     });
     expect(fightStore.getSnapshot().dungeonCombat).toBeNull();
     emit('dungeonCombatDefeat', { fightStats: null });

@@ -144,7 +144,12 @@ export function createRunCore(deps: () => RunDeps, clock: RunClock): RunCore {
       const bossName = fightCut && core.engaged?.isBoss ? (state?.room?.boss?.name ?? null) : null;
       core.endFight();
       const settled = phase === 'cleared' || phase === 'wiped' || !state?.room;
+      // What stands behind the card shows the run relocked, not the time its last answer gave.
+      const relocked = state?.session && {
+        state: { ...state, session: { ...state.session, expiresInSeconds: 0 } },
+      };
       core.patch({
+        ...relocked,
         ...(settled ? {} : { phase: 'room' as const }),
         dialogue: null,
         bossOutcome: null,
