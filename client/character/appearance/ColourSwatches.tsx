@@ -1,12 +1,8 @@
 import { useEffect } from 'react';
 import type { CharacterAppearance } from '../../../records';
-import {
-  capitalised,
-  withCreationDefaults,
-  type AppearancePartInfo,
-  type ColourField,
-} from './appearanceParts';
+import { withCreationDefaults, type AppearancePartInfo, type ColourField } from './appearanceParts';
 import { preloadPartImages } from './headLayers';
+import { capitalizeLabel } from '../../disciplines/kit/labels';
 
 interface ColourSwatchesProps {
   part: AppearancePartInfo;
@@ -37,7 +33,7 @@ export function ColourSwatches({ part, look, onChange, disabled = false }: Colou
           onClick={() => onChange(part.colourField, name)}
         >
           <span className="colour-swatch__dot" style={{ background: colour }} aria-hidden="true" />
-          {capitalised(name)}
+          {capitalizeLabel(name)}
         </button>
       ))}
     </div>

@@ -1,4 +1,5 @@
 import { DEFAULT_APPEARANCE, type CharacterAppearance } from '../../../records';
+import { capitalizeLabel } from '../../disciplines/kit/labels';
 
 /** The looks' palettes, colour name → swatch colour; the generated head and doll pictures use the same. */
 export const HAIR_COLOURS: Readonly<Record<string, string>> = {
@@ -197,8 +198,6 @@ export function styleLabel(part: AppearancePartInfo, style: number): string {
   return `Style ${romanNumeral(style)}`;
 }
 
-export const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
 /** The rail's one line of a part: its style and its colour, where each means something. */
 export function partSummary(part: AppearancePartInfo, look: CharacterAppearance): string {
   const full = withCreationDefaults(look);
@@ -206,7 +205,7 @@ export function partSummary(part: AppearancePartInfo, look: CharacterAppearance)
   const texts: string[] = [];
   if (part.styleField && style !== null && (part.styles.length > 1 || part.fixedLabel))
     texts.push(styleLabel(part, style));
-  if (!part.styleField || style !== 0) texts.push(capitalised(full[part.colourField]));
+  if (!part.styleField || style !== 0) texts.push(capitalizeLabel(full[part.colourField]));
   return texts.join(' · ');
 }
 

@@ -1,5 +1,6 @@
 import type { CharacterAppearance } from '../../../records';
-import { capitalised, romanNumeral, type AppearanceField } from '../appearance/appearanceParts';
+import { romanNumeral, type AppearanceField } from '../appearance/appearanceParts';
+import { capitalizeLabel } from '../../disciplines/kit/labels';
 
 /** The fields the barber compares, with their labels, in the summary's order; gender and face are not compared. */
 export const BARBER_FIELDS: readonly (readonly [AppearanceField, string])[] = [
@@ -36,5 +37,5 @@ export function appearanceValueLabel(field: AppearanceField, value: string | num
     if (value === 0 && field === 'beardStyle') return 'None';
     return `Style ${romanNumeral(value)}`;
   }
-  return capitalised(value ?? '');
+  return capitalizeLabel(value);
 }

@@ -3,7 +3,6 @@ import { CurrencyIcon, shownCoinParts, splitCoins } from '../../core/coins';
 import { disciplineImages, getDiscipline } from '../../disciplines/disciplineRegistry';
 import { useImageFallback } from '../stand/useImageFallback';
 import {
-  capitalised,
   countOf,
   emptyLedgersLine,
   formatCount,
@@ -14,6 +13,7 @@ import {
   type LedgerGroup,
   type LedgerRecord,
 } from './ledgerRules';
+import { capitalizeLabel } from '../../disciplines/kit/labels';
 
 interface LedgerCardProps {
   title: string;
@@ -157,7 +157,7 @@ export function DisciplineLedgers({ order, groups, nameKey, countKey, extras = {
           .sort((a, b) => countOf(b, countKey) - countOf(a, countKey));
         const total = rows.reduce((sum, row) => sum + countOf(row, countKey), 0);
         return (
-          <LedgerCard key={key} title={capitalised(key)} discipline={key}>
+          <LedgerCard key={key} title={capitalizeLabel(key)} discipline={key}>
             {rows.length > 0 && <LedgerRow top label={ledgerTotalLabel(key)} value={formatCount(total)} />}
             <LedgerRows rows={rows} nameKey={nameKey} countKey={countKey} />
             {hasExtra(key) && extras[key]}

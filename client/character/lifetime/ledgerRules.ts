@@ -1,4 +1,5 @@
 import type { ChestStatRow, CraftStatRow, GatheringStatRow, LedgerGrouping } from '../../../records/lifetime';
+import { capitalizeLabel } from '../../disciplines/kit/labels';
 
 /** The chronicle's chapters, in the order of their buttons, each with the panel icon it shows. */
 export const LIFETIME_CHAPTERS = [
@@ -130,14 +131,10 @@ export function layoutLedgerRows(rows: readonly LedgerRecord[]): LedgerLayout {
   return { kind: 'grouped', groups: listed.sort((a, b) => a.sort - b.sort), loose };
 }
 
-export function capitalised(key: string): string {
-  return key.charAt(0).toUpperCase() + key.slice(1);
-}
-
 /** "A, B and C: nothing yet." for the disciplines whose ledgers hold nothing; empty for none. */
 export function emptyLedgersLine(keys: readonly string[]): string {
   if (keys.length === 0) return '';
-  const names = keys.map(capitalised);
+  const names = keys.map(capitalizeLabel);
   const joined =
     names.length === 1 ? names[0] : `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
   return `${joined}: nothing yet.`;

@@ -10,8 +10,9 @@ import {
 } from '../../disciplines/disciplineRegistry';
 import { PanelIcon } from '../PanelIcon';
 import { useImageFallback } from '../stand/useImageFallback';
-import { disciplineBoard, disciplineName, xpFill, type DisciplineRowData } from './disciplineBoard';
+import { disciplineBoard, xpFill, type DisciplineRowData } from './disciplineBoard';
 import './tabs.css';
+import { capitalizeLabel } from '../../disciplines/kit/labels';
 
 const grouped = (value: number) => value.toLocaleString();
 
@@ -35,7 +36,7 @@ export function CombatSeal() {
 }
 
 export function DisciplineRow({ d }: { d: DisciplineRowData }) {
-  const name = disciplineName(d.discipline_key);
+  const name = capitalizeLabel(d.discipline_key);
   if (d.level <= 0) {
     return (
       <li className="cht-disc locked">
@@ -127,7 +128,7 @@ export function DisciplinesTab({ character }: { character: CharacterSnapshot }) 
           <p className="cht-card__title">Highest</p>
           <p className="cht-card__figure">
             {board.highest?.level ?? 0}
-            {board.highest && <small> {disciplineName(board.highest.discipline_key)}</small>}
+            {board.highest && <small> {capitalizeLabel(board.highest.discipline_key)}</small>}
           </p>
           <p className="cht-card__note">your best craft</p>
         </section>

@@ -93,11 +93,6 @@ export function disciplineBoard(
   };
 }
 
-/** A discipline's name on the board: its key with the first letter in upper case. */
-export function disciplineName(key: string): string {
-  return key.charAt(0).toUpperCase() + key.slice(1);
-}
-
 /** How full an experience meter is, in percent; full when the next level is not known or spans nothing. */
 export function xpFill(exp: number, toNext: number | null): number {
   if (!toNext) return 100;

@@ -5,7 +5,6 @@ import type {
   DungeonEnemyAction,
 } from '../../../records/dungeons';
 import { gameDataStore } from '../../core/gameData/gameDataStore';
-import { namingLine } from '../hud/log/namingLine';
 import {
   bossView,
   flashRoyalMending,
@@ -20,8 +19,9 @@ import {
 import { bossRoomHp, finishBossFight } from './bossEnds';
 import type { FightContext } from './fightContext';
 import { ENEMY_REPLY_DELAY, FIGHT_PACING, PLAYER_TURN_SECONDS } from './fightPacing';
-import type { FightLogEntry, FightRuntime, FightUpdate } from './fightStore';
-import { isHitZone, type HitZoneId } from './hitZones';
+import { enemyLogEntry, strikeLine } from './dungeonReplies';
+import type { FightRuntime, FightUpdate } from './fightStore';
+import type { HitZoneId } from './hitZones';
 import { popPlayerPoison, setPlayerEffects } from './playerEffects';
 import { flushCombo, holdCombo } from './turnLoop';
 
@@ -211,18 +211,8 @@ function finalHealth(answer: BossTurnResult): FightUpdate {
   };
 }
 
-function enemyEntry(action: DungeonEnemyAction): FightLogEntry {
-  return {
-    attacker: 'enemy',
-    damage: action.damage ?? 0,
-    critical: action.critical,
-    dodged: action.dodged,
-    ...(isHitZone(action.zone) ? { hitZone: action.zone } : {}),
-  };
-}
-
 function playSingleAction(ctx: FightContext, answer: BossTurnResult, action: DungeonEnemyAction): void {
-  ctx.fightUpdate({ addLog: enemyEntry(action), ...finalHealth(answer) });
+  ctx.fightUpdate({ addLog: enemyLogEntry(action), ...finalHealth(answer) });
   const heal = action.heal ?? 0;
   const max = answer.bossMaxHp ?? 0;
   if (heal <= 0 || max <= 0) return;
@@ -263,22 +253,11 @@ async function playReplies(
     if (!reply.dodged) health -= reply.damage ?? 0;
     const down = answer.playerHp <= 0 && health <= 0;
     const last = down || index === replies.length - 1;
-    if (reply.name) ctx.appendLog(replyLine(reply.name, reply));
-    ctx.fightUpdate({ addLog: enemyEntry(reply), ...(last ? finalHealth(answer) : {}) });
+    if (reply.name) ctx.appendLog(strikeLine(reply.name, reply.verb ?? 'strikes', reply));
+    ctx.fightUpdate({ addLog: enemyLogEntry(reply), ...(last ? finalHealth(answer) : {}) });
     if (down) break;
   }
   return true;
-}
-
-/** The line that tells a reply of the boss, such as "Rattheus bites for 12 — a savage blow!". */
-function replyLine(name: string, reply: DungeonEnemyAction): FightLogEntry {
-  const verb = reply.verb ?? 'strikes';
-  if (reply.dodged) return namingLine('', name, ` ${verb} — you slip aside.`);
-  return namingLine(
-    '',
-    name,
-    ` ${verb} for ${reply.damage ?? 0}${reply.critical ? ' — a savage blow!' : ''}`,
-  );
 }
 
 function writeHealth(health: number): void {

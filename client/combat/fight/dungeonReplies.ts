@@ -46,13 +46,7 @@ export async function playEnemyReplies(
     const verb = action.verb ?? defaultVerb;
     if (lines && action.name && verb) ctx.appendLog(strikeLine(action.name, verb, action));
     ctx.fightUpdate({
-      addLog: {
-        attacker: 'enemy',
-        damage: action.damage ?? 0,
-        critical: action.critical === true,
-        dodged: action.dodged === true,
-        ...(isHitZone(action.zone) ? { hitZone: action.zone } : {}),
-      },
+      addLog: enemyLogEntry(action),
       ...(last
         ? { playerHP: playerHp, ...(playerMaxHp !== undefined ? { playerMaxHP: playerMaxHp } : {}) }
         : {}),
@@ -61,6 +55,17 @@ export async function playEnemyReplies(
     if (last) break;
   }
   return true;
+}
+
+/** An enemy's blow as the fight's log keeps it. */
+export function enemyLogEntry(action: DungeonEnemyAction): FightLogEntry {
+  return {
+    attacker: 'enemy',
+    damage: action.damage ?? 0,
+    critical: action.critical === true,
+    dodged: action.dodged === true,
+    ...(isHitZone(action.zone) ? { hitZone: action.zone } : {}),
+  };
 }
 
 /** "<name> <verb> for <damage>" (" — a savage blow!" when critical), or how the player slipped aside. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROT_RUN_STATE, RAT_KING_FIGHT_STATE } from '../../../../records/dungeonSamples';
 import type { DungeonState } from '../../../../records/dungeons';
 import type { FightStats } from '../../../../records/fightView';
+import { emptyRoomTotals } from '../../../combat/fight/dungeonShapes';
 import { fightStore } from '../../../combat/fight/fightStore';
 import { resetFightStores } from '../../../combat/testing/fightStores';
 import { emit, on } from '../../../core/events/pageEvents';
@@ -215,16 +216,7 @@ describe('a room fight', () => {
     api.resolveMobs.mockResolvedValue({ ...RUN, room });
     api.getState.mockResolvedValue({ ...RUN, room });
     emit('dungeonRoomCleared', {
-      rewards: {
-        kills: 2,
-        coins: 0,
-        xp: 0,
-        combatXp: 0,
-        loot: {},
-        art: {},
-        newCombatLevel: null,
-        newLevel: null,
-      },
+      rewards: { ...emptyRoomTotals(), kills: 2 },
     });
     expect(phase(run)).toBe('resolving');
     expect(fightStore.getSnapshot().dungeonCombat).toBeNull();
@@ -237,16 +229,7 @@ describe('a room fight', () => {
     const run = await inRoomFight();
     api.resolveMobs.mockRejectedValue(new Error('offline'));
     emit('dungeonRoomCleared', {
-      rewards: {
-        kills: 2,
-        coins: 0,
-        xp: 0,
-        combatXp: 0,
-        loot: {},
-        art: {},
-        newCombatLevel: null,
-        newLevel: null,
-      },
+      rewards: { ...emptyRoomTotals(), kills: 2 },
     });
     await settle();
     expect(run.view.getSnapshot()).toMatchObject({ phase: 'error', error: 'Failed to resolve the fight.' });
@@ -370,16 +353,7 @@ describe('a boss slain', () => {
     // Handed through to the result card as the panel gave it.
     const fightStats = { turns: 4, durationSeconds: 30 } as FightStats;
     emit('dungeonRoomCleared', {
-      rewards: {
-        kills: 1,
-        coins: 0,
-        xp: 0,
-        combatXp: 0,
-        loot: {},
-        art: {},
-        newCombatLevel: null,
-        newLevel: null,
-      },
+      rewards: { ...emptyRoomTotals(), kills: 1 },
       fightStats,
     });
     await settle();
